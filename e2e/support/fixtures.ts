@@ -1,0 +1,59 @@
+import { test as base, expect, Page } from '@playwright/test';
+
+export interface Fault {
+  /** Path of the request as the sample back end sees it, such as /site/de/api/getValues/appConsul. */
+  path: string;
+  prefix?: boolean;
+  status?: number;
+  delayMs?: number;
+  malformed?: boolean;
+  dropField?: string;
+  body?: unknown;
+  times?: number;
+}
+
+interface Fixtures {
+  /** Makes the sample back end misbehave for this test only. */
+  faults: { add(...faults: Fault[]): Promise<void> };
+  /** Console errors and uncaught page errors seen during the test. */
+  consoleErrors: string[];
+  /** Serves the given settings instead of the deployment's settings file. */
+  useSettings(settings: Record<string, unknown>): Promise<void>;
+}
+
+export const test = base.extend<Fixtures>({
+  faults: async ({ context, baseURL, request }, use, testInfo) => {
+    const scope = `${testInfo.testId}-${testInfo.retry}`;
+    await context.addCookies([{ name: 'sb_scope', value: scope, url: baseURL! }]);
+    await use({
+      async add(...faults: Fault[]) {
+        const answer = await request.post(`/__faults?scope=${encodeURIComponent(scope)}`, { data: faults });
+        expect(answer.ok()).toBe(true);
+      },
+    });
+    await request.delete(`/__faults?scope=${encodeURIComponent(scope)}`);
+  },
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') {
+        errors.push(message.text());
+      }
+    });
+    page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
+    await use(errors);
+  },
+  useSettings: async ({ page }, use) => {
+    await use(async (settings) => {
+      await page.route('**/assets/settings.json', (route) => route.fulfill({ json: settings }));
+    });
+  },
+});
+
+export { expect };
+
+/** Waits until the app has started and shows its first page. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await page.locator('ion-app').waitFor();
+}

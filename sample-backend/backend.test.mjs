@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { startServer } from './server.mjs';
+
+let server;
+let base;
+
+before(async () => {
+  server = await startServer({ port: 0 });
+  base = `http://127.0.0.1:${server.address().port}`;
+});
+
+after(() => new Promise((done) => server.close(done)));
+
+async function get(path, headers = {}) {
+  const answer = await fetch(base + path, { headers });
+  const text = await answer.text();
+  let json;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    json = undefined;
+  }
+  return { status: answer.status, text, json, headers: answer.headers };
+}
+
+describe('remote configuration', () => {
+  it('answers the asked keys that it knows, and only those', async () => {
+    const { status, json } = await get('/site/de/api/getValues/appConsul?params[]=tabLabels&params[]=unknownKey&params[]=featureAppRating');
+    assert.equal(status, 200);
+    assert.deepEqual(Object.keys(json.consulData), ['tabLabels', 'featureAppRating']);
+    const labels = JSON.parse(json.consulData.tabLabels);
+    const now = Date.now() / 1000;
+    assert.ok(labels.every((label) => label.start < now && now < label.stop));
+  });
+
+  it('offers other competitions on the Italian domain', async () => {
+    const { json } = await get('/site/it/api/getValues/appConsul?params[]=pushNotificationsCompetitions');
+    assert.match(json.consulData.pushNotificationsCompetitions, /IT1/);
+  });
+});
+
+describe('faults on demand', () => {
+  const consul = '/site/de/api/getValues/appConsul';
+
+  async function addFault(fault, scope = '') {
+    const answer = await fetch(`${base}/__faults?scope=${scope}`, { method: 'POST', body: JSON.stringify(fault) });
+    assert.equal(answer.status, 200);
+  }
+
+  it('answers with an error, malformed JSON or a missing field, and forgets them when cleared', async () => {
+    await addFault({ path: consul, status: 500, times: 1 });
+    assert.equal((await get(`${consul}?params[]=tabLabels`)).status, 500);
+    assert.equal((await get(`${consul}?params[]=tabLabels`)).status, 200);
+
+    await addFault({ path: consul, malformed: true });
+    assert.equal((await get(`${consul}?params[]=tabLabels`)).json, undefined);
+    await fetch(`${base}/__faults`, { method: 'DELETE' });
+
+    await addFault({ path: consul, dropField: 'consulData' });
+    assert.deepEqual((await get(`${consul}?params[]=tabLabels`)).json, {});
+    await fetch(`${base}/__faults`, { method: 'DELETE' });
+    assert.ok((await get(`${consul}?params[]=tabLabels`)).json.consulData.tabLabels);
+  });
+
+  it('keeps a scoped fault to the requests that carry its cookie', async () => {
+    await addFault({ path: consul, status: 503 }, 'test-a');
+    assert.equal((await get(`${consul}?params[]=x`, { cookie: 'sb_scope=test-a' })).status, 503);
+    assert.equal((await get(`${consul}?params[]=x`, { cookie: 'sb_scope=test-b' })).status, 200);
+    assert.equal((await get(`${consul}?params[]=x`)).status, 200);
+    await fetch(`${base}/__faults?all`, { method: 'DELETE' });
+  });
+
+  it('delays an answer', async () => {
+    await addFault({ path: consul, delayMs: 150, times: 1 });
+    const started = Date.now();
+    await get(`${consul}?params[]=x`);
+    assert.ok(Date.now() - started >= 140);
+  });
+});
+
+describe('requests', () => {
+  it('answers an unknown endpoint with 404 JSON and allows the app headers across origins', async () => {
+    const { status, headers } = await get('/site/de/api/no/such/endpoint');
+    assert.equal(status, 404);
+    assert.equal(headers.get('access-control-allow-origin'), '*');
+    assert.match(headers.get('access-control-allow-headers'), /Authorization/);
+  });
+});

@@ -1,0 +1,199 @@
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { ROUTES } from '../routes/index.mjs';
+import { FaultTable, dropField } from './faults.mjs';
+
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+};
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Access-Control-Allow-Credentials, Content-Type, Accept, Authorization, Accept-Language',
+};
+
+/** Which back end a request addresses, and the slug that back end sees. */
+export function classify(pathname) {
+  let match = /^\/site\/([a-z.]+)\/api\/(.+)$/.exec(pathname);
+  if (match) {
+    return { api: 'site', domain: match[1], slug: match[2] };
+  }
+  match = /^\/site\/([a-z.]+)\/schnellsuche\/ergebnis\/(.+)$/.exec(pathname);
+  if (match) {
+    return { api: 'search', domain: match[1], slug: match[2] };
+  }
+  match = /^\/site\/([a-z.]+)\/(.+)$/.exec(pathname);
+  if (match) {
+    return { api: 'plain', domain: match[1], slug: match[2] };
+  }
+  match = /^\/beta\/(.+)$/.exec(pathname);
+  if (match) {
+    return { api: 'beta', domain: 'de', slug: match[1] };
+  }
+  match = /^\/modern\/(.+)$/.exec(pathname);
+  if (match) {
+    return { api: 'modern', domain: 'de', slug: match[1] };
+  }
+  match = /^\/ticker\/(.+)$/.exec(pathname);
+  if (match) {
+    return { api: 'ticker', domain: 'de', slug: match[1] };
+  }
+  return undefined;
+}
+
+function scopeOf(request) {
+  const cookie = request.headers.cookie ?? '';
+  const match = /(?:^|;\s*)sb_scope=([^;]+)/.exec(cookie);
+  return match ? decodeURIComponent(match[1]) : '';
+}
+
+function send(response, status, body, headers = {}) {
+  response.writeHead(status, { ...CORS_HEADERS, ...headers });
+  response.end(body);
+}
+
+function sendJson(response, status, value) {
+  send(response, status, JSON.stringify(value), { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+}
+
+async function readBody(request) {
+  const chunks = [];
+  for await (const chunk of request) {
+    chunks.push(chunk);
+    if (chunks.reduce((size, part) => size + part.length, 0) > 1_000_000) {
+      throw new Error('Body too large');
+    }
+  }
+  const text = Buffer.concat(chunks).toString('utf8');
+  return text ? JSON.parse(text) : {};
+}
+
+const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
+
+/** Builds the request handler: control endpoints, the back-end APIs and, optionally, the built app. */
+export function createHandler({ serveDir, now = () => Date.now() } = {}) {
+  const faults = new FaultTable();
+  const root = serveDir ? resolve(serveDir) : undefined;
+
+  async function control(request, response, url) {
+    const scope = url.searchParams.get('scope') ?? scopeOf(request);
+    if (request.method === 'POST') {
+      const body = await readBody(request);
+      for (const fault of Array.isArray(body) ? body : [body]) {
+        faults.add(scope, fault);
+      }
+      return sendJson(response, 200, { ok: true });
+    }
+    if (request.method === 'DELETE') {
+      faults.clear(url.searchParams.has('all') ? undefined : scope);
+      return sendJson(response, 200, { ok: true });
+    }
+    return sendJson(response, 405, { error: 'POST or DELETE' });
+  }
+
+  async function api(request, response, url, target) {
+    const pathWithQuery = url.pathname + url.search;
+    const fault = faults.match(scopeOf(request), pathWithQuery);
+    if (fault?.delayMs) {
+      await sleep(Math.min(fault.delayMs, 60_000));
+    }
+    if (fault?.status) {
+      return sendJson(response, fault.status, { error: `fault ${fault.status}` });
+    }
+    if (fault?.malformed) {
+      return send(response, 200, '{"this is": not json', { 'Content-Type': 'application/json; charset=utf-8' });
+    }
+    const route = ROUTES.find((candidate) => candidate.api === target.api && candidate.path.test(target.slug.split('?')[0]));
+    if (!route) {
+      return sendJson(response, 404, { error: `no sample answer for ${target.api} ${target.slug}` });
+    }
+    const slugPath = target.slug.split('?')[0];
+    const context = {
+      ...target,
+      params: route.path.exec(slugPath)?.groups ?? {},
+      match: route.path.exec(slugPath),
+      query: url.searchParams,
+      headers: request.headers,
+      nowMs: now(),
+      nowSeconds: Math.floor(now() / 1000),
+    };
+    let result = await route.handle(context);
+    if (result && result.status && 'body' in result) {
+      return sendJson(response, result.status, result.body);
+    }
+    if (fault?.dropField) {
+      result = dropField(structuredClone(result), fault.dropField);
+    }
+    return sendJson(response, 200, fault && 'body' in fault ? fault.body : result);
+  }
+
+  async function file(response, pathname) {
+    if (!root) {
+      return sendJson(response, 404, { error: 'not found' });
+    }
+    const relative = normalize(decodeURIComponent(pathname)).replace(/^([/\\])+/, '');
+    let path = join(root, relative);
+    if (path !== root && !path.startsWith(root + sep)) {
+      return sendJson(response, 403, { error: 'forbidden' });
+    }
+    let info = await stat(path).catch(() => undefined);
+    if (!info?.isFile()) {
+      // Routes of the app itself get the app's page; missing files stay missing.
+      if (extname(relative)) {
+        return sendJson(response, 404, { error: 'not found' });
+      }
+      path = join(root, 'index.html');
+      info = await stat(path).catch(() => undefined);
+      if (!info) {
+        return sendJson(response, 404, { error: 'not found' });
+      }
+    }
+    const type = MIME[extname(path)] ?? 'application/octet-stream';
+    const cache = path.endsWith('index.html') || path.includes(`${sep}assets${sep}`) ? 'no-cache' : 'public, max-age=31536000, immutable';
+    response.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache, 'Content-Length': info.size });
+    createReadStream(path).pipe(response);
+  }
+
+  return async function handle(request, response) {
+    try {
+      const url = new URL(request.url ?? '/', 'http://localhost');
+      if (request.method === 'OPTIONS') {
+        return send(response, 204, '');
+      }
+      if (url.pathname === '/__faults') {
+        return await control(request, response, url);
+      }
+      if (url.pathname === '/__health') {
+        return sendJson(response, 200, { ok: true });
+      }
+      const target = classify(url.pathname);
+      if (target) {
+        return await api(request, response, url, target);
+      }
+      if (request.method !== 'GET' && request.method !== 'HEAD') {
+        return sendJson(response, 405, { error: 'GET only' });
+      }
+      return await file(response, url.pathname);
+    } catch (error) {
+      if (!response.headersSent) {
+        sendJson(response, 500, { error: String(error?.message ?? error) });
+      } else {
+        response.destroy();
+      }
+    }
+  };
+}

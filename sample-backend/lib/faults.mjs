@@ -1,0 +1,74 @@
+/**
+ * Faults on demand: a test names a path (or the start of one) and what should
+ * go wrong there. Faults are kept per scope, so that parallel browser tests
+ * that send their own `sb_scope` cookie do not see each other's faults.
+ */
+const GLOBAL_SCOPE = '';
+
+export class FaultTable {
+  #faults = new Map();
+
+  /** fault: { path, prefix?, status?, delayMs?, malformed?, dropField?, body?, times? } */
+  add(scope, fault) {
+    if (typeof fault?.path !== 'string' || fault.path === '') {
+      throw new Error('A fault needs a path');
+    }
+    const list = this.#faults.get(scope) ?? [];
+    list.push({ ...fault });
+    this.#faults.set(scope, list);
+  }
+
+  clear(scope) {
+    if (scope === undefined) {
+      this.#faults.clear();
+    } else {
+      this.#faults.delete(scope);
+    }
+  }
+
+  /** The first fault of the request's scope (or the global one) that matches its path with query. */
+  match(scope, pathWithQuery) {
+    for (const key of scope ? [scope, GLOBAL_SCOPE] : [GLOBAL_SCOPE]) {
+      const list = this.#faults.get(key) ?? [];
+      const index = list.findIndex((fault) => matches(fault, pathWithQuery));
+      if (index >= 0) {
+        const fault = list[index];
+        if (typeof fault.times === 'number') {
+          fault.times -= 1;
+          if (fault.times <= 0) {
+            list.splice(index, 1);
+          }
+        }
+        return fault;
+      }
+    }
+    return undefined;
+  }
+}
+
+/** A prefix fault matches the start; a path with a query matches exactly; a bare path matches any query. */
+function matches(fault, pathWithQuery) {
+  if (fault.prefix) {
+    return pathWithQuery.startsWith(fault.path);
+  }
+  if (fault.path.includes('?')) {
+    return pathWithQuery === fault.path;
+  }
+  return pathWithQuery.split('?')[0] === fault.path;
+}
+
+/** Removes a dotted field ("consulData.tabLabels") from an answer. */
+export function dropField(value, dotted) {
+  const parts = dotted.split('.');
+  let node = value;
+  for (const part of parts.slice(0, -1)) {
+    if (node === null || typeof node !== 'object') {
+      return value;
+    }
+    node = node[part];
+  }
+  if (node !== null && typeof node === 'object') {
+    delete node[parts[parts.length - 1]];
+  }
+  return value;
+}

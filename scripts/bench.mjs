@@ -1,0 +1,61 @@
+#!/usr/bin/env node
+// Production build size and start time: initial JS+CSS (gzip), the largest lazy chunk,
+// and the time from navigation to the first shown page in headless Chromium (median).
+import { chromium } from '@playwright/test';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromiumPath } from './chromium-path.mjs';
+import { run } from './run.mjs';
+import { startServer } from '../sample-backend/server.mjs';
+
+const DIST = 'dist/football-app/browser';
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+
+if ((await run('npx', ['ng', 'build', '--configuration', 'production'])) !== 0) {
+  process.exit(1);
+}
+
+const gzipSize = (file) => gzipSync(readFileSync(join(DIST, file)), { level: 9 }).length;
+const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+
+/** Files the page asks for before it runs: scripts, styles and module preloads of index.html. */
+function initialFiles() {
+  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  const files = new Set();
+  for (const match of html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)) {
+    files.add(match[1]);
+  }
+  return [...files];
+}
+
+const initial = initialFiles();
+const initialGzip = initial.reduce((sum, file) => sum + gzipSize(file), 0);
+const lazy = readdirSync(DIST)
+  .filter((file) => file.endsWith('.js') && !initial.includes(file))
+  .map((file) => ({ file, size: gzipSize(file) }))
+  .sort((a, b) => b.size - a.size);
+
+const server = await startServer({ port: 0, serveDir: DIST });
+const url = `http://127.0.0.1:${server.address().port}/app/home`;
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+const times = [];
+for (let i = 0; i < RUNS; i++) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const started = performance.now();
+  await page.goto(url);
+  await page.locator('ion-router-outlet ion-header').first().waitFor({ state: 'visible' });
+  times.push(performance.now() - started);
+  await context.close();
+}
+await browser.close();
+server.close();
+times.sort((a, b) => a - b);
+
+console.log(`initial JS+CSS (gzip): ${kB(initialGzip)} in ${initial.length} files`);
+console.log(`largest lazy chunk (gzip): ${lazy[0] ? `${kB(lazy[0].size)} (${lazy[0].file})` : 'none'}`);
+console.log(`first page shown: median ${times[Math.floor(times.length / 2)].toFixed(0)} ms over ${RUNS} runs`);

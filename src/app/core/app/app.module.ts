@@ -1,0 +1,36 @@
+import { provideHttpClient } from '@angular/common/http';
+import { ErrorHandler, NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { BrowserModule, HAMMER_GESTURE_CONFIG } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonicRouteStrategy, IonRouterOutlet, provideIonicAngular } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { HttpClient } from '@angular/common/http';
+import { createErrorHandler } from '../platform/error-reporting';
+import { I18nService } from '../services/i18n.service';
+import { translationLoaderFactory } from '../services/translation-loader';
+import { AppGestureConfig } from './app-gesture-config';
+import { AppComponent } from './app.component';
+import { AppRoutingModule } from './app-routing.module';
+import { initializeLanguage } from './initialize-language';
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [BrowserModule, AppRoutingModule, FormsModule, IonApp, IonRouterOutlet],
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideHttpClient(),
+    provideIonicAngular({ mode: 'md', animated: true }),
+    provideTranslateService({
+      fallbackLang: 'en',
+      loader: provideTranslateLoader(() => translationLoaderFactory(inject(HttpClient))),
+    }),
+    { provide: ErrorHandler, useFactory: () => createErrorHandler({ showDialog: false }) },
+    { provide: HAMMER_GESTURE_CONFIG, useClass: AppGestureConfig },
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideAppInitializer(() => initializeLanguage(inject(I18nService))()),
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

@@ -1,0 +1,28 @@
+import { ApplicationRef, enableProdMode } from '@angular/core';
+import { enableDebugTools, platformBrowser } from '@angular/platform-browser';
+import { environment } from '../../../environments/environment';
+import { MobileAdsSdk } from '../platform/mobile-ads';
+import { PlatformService } from '../platform/platform.service';
+import { APP_SETTINGS } from '../settings/app-settings';
+import { loadSettings } from '../settings/load-settings';
+import { AppModule } from './app.module';
+
+async function start(): Promise<void> {
+  const settings = await loadSettings(fetch.bind(window), document.baseURI);
+  if (environment.production) {
+    enableProdMode();
+  }
+  const moduleRef = await platformBrowser([{ provide: APP_SETTINGS, useValue: settings }]).bootstrapModule(AppModule);
+  if (!environment.production) {
+    const root = moduleRef.injector.get(ApplicationRef).components[0];
+    if (root) {
+      enableDebugTools(root);
+    }
+  }
+  const ads = moduleRef.injector.get(MobileAdsSdk);
+  moduleRef.injector.get(PlatformService).onDeviceReady(() => {
+    ads.initialize().catch(() => undefined);
+  });
+}
+
+start().catch((error: unknown) => console.error(error));

@@ -1,0 +1,116 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { FakePlatform, providePlatform } from '../../testing/fake-platform';
+import { DeviceLanguageService } from '../platform/device-language.service';
+import { FeatureService } from './feature.service';
+import { Globals } from './globals';
+import { I18nService } from './i18n.service';
+import { GERMAN_LANGUAGE, ITALIAN_LANGUAGE, LanguageRecord } from './language-records';
+import { PreferencesService } from './preferences.service';
+
+interface Options {
+  i18nAllowed?: boolean;
+  stored?: unknown;
+  device?: string | Error;
+  browserLang?: string | undefined;
+}
+
+function setUp({ i18nAllowed = false, stored = null, device, browserLang = 'de' }: Options = {}) {
+  const preferences = {
+    get: vi.fn(async () => {
+      if (stored instanceof Error) {
+        throw stored;
+      }
+      return stored;
+    }),
+    set: vi.fn(async () => undefined),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideTranslateService({ fallbackLang: 'en' }),
+      providePlatform(new FakePlatform(device === undefined ? 'web' : 'ios')),
+      { provide: PreferencesService, useValue: preferences },
+      { provide: FeatureService, useValue: { checkForAccess: (name: string) => name === 'i18n' && i18nAllowed } },
+      {
+        provide: DeviceLanguageService,
+        useValue: {
+          preferredLanguage: async () => {
+            if (device instanceof Error) {
+              throw device;
+            }
+            return device;
+          },
+        },
+      },
+    ],
+  });
+  const translate = TestBed.inject(TranslateService);
+  vi.spyOn(translate, 'getBrowserLang').mockReturnValue(browserLang);
+  return { i18n: TestBed.inject(I18nService), preferences, translate, globals: TestBed.inject(Globals) };
+}
+
+describe('I18nService', () => {
+  it('lists the German and the Italian record, in that order', () => {
+    expect(setUp().i18n.availableLanguages).toEqual([GERMAN_LANGUAGE, ITALIAN_LANGUAGE]);
+  });
+
+  it('starts German without reading anything while the flag is denied, and stores nothing', async () => {
+    const { i18n, preferences } = setUp({ stored: ITALIAN_LANGUAGE });
+    const record = await i18n.getI18n();
+    expect(record).toBe(GERMAN_LANGUAGE);
+    expect(preferences.get).not.toHaveBeenCalled();
+    await i18n.useI18n(record);
+    expect(preferences.set).not.toHaveBeenCalled();
+  });
+
+  it('refreshes a stored record from the current one of its domain', async () => {
+    const outdated = { ...ITALIAN_LANGUAGE, topCompetitions: ['OLD'] };
+    const { i18n, translate } = setUp({ i18nAllowed: true, stored: outdated });
+    expect(await i18n.getI18n()).toBe(ITALIAN_LANGUAGE);
+    expect(translate.getCurrentLang()).toBe('it');
+  });
+
+  it('keeps a stored record whose domain is no longer offered', async () => {
+    const turkish: LanguageRecord = { ...GERMAN_LANGUAGE, name: 'Türkçe', code: 'tr', domain: 'com.tr' };
+    const { i18n } = setUp({ i18nAllowed: true, stored: turkish });
+    expect(await i18n.getI18n()).toEqual(turkish);
+  });
+
+  it.each([
+    ['it-IT', ITALIAN_LANGUAGE],
+    ['fr-FR', GERMAN_LANGUAGE],
+    ['en-GB', GERMAN_LANGUAGE],
+    [new Error('no language'), GERMAN_LANGUAGE],
+  ])('chooses by the device language %s when nothing is stored', async (device, expected) => {
+    const { i18n } = setUp({ i18nAllowed: true, device });
+    expect(await i18n.getI18n()).toBe(expected);
+  });
+
+  it.each([
+    ['it', ITALIAN_LANGUAGE],
+    [undefined, GERMAN_LANGUAGE],
+  ])('chooses by the browser language %s off the device', async (browserLang, expected) => {
+    const { i18n } = setUp({ i18nAllowed: true, browserLang });
+    expect(await i18n.getI18n()).toBe(expected);
+  });
+
+  it('goes on as if nothing were stored when the preference cannot be read', async () => {
+    const { i18n } = setUp({ i18nAllowed: true, stored: new Error('broken'), browserLang: 'it' });
+    expect(await i18n.getI18n()).toBe(ITALIAN_LANGUAGE);
+  });
+
+  it('sets globals and translation language before its first wait', () => {
+    const { i18n, translate, globals } = setUp();
+    void i18n.useI18n(ITALIAN_LANGUAGE);
+    expect(globals.language).toBe(ITALIAN_LANGUAGE);
+    expect(translate.getCurrentLang()).toBe('it');
+  });
+
+  it('stores the record while the flag allows it, and resolves when the store fails', async () => {
+    const { i18n, preferences } = setUp({ i18nAllowed: true });
+    await i18n.useI18n(ITALIAN_LANGUAGE);
+    expect(preferences.set).toHaveBeenCalledWith('i18n', ITALIAN_LANGUAGE);
+    preferences.set.mockRejectedValueOnce(new Error('full'));
+    await expect(i18n.useI18n(GERMAN_LANGUAGE)).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,71 @@
+import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { DeviceLanguageService } from '../platform/device-language.service';
+import { PlatformService } from '../platform/platform.service';
+import { FeatureService } from './feature.service';
+import { Globals } from './globals';
+import { AVAILABLE_LANGUAGES, FALLBACK_LANGUAGE, LanguageRecord } from './language-records';
+import { PreferencesService } from './preferences.service';
+
+export const I18N_PREFERENCE = 'i18n';
+const DEFAULT_DOMAIN = 'de';
+
+/** Chooses the language record to start with and applies a record. */
+@Injectable({ providedIn: 'root' })
+export class I18nService {
+  private readonly preferences = inject(PreferencesService);
+  private readonly translate = inject(TranslateService);
+  private readonly globals = inject(Globals);
+  private readonly feature = inject(FeatureService);
+  private readonly platform = inject(PlatformService);
+  private readonly deviceLanguage = inject(DeviceLanguageService);
+
+  get availableLanguages(): LanguageRecord[] {
+    return AVAILABLE_LANGUAGES;
+  }
+
+  async getI18n(): Promise<LanguageRecord> {
+    if (!this.feature.checkForAccess('i18n')) {
+      return this.byDomain(DEFAULT_DOMAIN);
+    }
+    const stored = await this.preferences.get<LanguageRecord>(I18N_PREFERENCE).catch(() => null);
+    if (stored && typeof stored === 'object' && typeof stored.domain === 'string') {
+      // The current record wins over a stored copy whose lists may be outdated.
+      const record = this.availableLanguages.find((candidate) => candidate.domain === stored.domain) ?? stored;
+      this.translate.use(record.code);
+      return record;
+    }
+    return (await this.useGlobalization()) ?? this.byDomain(DEFAULT_DOMAIN);
+  }
+
+  /** Globals and translation language change before the first wait, so callers need not await them. */
+  async useI18n(record: LanguageRecord): Promise<void> {
+    this.globals.language = record;
+    this.translate.use(record.code);
+    if (this.feature.checkForAccess('i18n')) {
+      await this.preferences.set(I18N_PREFERENCE, record).catch(() => undefined);
+    }
+  }
+
+  async useGlobalization(): Promise<LanguageRecord | undefined> {
+    let code: string;
+    if (this.platform.isDevice()) {
+      try {
+        code = (await this.deviceLanguage.preferredLanguage()).slice(0, 2).toLowerCase();
+      } catch {
+        return undefined;
+      }
+    } else {
+      code = this.translate.getBrowserLang() || FALLBACK_LANGUAGE.code;
+    }
+    return this.availableLanguages.find((record) => this.findDomain(record, code));
+  }
+
+  findDomain(record: LanguageRecord, code: string): boolean {
+    return record.code === code;
+  }
+
+  private byDomain(domain: string): LanguageRecord {
+    return this.availableLanguages.find((record) => record.domain === domain) ?? this.availableLanguages[0];
+  }
+}

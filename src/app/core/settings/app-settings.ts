@@ -1,0 +1,57 @@
+import { InjectionToken } from '@angular/core';
+
+/** Links of the site, read by the side menu and the forum tab. */
+export interface SiteLinks {
+  prefix: string;
+  privacy: string;
+  legal_notice: string;
+  betting_pool: string;
+  manager_game: string;
+  forum: string;
+  tv_de: string;
+  tv_tr: string;
+}
+
+export type SimulatedDevice = 'android' | 'ios' | '';
+
+/**
+ * Everything a deployment may change. The defaults point at the sample back end
+ * served from the app's own origin; `assets/settings.json` overrides any of them
+ * at start without a new build.
+ */
+export interface AppSettings {
+  /** Start of the site's address up to the domain: prefix + "de" is the German site. */
+  siteAddressPrefix: string;
+  betaUrlWebApi: string;
+  modernApiBase: string;
+  tickerBase: string;
+  /** Base64 "user:password" for the staging API; empty leaves the Authorization header out. */
+  stagingCredential: string;
+  links: SiteLinks;
+  /** Makes the platform layer act as this device, with the in-browser stand-ins as its native services. */
+  simulatedDevice: SimulatedDevice;
+}
+
+export const DEFAULT_SETTINGS: AppSettings = {
+  siteAddressPrefix: '/site/',
+  betaUrlWebApi: '/beta',
+  modernApiBase: '/modern',
+  tickerBase: '/ticker',
+  stagingCredential: '',
+  links: {
+    prefix: '/site/',
+    privacy: '/intern/datenschutz',
+    legal_notice: '/intern/impressum',
+    betting_pool: '/tippspiel/startseite',
+    manager_game: '/managerspiel/startseite',
+    forum: '/forum',
+    tv_de: '/tv',
+    tv_tr: '/tv-tr',
+  },
+  simulatedDevice: '',
+};
+
+export const APP_SETTINGS = new InjectionToken<AppSettings>('APP_SETTINGS', {
+  providedIn: 'root',
+  factory: () => DEFAULT_SETTINGS,
+});

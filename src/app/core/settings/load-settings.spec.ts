@@ -1,0 +1,42 @@
+import { DEFAULT_SETTINGS } from './app-settings';
+import { loadSettings, mergeSettings } from './load-settings';
+
+const BASE = 'http://127.0.0.1:8100/app/home';
+
+describe('settings', () => {
+  it('resolves the relative default addresses against the page', () => {
+    const settings = mergeSettings({}, BASE);
+    expect(settings.siteAddressPrefix).toBe('http://127.0.0.1:8100/site/');
+    expect(settings.modernApiBase).toBe('http://127.0.0.1:8100/modern');
+    expect(settings.links.prefix).toBe('http://127.0.0.1:8100/site/');
+    expect(settings.links.privacy).toBe(DEFAULT_SETTINGS.links.privacy);
+    expect(settings.stagingCredential).toBe('');
+  });
+
+  it('takes the fields of an override that have the right type and ignores the rest', () => {
+    const settings = mergeSettings(
+      {
+        siteAddressPrefix: 'https://www.site.',
+        tickerBase: 42,
+        simulatedDevice: 'ios',
+        links: { forum: '/board', tv_de: 'https://tv.site.de' },
+        unknown: 'x',
+      },
+      BASE,
+    );
+    expect(settings.siteAddressPrefix).toBe('https://www.site.');
+    expect(settings.tickerBase).toBe('http://127.0.0.1:8100/ticker');
+    expect(settings.simulatedDevice).toBe('ios');
+    expect(settings.links.forum).toBe('/board');
+    expect(settings.links.tv_de).toBe('https://tv.site.de');
+    expect(settings).not.toHaveProperty('unknown');
+  });
+
+  it.each([
+    ['a missing file', async () => new Response('missing', { status: 404 })],
+    ['a file that is not JSON', async () => new Response('{oops', { status: 200 })],
+    ['no answer', async () => Promise.reject(new TypeError('offline'))],
+  ])('keeps the defaults on %s', async (_case, fetchFn) => {
+    expect(await loadSettings(fetchFn as typeof fetch, BASE)).toEqual(mergeSettings({}, BASE));
+  });
+});
