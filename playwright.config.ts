@@ -5,6 +5,7 @@ const port = Number(process.env['E2E_PORT'] ?? 4300);
 
 export default defineConfig({
   testDir: './e2e',
+  outputDir: 'test-results/e2e-artifacts',
   timeout: 30_000,
   expect: { timeout: 7_000 },
   fullyParallel: true,
