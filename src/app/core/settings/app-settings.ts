@@ -35,6 +35,8 @@ export interface AppSettings {
   /** Audience-measurement site codes: one for iOS, one for every other platform. */
   audienceSiteCodeIos: string;
   audienceSiteCodeOther: string;
+  /** Where feedback mails go. */
+  feedbackMailAddress: string;
   /** Makes the platform layer act as this device, with the in-browser stand-ins as its native services. */
   simulatedDevice: SimulatedDevice;
 }
@@ -59,6 +61,7 @@ export const DEFAULT_SETTINGS: AppSettings = {
   analyticsSiteAddress: 'www.kalvaro.de',
   audienceSiteCodeIos: 'kalvaroi',
   audienceSiteCodeOther: 'kalvaroa',
+  feedbackMailAddress: 'app-feedback@kalvaro.de',
   simulatedDevice: '',
 };
 
