@@ -1,5 +1,7 @@
 /** Formatters are costly to build and the pipes run in every list row: one per locale, options and zone. */
 const FORMATTERS = new Map<string, Intl.DateTimeFormat>();
+/** The options' part of the key, worked out once per options object. */
+const OPTION_KEYS = new WeakMap<Intl.DateTimeFormatOptions, string>();
 
 export const HOUR_AND_MINUTE: Intl.DateTimeFormatOptions = { hour: 'numeric', minute: 'numeric' };
 export const DAY_MONTH_YEAR: Intl.DateTimeFormatOptions = { day: '2-digit', month: '2-digit', year: 'numeric' };
@@ -19,7 +21,12 @@ export function dateFormatter(
   options: Intl.DateTimeFormatOptions,
   timeZone?: string,
 ): Intl.DateTimeFormat {
-  const key = `${locale}|${timeZone ?? ''}|${JSON.stringify(options)}`;
+  let optionKey = OPTION_KEYS.get(options);
+  if (optionKey === undefined) {
+    optionKey = JSON.stringify(options);
+    OPTION_KEYS.set(options, optionKey);
+  }
+  const key = `${locale}|${timeZone ?? ''}|${optionKey}`;
   let formatter = FORMATTERS.get(key);
   if (!formatter) {
     formatter = new Intl.DateTimeFormat(locale || undefined, { ...options, timeZone });
