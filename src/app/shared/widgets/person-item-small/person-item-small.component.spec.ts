@@ -122,10 +122,12 @@ describe('PersonItemSmallComponent', () => {
     });
 
     it('passes its HTML through the sanitiser', () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       const { find } = render({ additionalDataType: 'text', additionalDataText: '<img src="x" onerror="alert(1)"><span class="cards"><span class="red">1</span></span>' });
       const html = find('.additional')?.innerHTML ?? '';
       expect(html).not.toContain('onerror');
       expect(find('.additional .cards .red')?.textContent).toBe('1');
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('sanitizing HTML stripped some content'));
     });
   });
 
