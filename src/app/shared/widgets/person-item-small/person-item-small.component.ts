@@ -1,4 +1,5 @@
 import { Component, Input, OnInit, ViewEncapsulation } from '@angular/core';
+import { ICON_SPRITE } from '../../../core/widgets/icon.component';
 import { DEFAULT_CLUB_IMAGE, DEFAULT_PLAYER_IMAGE } from '../lazy-image/lazy-image.directive';
 
 /** The fields the row reads of whatever person record a host hands it. */
@@ -17,8 +18,6 @@ export interface PersonItemCountry {
 
 export type AdditionalDataType = 'club' | 'text';
 export type MainValueUnitType = 'text' | 'icon';
-
-export const ICON_SPRITE = 'assets/icon/icon_map.svg';
 
 /**
  * The compact row of one player, coach or staff member. It only shows what the
