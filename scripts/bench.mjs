@@ -59,3 +59,4 @@ times.sort((a, b) => a - b);
 console.log(`initial JS+CSS (gzip): ${kB(initialGzip)} in ${initial.length} files`);
 console.log(`largest lazy chunk (gzip): ${lazy[0] ? `${kB(lazy[0].size)} (${lazy[0].file})` : 'none'}`);
 console.log(`first page shown: median ${times[Math.floor(times.length / 2)].toFixed(0)} ms over ${RUNS} runs`);
+await run('node', ['scripts/bench-pipes.mjs']);
