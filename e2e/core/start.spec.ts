@@ -2,6 +2,8 @@ import { expect, openApp, test } from '../support/fixtures';
 
 test.describe('start-up', () => {
   test('opens on the German start page with translated texts', async ({ page, consoleErrors }) => {
+    // Stands in for the tag manager's data layer, so that the page visit is not held back with an error line.
+    await page.addInitScript(() => ((window as { dataLayer?: unknown[] }).dataLayer = []));
     await openApp(page);
     await expect(page).toHaveURL(/\/app\/home$/);
     await expect(page.locator('.start-welcome')).toHaveText(/Willkommen!/);

@@ -1,6 +1,7 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { readFile, stat } from 'node:fs/promises';
+import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { ROUTES } from '../routes/index.mjs';
 import { FaultTable, dropField } from './faults.mjs';
 
@@ -24,6 +25,12 @@ const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
   'Access-Control-Allow-Headers': 'Access-Control-Allow-Credentials, Content-Type, Accept, Authorization, Accept-Language',
+};
+
+/** Stand-ins of the outside scripts (analytics, tag manager, consent, ads), served under /vendor/. */
+const VENDOR_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'vendor');
+const VENDOR_FILES = {
+  '/vendor/analytics/launch.js': 'analytics-launch.js',
 };
 
 /** Which back end a request addresses, and the slug that back end sees. */
@@ -168,6 +175,18 @@ export function createHandler({ serveDir, now = () => Date.now() } = {}) {
     createReadStream(path).pipe(response);
   }
 
+  async function vendorScript(request, response, url) {
+    const fault = faults.match(scopeOf(request), url.pathname);
+    if (fault?.delayMs) {
+      await sleep(Math.min(fault.delayMs, 60_000));
+    }
+    if (fault?.status) {
+      return send(response, fault.status, '', { 'Content-Type': 'text/javascript' });
+    }
+    const body = await readFile(join(VENDOR_DIR, VENDOR_FILES[url.pathname]));
+    return send(response, 200, body, { 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-cache' });
+  }
+
   return async function handle(request, response) {
     try {
       const url = new URL(request.url ?? '/', 'http://localhost');
@@ -179,6 +198,9 @@ export function createHandler({ serveDir, now = () => Date.now() } = {}) {
       }
       if (url.pathname === '/__health') {
         return sendJson(response, 200, { ok: true });
+      }
+      if (Object.hasOwn(VENDOR_FILES, url.pathname)) {
+        return await vendorScript(request, response, url);
       }
       const target = classify(url.pathname);
       if (target) {

@@ -1,5 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
+import { TrackingService } from '../analytics/tracking.service';
+import { PlatformService } from '../platform/platform.service';
 
 @Component({
   selector: 'app-root',
@@ -8,4 +10,11 @@ import { environment } from '../../../environments/environment';
 })
 export class AppComponent {
   readonly environment = environment;
+
+  constructor() {
+    const tracking = inject(TrackingService);
+    void inject(PlatformService)
+      .ready()
+      .then(() => tracking.adobeInit());
+  }
 }

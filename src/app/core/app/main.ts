@@ -4,11 +4,13 @@ import { environment } from '../../../environments/environment';
 import { MobileAdsSdk } from '../platform/mobile-ads';
 import { PlatformService } from '../platform/platform.service';
 import { APP_SETTINGS } from '../settings/app-settings';
+import { applyContentSecurityPolicy, contentSecurityPolicy } from '../settings/content-security-policy';
 import { loadSettings } from '../settings/load-settings';
 import { AppModule } from './app.module';
 
 async function start(): Promise<void> {
   const settings = await loadSettings(fetch.bind(window), document.baseURI);
+  applyContentSecurityPolicy(document, contentSecurityPolicy(settings, document.baseURI));
   if (environment.production) {
     enableProdMode();
   }

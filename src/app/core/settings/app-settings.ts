@@ -28,6 +28,13 @@ export interface AppSettings {
   /** Base64 "user:password" for the staging API; empty leaves the Authorization header out. */
   stagingCredential: string;
   links: SiteLinks;
+  /** Address of the analytics launch script (host, account, property and environment). */
+  analyticsScriptUrl: string;
+  /** The site's address in host form, without scheme, as the analytics reports name it. */
+  analyticsSiteAddress: string;
+  /** Audience-measurement site codes: one for iOS, one for every other platform. */
+  audienceSiteCodeIos: string;
+  audienceSiteCodeOther: string;
   /** Makes the platform layer act as this device, with the in-browser stand-ins as its native services. */
   simulatedDevice: SimulatedDevice;
 }
@@ -48,6 +55,10 @@ export const DEFAULT_SETTINGS: AppSettings = {
     tv_de: '/tv',
     tv_tr: '/tv-tr',
   },
+  analyticsScriptUrl: '/vendor/analytics/launch.js',
+  analyticsSiteAddress: 'www.kalvaro.de',
+  audienceSiteCodeIos: 'kalvaroi',
+  audienceSiteCodeOther: 'kalvaroa',
   simulatedDevice: '',
 };
 

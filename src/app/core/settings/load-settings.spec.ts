@@ -40,3 +40,14 @@ describe('settings', () => {
     expect(await loadSettings(fetchFn as typeof fetch, BASE)).toEqual(mergeSettings({}, BASE));
   });
 });
+
+describe('script addresses', () => {
+  it.each([
+    ['/vendor/analytics/launch.js', 'http://127.0.0.1:8100/vendor/analytics/launch.js'],
+    ['https://assets.vendor.test/launch.js', 'https://assets.vendor.test/launch.js'],
+    ['http://assets.vendor.test/launch.js', ''],
+    ['javascript:alert(1)', ''],
+  ])('takes %s as %j', (address, expected) => {
+    expect(mergeSettings({ analyticsScriptUrl: address }, BASE).analyticsScriptUrl).toBe(expected);
+  });
+});

@@ -2,9 +2,16 @@ import { AppSettings, DEFAULT_SETTINGS, SiteLinks } from './app-settings';
 
 export const SETTINGS_FILE = 'assets/settings.json';
 
-type SettingsOverride = Partial<Omit<AppSettings, 'links'>> & { links?: Partial<SiteLinks> };
-
+/** Settings that hold an address to be taken on the app's own origin when they start with "/". */
 const ADDRESS_KEYS = ['siteAddressPrefix', 'betaUrlWebApi', 'modernApiBase', 'tickerBase'] as const;
+const LINK_ADDRESS_KEYS = ['prefix', 'tv_de', 'tv_tr'] as const;
+/** Settings that name outside code to load into the page. */
+export const SCRIPT_ADDRESS_KEYS: (keyof AppSettings)[] = ['analyticsScriptUrl'];
+const SIMULATED_DEVICES = ['android', 'ios', ''];
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 /**
  * Addresses that start with "/" are resolved against the page, so that links
@@ -22,37 +29,48 @@ function absolute(address: string, base: string): string {
   }
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** Outside code comes only over https, or from the app's own origin. */
+export function isTrustedScriptAddress(address: string, base: string): boolean {
+  try {
+    const url = new URL(address, base);
+    return url.protocol === 'https:' || url.origin === new URL(base).origin;
+  } catch {
+    return false;
+  }
+}
+
+/** Takes each field of the override that has the type of its default. */
+function overlay<T extends object>(defaults: T, override: unknown): T {
+  const result = { ...defaults };
+  if (!isRecord(override)) {
+    return result;
+  }
+  for (const key of Object.keys(defaults) as (keyof T)[]) {
+    const value = override[key as string];
+    if (value !== undefined && typeof value === typeof defaults[key] && !isRecord(defaults[key])) {
+      result[key] = value as T[keyof T];
+    }
+  }
+  return result;
 }
 
 /** Lays an override over the defaults, keeping only fields of the right type. */
 export function mergeSettings(override: unknown, base: string, defaults: AppSettings = DEFAULT_SETTINGS): AppSettings {
-  const source: SettingsOverride = isRecord(override) ? (override as SettingsOverride) : {};
-  const pickText = <T extends string>(value: unknown, fallback: T): T => (typeof value === 'string' ? (value as T) : fallback);
-  const links = { ...defaults.links };
-  if (isRecord(source.links)) {
-    for (const key of Object.keys(links) as (keyof SiteLinks)[]) {
-      links[key] = pickText(source.links[key], links[key]);
-    }
+  const merged = overlay(defaults, override);
+  merged.links = overlay<SiteLinks>(defaults.links, isRecord(override) ? override['links'] : undefined);
+  if (!SIMULATED_DEVICES.includes(merged.simulatedDevice)) {
+    merged.simulatedDevice = defaults.simulatedDevice;
   }
-  const merged: AppSettings = {
-    siteAddressPrefix: pickText(source.siteAddressPrefix, defaults.siteAddressPrefix),
-    betaUrlWebApi: pickText(source.betaUrlWebApi, defaults.betaUrlWebApi),
-    modernApiBase: pickText(source.modernApiBase, defaults.modernApiBase),
-    tickerBase: pickText(source.tickerBase, defaults.tickerBase),
-    stagingCredential: pickText(source.stagingCredential, defaults.stagingCredential),
-    links,
-    simulatedDevice: ['android', 'ios', ''].includes(source.simulatedDevice as string)
-      ? (source.simulatedDevice as AppSettings['simulatedDevice'])
-      : defaults.simulatedDevice,
-  };
   for (const key of ADDRESS_KEYS) {
     merged[key] = absolute(merged[key], base);
   }
-  merged.links.prefix = absolute(merged.links.prefix, base);
-  for (const key of ['tv_de', 'tv_tr'] as const) {
+  for (const key of LINK_ADDRESS_KEYS) {
     merged.links[key] = absolute(merged.links[key], base);
+  }
+  for (const key of SCRIPT_ADDRESS_KEYS) {
+    const address = absolute(merged[key] as string, base);
+    // An address that would load code over plain http from elsewhere is dropped: that script is then not loaded.
+    (merged as unknown as Record<string, string>)[key] = isTrustedScriptAddress(address, base) ? address : '';
   }
   return merged;
 }

@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { TrackingService } from '../../analytics/tracking.service';
 import { Globals } from '../../services/globals';
 
 /** The first page until the tab shell stands: it proves the language chain. */
@@ -9,4 +10,14 @@ import { Globals } from '../../services/globals';
 })
 export class StartPage {
   readonly globals = inject(Globals);
+  private readonly tracking = inject(TrackingService);
+
+  ionViewDidEnter(): void {
+    this.tracking.trackPageVisit({
+      pagePath: '/startseite/',
+      pageTitle: 'Startseite',
+      pageCode: 'home',
+      pageLocation: '/core/tabs/start/start.page',
+    });
+  }
 }

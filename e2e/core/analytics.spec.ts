@@ -1,0 +1,44 @@
+import { expect, openApp, test } from '../support/fixtures';
+
+interface AnalyticsWindow {
+  dataLayer?: Record<string, unknown>[];
+  __standIns?: { analytics?: { loaded: boolean; page?: { pageDetails?: Record<string, unknown>; properties?: Record<string, unknown> } } };
+}
+
+test.describe('analytics', () => {
+  test('the page visit reaches the data layer and the analytics script gets the page', async ({ page, consoleErrors }) => {
+    // The tag manager, which creates its data layer, is not part of this check.
+    await page.addInitScript(() => ((window as AnalyticsWindow).dataLayer = []));
+    const ready = page.waitForEvent('console', (message) => message.text() === 'adobe ready');
+    await openApp(page);
+    await ready;
+    await expect
+      .poll(() => page.evaluate(() => (window as AnalyticsWindow).dataLayer?.find((entry) => entry['event'] === 'appScreenView')))
+      .toMatchObject({ screenPath: '/startseite/', title: 'Startseite', appVersion: 'dev', kvdomain: 'de' });
+    const analytics = await page.evaluate(() => (window as AnalyticsWindow).__standIns?.analytics);
+    expect(analytics?.loaded).toBe(true);
+    expect(analytics?.page?.pageDetails).toMatchObject({ name: 'Startseite', isHomepage: 'true', pageViews: { value: 1 } });
+    expect(analytics?.page?.properties).toMatchObject({ prop9: 'app_de', prop13: 'dev' });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the app starts when the analytics script cannot be loaded', async ({ page, faults }) => {
+    await faults.add({ path: '/vendor/analytics/launch.js', status: 500 });
+    await openApp(page);
+    await expect(page.locator('.start-welcome')).toHaveText(/Willkommen!/);
+  });
+});
+
+test('the page refuses scripts from hosts outside its policy', async ({ page }) => {
+  await openApp(page);
+  const blocked = await page.evaluate(
+    () =>
+      new Promise<string>((resolve) => {
+        document.addEventListener('securitypolicyviolation', (event) => resolve(event.violatedDirective), { once: true });
+        const script = document.createElement('script');
+        script.src = 'https://untrusted.example.test/x.js';
+        document.head.appendChild(script);
+      }),
+  );
+  expect(blocked).toBe('script-src-elem');
+});

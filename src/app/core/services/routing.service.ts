@@ -1,0 +1,71 @@
+import { Injectable, inject } from '@angular/core';
+import { NavigationExtras, Router } from '@angular/router';
+import { TrackingService } from '../analytics/tracking.service';
+
+/** Route prefix of every kind of entity page; the id and any extra segments follow it. */
+export const ENTITY_ROUTES = {
+  club: 'app/club',
+  competition: 'app/competition',
+  match: 'app/competitions/match',
+  player: 'app/player',
+  referee: 'app/referee',
+  staff: 'app/staff',
+  news: 'app/home/news',
+  'rumor-detail': 'app/rumor-detail',
+  'player-performance-details': 'app/player-performance-details',
+  'compare-clubs': 'app/compare-clubs',
+  'compare-players': 'app/compare-players',
+  agent: 'app/agent',
+  rumors: 'app/rumors-and-transfers',
+} as const;
+
+export type RoutingKind = keyof typeof ENTITY_ROUTES;
+
+/** Ids the site uses for entities that have no page of their own. */
+export const INVALID_CLUB_IDS = ['515', '4023', '123', '75', '2113'];
+export const INVALID_AGENT_IDS = ['', '1207', '96', '946', '1005'];
+/** The pseudo-competition of friendlies. */
+export const INVALID_COMPETITION_IDS = ['FS'];
+
+const INVALID_IDS: Partial<Record<RoutingKind, string[]>> = {
+  club: INVALID_CLUB_IDS,
+  agent: INVALID_AGENT_IDS,
+  competition: INVALID_COMPETITION_IDS,
+};
+
+export type EntityId = string | number | null | undefined;
+
+/** Opens entity pages: refuses ids without a page, navigates, then records the tap. */
+@Injectable({ providedIn: 'root' })
+export class RoutingService {
+  private readonly router = inject(Router);
+  private readonly tracking = inject(TrackingService);
+
+  readonly routes = ENTITY_ROUTES;
+  /** Whether the page header shows a back chevron; kept by the root component. */
+  hasHistory = false;
+
+  static routingValidity(id: EntityId, kind: string): boolean {
+    if (id === null || id === undefined || id === '0' || id === '') {
+      return false;
+    }
+    return !INVALID_IDS[kind as RoutingKind]?.includes(String(id));
+  }
+
+  async to(
+    kind: RoutingKind,
+    id: EntityId,
+    tracking: (string | null | undefined)[] = [],
+    extraSegments: (string | number | null | undefined)[] = [],
+    extras?: NavigationExtras,
+  ): Promise<void> {
+    if (!RoutingService.routingValidity(id, kind)) {
+      return;
+    }
+    const [category, label, action] = tracking;
+    await this.router.navigate([this.routes[kind], id, ...extraSegments], extras);
+    if (category && label) {
+      this.tracking.sendCustomClickEvent(category, label, action);
+    }
+  }
+}
