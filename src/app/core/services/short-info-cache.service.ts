@@ -85,8 +85,10 @@ export class ShortInfoCacheService {
   async accessCacheFor<T extends ShortInfoItems>(items: T, specs: ShortInfoSpec[]): Promise<T> {
     const list = itemsOf(items);
     await this.cache.ready().catch(() => undefined);
+    // One read per key: rows that repeat an id share the stored record, as they share a fetched one.
+    const reads = new Map<string, Promise<ShortInfoRecord | null>>();
     const entries = await Promise.all(
-      list.map((item) => Promise.all(specs.map((spec) => this.readEntry(spec.type, item[spec.key])))),
+      list.map((item) => Promise.all(specs.map((spec) => this.readEntry(spec.type, item[spec.key], reads)))),
     );
     const now = this.clock.nowSeconds();
     const missing = this.emptyIdLists(specs);
@@ -172,15 +174,21 @@ export class ShortInfoCacheService {
     return new Map(typesOf(specs).map((type) => [type, new Set<string | number>()]));
   }
 
-  private async readEntry(type: ShortInfoType, id: unknown): Promise<ShortInfoRecord | null> {
+  private readEntry(
+    type: ShortInfoType,
+    id: unknown,
+    reads: Map<string, Promise<ShortInfoRecord | null>>,
+  ): Promise<ShortInfoRecord | null> {
     if (!isRequestableId(id)) {
-      return null;
+      return Promise.resolve(null);
     }
-    try {
-      return await this.cache.get<ShortInfoRecord>(shortInfoStoreKey(type, id));
-    } catch {
-      return null;
+    const key = shortInfoStoreKey(type, id);
+    let read = reads.get(key);
+    if (!read) {
+      read = this.cache.get<ShortInfoRecord>(key).catch(() => null);
+      reads.set(key, read);
     }
+    return read;
   }
 
   /** Every slice of every type is requested at once; a failed slice adds no records. */
