@@ -62,7 +62,18 @@ export const DEFAULT_SETTINGS: AppSettings = {
   simulatedDevice: '',
 };
 
+let startSettings: AppSettings | undefined;
+
+/** Hands the settings read at start to the app; called once, before the app module starts. */
+export function useStartSettings(settings: AppSettings): void {
+  startSettings = settings;
+}
+
+/**
+ * A root token, so that every service finds it in the root injector; its value
+ * is what the start read, or the defaults where nothing was read (tests).
+ */
 export const APP_SETTINGS = new InjectionToken<AppSettings>('APP_SETTINGS', {
   providedIn: 'root',
-  factory: () => DEFAULT_SETTINGS,
+  factory: () => startSettings ?? DEFAULT_SETTINGS,
 });
