@@ -37,6 +37,9 @@ export interface AppSettings {
   audienceSiteCodeOther: string;
   /** Where feedback mails go. */
   feedbackMailAddress: string;
+  /** The app's ids in the two stores, for the rating prompt. */
+  appStoreId: string;
+  androidPackageId: string;
   /** Makes the platform layer act as this device, with the in-browser stand-ins as its native services. */
   simulatedDevice: SimulatedDevice;
 }
@@ -62,6 +65,8 @@ export const DEFAULT_SETTINGS: AppSettings = {
   audienceSiteCodeIos: 'kalvaroi',
   audienceSiteCodeOther: 'kalvaroa',
   feedbackMailAddress: 'app-feedback@kalvaro.de',
+  appStoreId: '1000000001',
+  androidPackageId: 'de.kalvaro.app',
   simulatedDevice: '',
 };
 
