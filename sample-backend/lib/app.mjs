@@ -31,6 +31,8 @@ const CORS_HEADERS = {
 const VENDOR_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'vendor');
 const VENDOR_FILES = {
   '/vendor/analytics/launch.js': 'analytics-launch.js',
+  '/vendor/ads/sdg.js': 'ad-library.js',
+  '/vendor/consent/messaging.js': 'consent-messaging.js',
 };
 
 /** Which back end a request addresses, and the slug that back end sees. */
