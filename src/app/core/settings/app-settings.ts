@@ -1,4 +1,4 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, inject } from '@angular/core';
 
 /** Links of the site, read by the side menu and the forum tab. */
 export interface SiteLinks {
@@ -92,7 +92,14 @@ export const DEFAULT_SETTINGS: AppSettings = {
   simulatedDevice: '',
 };
 
+/**
+ * The settings read from the deployment's file, provided on the platform before
+ * the app starts. A root-provided token would never look there, since the root
+ * injector builds such tokens itself; this one has no default and is found on the platform.
+ */
+export const DEPLOYMENT_SETTINGS = new InjectionToken<AppSettings>('DEPLOYMENT_SETTINGS');
+
 export const APP_SETTINGS = new InjectionToken<AppSettings>('APP_SETTINGS', {
   providedIn: 'root',
-  factory: () => DEFAULT_SETTINGS,
+  factory: () => inject(DEPLOYMENT_SETTINGS, { optional: true }) ?? DEFAULT_SETTINGS,
 });

@@ -5,6 +5,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { AdtagsModule } from '../ads/adtags.module';
 import { StartPage } from './start/start.page';
 
 const routes: Routes = [
@@ -14,6 +15,6 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [StartPage],
-  imports: [RouterModule.forChild(routes), TranslatePipe, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [RouterModule.forChild(routes), TranslatePipe, AdtagsModule, IonHeader, IonToolbar, IonTitle, IonContent],
 })
 export class TabsPageModule {}
