@@ -171,7 +171,9 @@ export function createHandler({ serveDir, now = () => Date.now() } = {}) {
         return sendJson(response, 404, { error: 'not found' });
       }
     }
-    const type = MIME[extname(path)] ?? 'application/octet-stream';
+    // The app's own outside-script files (assets/external/cmp, …) carry no extension.
+    const external = relative.split(/[/\\]/).slice(0, 2).join('/') === 'assets/external' && !extname(path);
+    const type = external ? MIME['.js'] : MIME[extname(path)] ?? 'application/octet-stream';
     const cache = path.endsWith('index.html') || path.includes(`${sep}assets${sep}`) ? 'no-cache' : 'public, max-age=31536000, immutable';
     response.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache, 'Content-Length': info.size });
     createReadStream(path).pipe(response);
