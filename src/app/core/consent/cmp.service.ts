@@ -70,7 +70,12 @@ export class CmpService {
       platform.config ??= {};
       platform.config['consentLanguage'] = this.globals.language.code;
       console.log(platform.config);
-      platform.executeMessaging();
+      try {
+        platform.executeMessaging();
+      } catch (error) {
+        // The platform's own fault must not hold up the start.
+        console.error('[CmpService][consentListener]', error);
+      }
     }
   }
 
