@@ -20,12 +20,17 @@ test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => ((window as { dataLayer?: unknown[] }).dataLayer = []));
 });
 
+/** Makes the consent stand-in ask the user, as for a first start. */
+const askForConsent = (page: Page) =>
+  page.addInitScript(() => ((window as { __standIns?: unknown }).__standIns = { consent: { answer: 'ask' } }));
+
 test.describe('consent and ads', () => {
   for (const [answer, label] of [
     ['accept', 'Zustimmen'],
     ['reject', 'Ablehnen'],
   ] as const) {
     test(`loads no ad library while the message waits, and once after the user chose to ${answer}`, async ({ page, consoleErrors }) => {
+      await askForConsent(page);
       await openApp(page);
       const message = page.locator('#standin-consent');
       await expect(message).toBeVisible();
@@ -53,7 +58,8 @@ test.describe('consent and ads', () => {
   }
 
   test('loads the ad library at once when consent was given before', async ({ page }) => {
-    await page.addInitScript(() => window.localStorage.setItem('standin-consent', 'accepted'));
+    await askForConsent(page);
+    await page.addInitScript(() => window.localStorage.setItem('standin-consent', 'rejected'));
     await openApp(page);
     await expect(page.locator('#topmobile_home-news .standin-ad')).toBeVisible();
     await expect(page.locator('#standin-consent')).toHaveCount(0);
@@ -61,7 +67,15 @@ test.describe('consent and ads', () => {
     await expect(adScripts(page)).toHaveCount(1);
   });
 
+  test('loads the ad library without a message for a user who consented before', async ({ page }) => {
+    await openApp(page);
+    await expect(page.locator('#topmobile_home-news .standin-ad')).toBeVisible();
+    expect(await consentEvents(page)).toEqual(['tcloaded']);
+    await expect(page.locator('#standin-consent')).toHaveCount(0);
+  });
+
   test('configures the platform with a stable id and the app language', async ({ page }) => {
+    await askForConsent(page);
     await openApp(page);
     await expect.poll(() => consentEvents(page)).toEqual(['cmpuishown']);
     const config = await page.evaluate(() => (window as StandInWindow).__standIns?.consent?.config);
@@ -83,7 +97,7 @@ test.describe('consent and ads', () => {
   test('starts without ads when the messaging script cannot be loaded', async ({ page, faults }) => {
     await faults.add({ path: '/vendor/consent/messaging.js', status: 500 });
     await openApp(page);
-    await expect(page.locator('.start-welcome')).toHaveText(/Willkommen!/);
+    await expect(page.locator('app-nav-header ion-title').first()).toHaveText('Startseite');
     await page.waitForTimeout(500);
     await expect(adScripts(page)).toHaveCount(0);
     // The slot blocks stand, empty, with their placeholder height.

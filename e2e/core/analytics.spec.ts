@@ -14,7 +14,7 @@ test.describe('analytics', () => {
     await ready;
     await expect
       .poll(() => page.evaluate(() => (window as AnalyticsWindow).dataLayer?.find((entry) => entry['event'] === 'appScreenView')))
-      .toMatchObject({ screenPath: '/startseite/', title: 'Startseite', appVersion: 'dev', kvdomain: 'de' });
+      .toMatchObject({ screenPath: '/app/home', title: 'Startseite', appVersion: 'dev', kvdomain: 'de' });
     const analytics = await page.evaluate(() => (window as AnalyticsWindow).__standIns?.analytics);
     expect(analytics?.loaded).toBe(true);
     expect(analytics?.page?.pageDetails).toMatchObject({ name: 'Startseite', isHomepage: 'true', pageViews: { value: 1 } });
@@ -22,10 +22,27 @@ test.describe('analytics', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('the second page visit reaches the analytics script as a page impression', async ({ page }) => {
+    await page.addInitScript(() => ((window as AnalyticsWindow).dataLayer = []));
+    const ready = page.waitForEvent('console', (message) => message.text() === 'adobe ready');
+    await openApp(page);
+    await ready;
+    await page.locator('ion-tab-button.tab-statistics').click();
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const received = (window as { __standIns?: { analytics?: { received: { event: string; kvTrackingAndAds?: any }[] } } })
+            .__standIns?.analytics?.received;
+          return received?.find((entry) => entry.event === 'kvTrackingAndAds')?.kvTrackingAndAds?.customDimensions?.props;
+        }),
+      )
+      .toMatchObject({ prop9: 'app_de', prop10: 'www.kalvaro.de/app/statistics', prop13: 'dev' });
+  });
+
   test('the app starts when the analytics script cannot be loaded', async ({ page, faults }) => {
     await faults.add({ path: '/vendor/analytics/launch.js', status: 500 });
     await openApp(page);
-    await expect(page.locator('.start-welcome')).toHaveText(/Willkommen!/);
+    await expect(page.locator('app-nav-header ion-title').first()).toHaveText('Startseite');
   });
 });
 

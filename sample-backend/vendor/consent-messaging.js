@@ -1,11 +1,12 @@
 // Stand-in for the consent platform's messaging script. It replaces the TCF stub
-// of the app's configuration script with a working TCF v2 interface, shows a
-// consent message (or, with a choice remembered in this browser, reports the
-// consent as loaded), and records what it was asked in window.__standIns.consent.
-// Tests choose its events: remember a choice first (localStorage "standin-consent"
-// = "accepted" or "rejected") for "tcloaded"; otherwise the user's click on the
-// message gives "useractioncomplete". `tcloadedSuccess: false` in the record makes
-// "tcloaded" arrive with a failed success flag.
+// of the app's configuration script with a working TCF v2 interface and records
+// what it was asked in window.__standIns.consent. Tests choose its events:
+// - by default it acts for a user who consented before: "tcloaded" at once;
+// - with `window.__standIns.consent.answer = 'ask'` set before the app starts it
+//   shows a message ("cmpuishown") whose buttons "Zustimmen" and "Ablehnen" give
+//   "useractioncomplete"; the answer is remembered (localStorage "standin-consent"),
+//   so that the next start reports "tcloaded";
+// - `tcloadedSuccess: false` in the record makes "tcloaded" arrive with a failed success flag.
 (function () {
   var STORE_KEY = 'standin-consent';
   var VENDORS = [
@@ -28,8 +29,13 @@
     }
   }
 
+  /** The remembered answer; a user who was never asked counts as having consented before. */
+  function choice() {
+    return storedChoice() || (consent.answer === 'ask' ? null : 'accepted');
+  }
+
   function tcData(listenerId) {
-    return { eventStatus: status, listenerId: listenerId, cmpStatus: 'loaded', gdprApplies: true, tcString: 'standin-' + (storedChoice() || 'none') };
+    return { eventStatus: status, listenerId: listenerId, cmpStatus: 'loaded', gdprApplies: true, tcString: 'standin-' + (choice() || 'none') };
   }
 
   function successFlag() {
@@ -65,7 +71,7 @@
         callback(delete listeners[parameter], true);
         break;
       case 'getCustomVendorConsents':
-        callback({ consentedVendors: storedChoice() === 'accepted' ? VENDORS.slice() : [], grants: {} }, true);
+        callback({ consentedVendors: choice() === 'accepted' ? VENDORS.slice() : [], grants: {} }, true);
         break;
       default:
         callback(null, false);
@@ -127,7 +133,7 @@
   platform.executeMessaging = function () {
     consent.calls.push(['executeMessaging', platform.config && platform.config.consentLanguage]);
     consent.config = platform.config;
-    if (storedChoice()) {
+    if (choice()) {
       emit('tcloaded');
     } else {
       showMessage();

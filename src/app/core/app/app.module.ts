@@ -1,12 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HttpClient, provideHttpClient } from '@angular/common/http';
 import { ErrorHandler, NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { BrowserModule, HAMMER_GESTURE_CONFIG } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicRouteStrategy, IonRouterOutlet, provideIonicAngular } from '@ionic/angular';
+import { IonicRouteStrategy } from '@ionic/angular/common';
 import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
-import { HttpClient } from '@angular/common/http';
 import { createErrorHandler } from '../platform/error-reporting';
 import { I18nService } from '../services/i18n.service';
 import { translationLoaderFactory } from '../services/translation-loader';
@@ -14,6 +14,7 @@ import { AppGestureConfig } from './app-gesture-config';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { initializeLanguage } from './initialize-language';
+import { provideIonic } from './ionic-providers';
 
 @NgModule({
   declarations: [AppComponent],
@@ -21,7 +22,7 @@ import { initializeLanguage } from './initialize-language';
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(),
-    provideIonicAngular({ mode: 'md', animated: true }),
+    provideIonic({ mode: 'md', animated: true }),
     provideTranslateService({
       fallbackLang: 'en',
       loader: provideTranslateLoader(() => translationLoaderFactory(inject(HttpClient))),

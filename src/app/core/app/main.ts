@@ -3,7 +3,7 @@ import { enableDebugTools, platformBrowser } from '@angular/platform-browser';
 import { environment } from '../../../environments/environment';
 import { MobileAdsSdk } from '../platform/mobile-ads';
 import { PlatformService } from '../platform/platform.service';
-import { DEPLOYMENT_SETTINGS } from '../settings/app-settings';
+import { useStartSettings } from '../settings/app-settings';
 import { applyContentSecurityPolicy, contentSecurityPolicy } from '../settings/content-security-policy';
 import { loadSettings } from '../settings/load-settings';
 import { AppModule } from './app.module';
@@ -14,7 +14,8 @@ async function start(): Promise<void> {
   if (environment.production) {
     enableProdMode();
   }
-  const moduleRef = await platformBrowser([{ provide: DEPLOYMENT_SETTINGS, useValue: settings }]).bootstrapModule(AppModule);
+  useStartSettings(settings);
+  const moduleRef = await platformBrowser().bootstrapModule(AppModule);
   if (!environment.production) {
     const root = moduleRef.injector.get(ApplicationRef).components[0];
     if (root) {

@@ -55,8 +55,3 @@ export class NamespaceTranslationLoader implements TranslateLoader {
 export function translationLoaderFactory(http: HttpClient): TranslateLoader {
   return new NamespaceTranslationLoader(http);
 }
-
-/** Lazily loaded modules read the very same table as the root. */
-export function lazyTranslationLoaderFactory(http: HttpClient): TranslateLoader {
-  return translationLoaderFactory(http);
-}

@@ -1,4 +1,4 @@
-import { InjectionToken, inject } from '@angular/core';
+import { InjectionToken } from '@angular/core';
 
 /** Links of the site, read by the side menu and the forum tab. */
 export interface SiteLinks {
@@ -92,14 +92,18 @@ export const DEFAULT_SETTINGS: AppSettings = {
   simulatedDevice: '',
 };
 
-/**
- * The settings read from the deployment's file, provided on the platform before
- * the app starts. A root-provided token would never look there, since the root
- * injector builds such tokens itself; this one has no default and is found on the platform.
- */
-export const DEPLOYMENT_SETTINGS = new InjectionToken<AppSettings>('DEPLOYMENT_SETTINGS');
+let startSettings: AppSettings | undefined;
 
+/** Hands the settings read at start to the app; called once, before the app module starts. */
+export function useStartSettings(settings: AppSettings): void {
+  startSettings = settings;
+}
+
+/**
+ * A root token, so that every service finds it in the root injector; its value
+ * is what the start read, or the defaults where nothing was read (tests).
+ */
 export const APP_SETTINGS = new InjectionToken<AppSettings>('APP_SETTINGS', {
   providedIn: 'root',
-  factory: () => inject(DEPLOYMENT_SETTINGS, { optional: true }) ?? DEFAULT_SETTINGS,
+  factory: () => startSettings ?? DEFAULT_SETTINGS,
 });

@@ -1,0 +1,108 @@
+import { expect, openApp, test } from '../support/fixtures';
+
+const TITLE = 'app-nav-header ion-title';
+/** The page in front, once the page transition has ended. */
+const SHOWN = 'app-tabs .ion-page:not(.ion-page-hidden)';
+
+test.describe('tab shell', () => {
+  test('walks the tab bar', async ({ page }) => {
+    await openApp(page, '/');
+    await expect(page).toHaveURL(/\/app\/home$/);
+    const tabs: [string, RegExp, string][] = [
+      ['competitions', /\/app\/competitions$/, 'Wettbewerbe'],
+      ['statistics', /\/app\/statistics$/, 'Statistiken'],
+      ['rumors-and-transfers', /\/app\/rumors-and-transfers$/, 'Gerüchte & Transfers'],
+      ['home', /\/app\/home$/, 'Startseite'],
+    ];
+    for (const [tab, url, title] of tabs) {
+      await page.locator(`ion-tab-button.tab-${tab}`).click();
+      await expect(page).toHaveURL(url);
+      await expect(page.locator(`ion-tab-button.tab-${tab}`)).toHaveClass(/tab-selected/);
+      await expect(page.locator(SHOWN)).toHaveCount(1);
+      await expect(page.locator(SHOWN).locator(TITLE)).toHaveText(title);
+    }
+  });
+
+  test('hides the compare tab and shows the forum button on the German site', async ({ page }) => {
+    await openApp(page);
+    await expect(page.locator('ion-tab-button')).toHaveCount(5);
+    await expect(page.locator('ion-tab-button.tab-compare')).toHaveCount(0);
+    await expect(page.locator('ion-tab-button').nth(4)).toHaveClass(/tab-forum/);
+  });
+
+  test('shows the remote badges of the back end', async ({ page }) => {
+    await openApp(page);
+    await expect(page.locator('ion-tab-button.tab-statistics ion-badge')).toHaveText('NEU');
+    await expect(page.locator('ion-tab-button.tab-rumors-and-transfers ion-badge')).toHaveText('HOT');
+  });
+
+  test('shows no remote badge when the value is not JSON', async ({ page, faults }) => {
+    await faults.add({ path: '/site/de/api/getValues/appConsul', body: { consulData: { tabLabels: '{broken' } } });
+    await openApp(page);
+    await expect(page.locator(TITLE).first()).toHaveText('Startseite');
+    await page.waitForTimeout(300);
+    await expect(page.locator('ion-tab-bar ion-badge')).toHaveCount(0);
+  });
+
+  test('opens the forum in a browser tab on a device', async ({ page, useSettings }) => {
+    await useSettings({ simulatedDevice: 'android' });
+    await openApp(page);
+    await page.locator('ion-tab-button.tab-forum').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as { __standIns?: { opened?: unknown[] } }).__standIns?.opened))
+      .toEqual([{ via: 'tab', url: expect.stringMatching(/\/site\/de\/forum\?utm_source=app&utm_medium=navigation&utm_campaign=$/) }]);
+    await expect(page).toHaveURL(/\/app\/home$/);
+  });
+});
+
+test.describe('route table', () => {
+  // A sample of routes of every page module, with what the page shows it was opened with.
+  const ROUTES: [string, string, Record<string, string>][] = [
+    ['/app/home/refresh', 'Startseite', { refresh: 'refresh' }],
+    ['/app/home/news/77', 'News', { id: '77' }],
+    ['/app/competitions/list/country/40/Deutschland', 'Wettbewerbe', { countryId: '40', title: 'Deutschland' }],
+    ['/app/competitions/match/4711/2/live', 'Spiel', { matchId: '4711', destination: '2', state: 'live' }],
+    ['/app/competitions/live', 'Live', {}],
+    ['/app/competition/L1/leagueDetails-table/2025', 'Wettbewerb', { id: 'L1', path: 'leagueDetails-table', season_id: '2025' }],
+    ['/app/compare', 'Vergleich', {}],
+    ['/app/statistics/marketvalues/topMarketValues/clubs/16', 'Marktwerte', { context: 'topMarketValues', type: 'clubs', id: '16' }],
+    ['/app/statistics/statistics-details/players/topScorers', 'Statistik', { level1: 'players', level2: 'topScorers' }],
+    ['/app/rumors-and-transfers/rumors', 'Gerüchte & Transfers', { segment: 'rumors' }],
+    ['/app/rumor-detail/5000', 'Gerücht', { rumorId: '5000' }],
+    ['/app/gallery', 'Galerie', {}],
+    ['/app/agent/12', 'Berater', { id: '12' }],
+    ['/app/player/100001/playerDetails-news', 'Spieler', { id: '100001', segment: 'playerDetails-news' }],
+    ['/app/staff/900/staffDetails-career', 'Trainer & Funktionäre', { id: '900', segment: 'staffDetails-career' }],
+    ['/app/team/16/teamDetails-players', 'Verein', { id: '16', segment: 'teamDetails-players' }],
+    ['/app/referee/321', 'Schiedsrichter', { id: '321' }],
+    ['/app/player-performance-details/100001/L1/2025', 'Leistungsdaten', { playerId: '100001', competitionId: 'L1', seasonId: '2025' }],
+    ['/app/player-injuries-details/100001/Jonas%20Brenner', 'Verletzungen', { playerId: '100001', playerName: 'Jonas Brenner' }],
+    ['/app/player-achievement-details/100001/Jonas%20Brenner', 'Erfolge', { playerId: '100001' }],
+    ['/app/club-achievement-details/16/Borstel%2009', 'Erfolge', { clubId: '16', clubName: 'Borstel 09' }],
+    ['/app/notificationSettings', 'Benachrichtigungen', {}],
+    ['/app/languageSettings', 'Sprache', {}],
+    ['/app/developerOptions', 'Entwickleroptionen', {}],
+    ['/app/search/borstel', 'Suche', { searchTerm: 'borstel' }],
+    ['/app/search/borstel/clubs/detail', 'Suche', { searchTerm: 'borstel', searchGroup: 'clubs' }],
+    ['/app/search-history', 'Suchverlauf', {}],
+    ['/app/compare-clubs/16/27', 'Vereinsvergleich', { clubId1: '16', clubId2: '27' }],
+    ['/app/compare-players/100001/100002/stats', 'Spielervergleich', { playerId1: '100001', playerId2: '100002', segment: 'stats' }],
+  ];
+
+  for (const [path, title, params] of ROUTES) {
+    test(`opens ${path}`, async ({ page, consoleErrors }) => {
+      await openApp(page, path);
+      const visible = page.locator(SHOWN);
+      await expect(visible.locator(TITLE)).toHaveText(title);
+      for (const [name, value] of Object.entries(params)) {
+        await expect(visible.locator(`dd.param[data-name="${name}"]`)).toHaveText(value);
+      }
+      expect(consoleErrors.filter((line) => !line.includes("reading 'push'"))).toEqual([]);
+    });
+  }
+
+  test('sends the empty path to the home tab', async ({ page }) => {
+    await openApp(page, '/app');
+    await expect(page).toHaveURL(/\/app\/home$/);
+  });
+});

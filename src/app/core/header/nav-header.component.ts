@@ -1,0 +1,65 @@
+import { Location } from '@angular/common';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { menuController } from '@ionic/core/components';
+import { FeatureService } from '../services/feature.service';
+import { RoutingService } from '../services/routing.service';
+import { ShareService } from './share.service';
+
+export const SEARCH_HISTORY_PATH = '/app/search-history';
+const HOME_PATH = '/app/home';
+
+/** The search icon hides on the search history, and on home while home shows its own search field. */
+export function showsSearchIcon(path: string, searchAboveSpotlight: boolean): boolean {
+  const plainPath = path.split(/[?#]/)[0];
+  if (plainPath === SEARCH_HISTORY_PATH) {
+    return false;
+  }
+  return !(plainPath === HOME_PATH && searchAboveSpotlight);
+}
+
+/** The header bar of every page: back, logo, title, share, search and the side menu. */
+@Component({
+  selector: 'app-nav-header',
+  templateUrl: './nav-header.component.html',
+  styleUrl: './nav-header.component.scss',
+  changeDetection: ChangeDetectionStrategy.Default,
+  standalone: false,
+})
+export class NavHeaderComponent {
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+  private readonly feature = inject(FeatureService);
+  readonly routing = inject(RoutingService);
+  readonly shareService = inject(ShareService);
+
+  @Input() title = '';
+  @Input() showGoBack?: boolean;
+  @Input() showSearch?: boolean;
+  @Input() showSearchIcon?: boolean;
+  @Input() showFavoriteSearch?: boolean;
+
+  get searchIconVisible(): boolean {
+    return showsSearchIcon(this.router.url, this.feature.checkForAccess('search-above-spotlight'));
+  }
+
+  goBack(): void {
+    this.location.back();
+  }
+
+  goHome(): void {
+    void this.router.navigate(['app/home']);
+  }
+
+  share(): void {
+    this.shareService.share();
+  }
+
+  openSearch(): void {
+    void this.router.navigate(['app/search-history']);
+  }
+
+  openMenu(): void {
+    void menuController.open();
+  }
+}

@@ -1,0 +1,6 @@
+/** What the visible page offers for sharing. */
+export interface ShareObject {
+  title: string;
+  description: string;
+  url: string;
+}

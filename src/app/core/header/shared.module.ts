@@ -1,0 +1,35 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslateDirective, TranslatePipe } from '@ngx-translate/core';
+import { HeadlineHorizontalBorderedComponent } from '../widgets/headline-horizontal-bordered.component';
+import { HintComponent } from '../widgets/hint.component';
+import { IconComponent } from '../widgets/icon.component';
+import { LoadingIndicatorComponent } from '../widgets/loading-indicator.component';
+import { NavHeaderComponent } from './nav-header.component';
+import { UiKitModule } from './ui-kit.module';
+
+const KIT = [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonButton, IonSpinner, IonSkeletonText, IonRefresher, IonRefresherContent];
+const WIDGETS = [NavHeaderComponent, IconComponent, HeadlineHorizontalBorderedComponent, HintComponent, LoadingIndicatorComponent];
+
+/**
+ * What every page module imports: common directives, the kit's page controls,
+ * forms, translations (the root table, shared by every lazily loaded module),
+ * the page header and the small widgets.
+ */
+@NgModule({
+  declarations: WIDGETS,
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, UiKitModule, TranslatePipe, TranslateDirective, ...KIT],
+  exports: [CommonModule, FormsModule, ReactiveFormsModule, UiKitModule, TranslatePipe, TranslateDirective, ...KIT, ...WIDGETS],
+})
+export class SharedModule {}

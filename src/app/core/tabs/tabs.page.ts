@@ -1,0 +1,94 @@
+import { AfterViewInit, ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { Subscription, filter, firstValueFrom } from 'rxjs';
+import { ClockService } from '../services/clock.service';
+import { ConsulService } from '../services/consul.service';
+import { FeatureService } from '../services/feature.service';
+import { Globals } from '../services/globals';
+import { InAppBrowserService } from '../services/in-app-browser.service';
+import { TabButton, applyRemoteLabels, badgeText, forumAddress } from './tab-badges';
+
+/** The shell of every page: the pages' outlet and the bottom tab bar. */
+@Component({
+  selector: 'app-tabs',
+  templateUrl: './tabs.page.html',
+  styleUrl: './tabs.page.scss',
+  standalone: false,
+})
+export class TabsPage implements AfterViewInit, OnDestroy {
+  private readonly router = inject(Router);
+  private readonly consul = inject(ConsulService);
+  private readonly clock = inject(ClockService);
+  private readonly browser = inject(InAppBrowserService);
+  private readonly globals = inject(Globals);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly subscriptions = new Subscription();
+
+  /** The buttons in bar order; a badge's position is its index here. */
+  readonly buttons: TabButton[];
+  readonly showForum: boolean;
+  selectedTab = '';
+
+  constructor() {
+    const feature = inject(FeatureService);
+    this.buttons = [
+      { tab: 'home', icon: 'home', name: 'NAVIGATION.HOME', active: false },
+      { tab: 'competitions', icon: 'competitions', name: 'NAVIGATION.COMPETITIONS', active: false },
+      { tab: 'statistics', icon: 'statistics', name: 'NAVIGATION.STATISTICS', active: false },
+      { tab: 'rumors-and-transfers', icon: 'rumors-and-transfers', name: 'NAVIGATION.RUMORS_AND_TRANSFERS', active: false },
+    ];
+    if (feature.checkForAccess('compare')) {
+      this.buttons.push({ tab: 'compare', icon: 'compare', name: 'NAVIGATION.COMPARE', active: false });
+    }
+    this.showForum = feature.checkForAccess('tab-nav-board');
+    if (this.showForum) {
+      this.buttons.push({ tab: '', icon: 'forum', name: 'NAVIGATION.FORUM', active: false });
+    }
+    this.selectedTab = this.tabOf(this.router.url);
+    this.subscriptions.add(
+      this.router.events.pipe(filter((event) => event instanceof NavigationEnd)).subscribe((event) => {
+        this.selectedTab = this.tabOf(event.urlAfterRedirects);
+      }),
+    );
+  }
+
+  ngAfterViewInit(): void {
+    void this.loadRemoteBadges();
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  badge(position: number): string | undefined {
+    return badgeText(position, this.buttons[position]);
+  }
+
+  tap(button: TabButton): void {
+    if (button.tab) {
+      void this.changeTab(button.tab);
+    } else {
+      this.openForum();
+    }
+  }
+
+  changeTab(tab: string): Promise<boolean> {
+    return this.router.navigate(['app', tab]);
+  }
+
+  openForum(): void {
+    const { prefix, forum } = this.globals.links;
+    this.browser.openUrl(forumAddress(prefix, this.globals.language.domain, forum));
+  }
+
+  private async loadRemoteBadges(): Promise<void> {
+    const config = await firstValueFrom(await this.consul.getConsulConfigByKeys('tabLabels'), { defaultValue: undefined });
+    applyRemoteLabels(this.buttons, config?.consulData['tabLabels'], this.clock.nowMs());
+    this.changes.markForCheck();
+  }
+
+  private tabOf(url: string): string {
+    const tab = /^\/app\/([^/?#]+)/.exec(url)?.[1] ?? '';
+    return this.buttons.some((button) => button.tab === tab) ? tab : '';
+  }
+}

@@ -1,0 +1,18 @@
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import type { SpinnerTypes } from '@ionic/core/components';
+
+/** The kit's spinner; lists that load in place pass "dots". */
+@Component({
+  selector: 'app-loading-indicator',
+  template: `<ion-spinner [name]="spinnerName"></ion-spinner>`,
+  styles: [':host { display: flex; justify-content: center; padding: 16px 0; }'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class LoadingIndicatorComponent {
+  @Input() spinnerStyle: SpinnerTypes | string = 'circular';
+
+  get spinnerName(): SpinnerTypes {
+    return this.spinnerStyle as SpinnerTypes;
+  }
+}

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { PendingPageComponent } from '../../../pages/pending-page.component';
+
+const routes: Routes = [
+  { path: '', component: PendingPageComponent, data: { title: 'NAVIGATION.GALLERY', state: ['context', 'images', 'gaParams', 'adParams'] } },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+})
+export class GalleryPageModule {}
