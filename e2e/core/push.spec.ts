@@ -5,7 +5,13 @@ test.beforeEach(async ({ page }) => {
 });
 
 interface PushWindow {
-  __standIns?: { push?: { tags: Record<string, string>; calls: unknown[][] } };
+  __standIns?: {
+    push?: {
+      tags: Record<string, string>;
+      calls: unknown[][];
+      openNotification(data: Record<string, string>): void;
+    };
+  };
 }
 
 test('a simulated device sends its domain tag and records the tag migration at start', async ({ page, useSettings }) => {
@@ -24,3 +30,18 @@ test('the browser writes no push tag', async ({ page }) => {
   await expect(page.locator('app-nav-header ion-title').first()).toHaveText('Startseite');
   expect(await page.evaluate(() => (window as PushWindow).__standIns?.push?.tags ?? {})).toEqual({});
 });
+
+for (const [payload, path] of [
+  [{ type: 'news', id: '9001' }, '/app/home/news/9001'],
+  [{ type: 'rumour', id: '4711' }, '/app/rumor-detail/154_4711'],
+  [{ type: 'goal', id: '3001' }, '/app/competitions/match/3001'],
+] as const) {
+  test(`an opened ${payload.type} notification opens ${path}`, async ({ page, useSettings, consoleErrors }) => {
+    await useSettings({ simulatedDevice: 'ios' });
+    await openApp(page);
+    await expect.poll(() => page.evaluate(() => (window as PushWindow).__standIns?.push?.tags['domain'])).toBe('de');
+    await page.evaluate((data) => (window as PushWindow).__standIns?.push?.openNotification(data), { ...payload });
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
+    expect(consoleErrors).toEqual([]);
+  });
+}
