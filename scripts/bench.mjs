@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 // Production build size and start time: initial JS+CSS (gzip), the largest lazy chunk,
-// and the time from navigation to the first shown page in headless Chromium (median).
+// and the time from navigation to the first shown page in headless Chromium (median);
+// then the short-info cache filling 1,000 mixed rows from a cold and from a warm store.
 import { chromium } from '@playwright/test';
-import { readFileSync, readdirSync } from 'node:fs';
+import { mkdirSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromiumPath } from './chromium-path.mjs';
@@ -59,3 +60,19 @@ times.sort((a, b) => a - b);
 console.log(`initial JS+CSS (gzip): ${kB(initialGzip)} in ${initial.length} files`);
 console.log(`largest lazy chunk (gzip): ${lazy[0] ? `${kB(lazy[0].size)} (${lazy[0].file})` : 'none'}`);
 console.log(`first page shown: median ${times[Math.floor(times.length / 2)].toFixed(0)} ms over ${RUNS} runs`);
+
+const SHORT_INFO_BENCH = 'src/app/core/services/short-info-cache.bench.spec.ts';
+const SHORT_INFO_REPORT = 'test-results/bench-short-info.json';
+mkdirSync('test-results', { recursive: true });
+const benchRun = await run('npx', [
+  'ng', 'test', '--watch=false', `--include=${SHORT_INFO_BENCH}`, '--reporters=json', `--output-file=${SHORT_INFO_REPORT}`,
+]);
+const figures = JSON.parse(readFileSync(SHORT_INFO_REPORT, 'utf8')).testResults?.[0]?.assertionResults?.[0]?.meta?.bench;
+if (benchRun !== 0 || !figures) {
+  console.log('short info: benchmark failed');
+  process.exit(1);
+}
+for (const [store, { records, requests, ms }] of Object.entries(figures)) {
+  console.log(`short info, ${records} mixed rows, ${store} store: ${requests} requests, ${ms} ms`);
+}
+await run('node', ['scripts/bench-pipes.mjs']);

@@ -152,3 +152,177 @@ export function competitionById(id) {
 export function playerById(id) {
   return model.players.find((player) => player.id === String(id));
 }
+
+/** Pictures of the sample world, served by the media route; `size` is the word callers swap. */
+export function mediaUrl(kind, size, id, extension = 'png') {
+  return `/media/${kind}/${size}/${encodeURIComponent(String(id))}.${extension}`;
+}
+
+/** One coach per club, ids 50000 upwards. */
+function buildCoaches(clubs) {
+  return clubs.map((club, index) => ({
+    id: String(50000 + index),
+    name: `${FIRST[(index * 3 + 1) % FIRST.length]} ${LAST[(index * 11 + 5) % LAST.length]}`,
+    clubId: club.id,
+    currentFunction: 'Trainer',
+  }));
+}
+
+const REFEREE_NAMES = ['Timo Kaltenbach', 'Elias Rautner', 'Ben Sommerfeld', 'Oskar Wiesner', 'Davide Santoro', 'Milan Trenkler'];
+
+/** Referees, ids 9100 upwards, each with a home country. */
+function buildReferees() {
+  return REFEREE_NAMES.map((name, index) => ({
+    id: String(9100 + index),
+    name,
+    countryId: COUNTRIES[(index * 4) % COUNTRIES.length].id,
+  }));
+}
+
+/** Players' agencies; none of their ids is one the site keeps without a page. */
+const AGENTS = [
+  { id: '2201', companyName: 'Ballkunst Beratung' },
+  { id: '2202', companyName: 'Flügelspiel Management' },
+  { id: '2203', companyName: 'Nordkurve Sports' },
+  { id: '2204', companyName: 'Rasenplan Agentur' },
+];
+
+export const PHOTO_CREDIT = '© Bildagentur Nordlicht ';
+
+model.coaches = buildCoaches(clubs);
+model.referees = buildReferees();
+model.agents = AGENTS;
+
+export function countryById(id) {
+  return model.countries.find((country) => String(country.id) === String(id));
+}
+
+export function coachById(id) {
+  return model.coaches.find((coach) => coach.id === String(id));
+}
+
+export function clubsOfCompetition(competitionId) {
+  return model.clubs.filter((club) => club.competitionId === String(competitionId));
+}
+
+/**
+ * The matches of a day. Today's twelve keep their ids (3900001 to 3900012) and
+ * lie around the moment of the request, so that finished, running and coming
+ * matches exist whenever a test runs; their kick-offs may leave the calendar
+ * day close to midnight. Other days hold six matches at fixed local times with
+ * ids made of the day number and the slot.
+ */
+const TODAY_SLOTS = [
+  { competitionId: 'L1', home: '16', away: '27', offsetMinutes: -190, state: 100, result: '2:1' },
+  { competitionId: 'L1', home: '33', away: '41', offsetMinutes: -25, state: 6, result: '0:0' },
+  { competitionId: 'L1', home: '18', away: '86', offsetMinutes: -80, state: 7, result: '1:2' },
+  { competitionId: 'L1', home: '79', away: '3', offsetMinutes: 20, state: 0, result: '-:-' },
+  { competitionId: 'L2', home: '44', away: '1003', offsetMinutes: -52, state: 31, result: '1:0' },
+  { competitionId: 'L1', home: '60', away: '533', offsetMinutes: 0, state: 60, result: '-:-', stage: 'Postponed' },
+  { competitionId: 'CL', home: '15', away: '985', offsetMinutes: -170, state: 110, result: '3:2', nextRound: '15' },
+  { competitionId: 'CL', home: '281', away: '418', offsetMinutes: 180, state: 0, result: '-:-' },
+  { competitionId: 'GB1', home: '31', away: '11', offsetMinutes: -40, state: 6, result: '1:1' },
+  { competitionId: 'ES1', home: '131', away: '13', offsetMinutes: 240, state: 0, result: '-:-' },
+  { competitionId: 'IT1', home: '506', away: '5', offsetMinutes: 90, state: 0, result: '-:-' },
+  { competitionId: 'FS', home: '24', away: '610', offsetMinutes: -65, state: 7, result: '0:3' },
+];
+
+const OTHER_DAY_SLOTS = [
+  { competitionId: 'L1', home: '23826', away: '24', minutesAfterMidnight: 15 * 60 + 30 },
+  { competitionId: 'L1', home: '15', away: '82', minutesAfterMidnight: 15 * 60 + 30 },
+  { competitionId: 'L2', home: '1003', away: '35', minutesAfterMidnight: 13 * 60 },
+  { competitionId: 'GB1', home: '148', away: '985', minutesAfterMidnight: 16 * 60 },
+  { competitionId: 'IT1', home: '46', away: '6195', minutesAfterMidnight: 20 * 60 + 45 },
+  { competitionId: 'ES1', home: '418', away: '131', minutesAfterMidnight: 21 * 60 },
+];
+
+export const TODAY_MATCH_IDS = TODAY_SLOTS.map((_, index) => String(3900001 + index));
+
+/** Whole minutes a match has run, halftime left out. */
+function runningMinute(kickOff, nowSeconds, state) {
+  const played = Math.max(1, Math.floor((nowSeconds - kickOff) / 60) + 1);
+  return state === 7 ? Math.max(46, played - 15) : Math.min(played, 45 + 3);
+}
+
+function stageOf(state) {
+  if (state === 0) {
+    return 'Fixture';
+  }
+  if (state === 60) {
+    return 'Postponed';
+  }
+  return state >= 100 ? 'Played' : 'Playing';
+}
+
+function fixtureRecord({ id, competitionId, home, away, kickOff, state, result, nextRound = '', stage }, nowSeconds) {
+  const minutesToGo = (kickOff - nowSeconds) / 60;
+  let shownStage = stage ?? stageOf(state);
+  if (shownStage === 'Fixture' && minutesToGo <= 30) {
+    shownStage = 'Prematch';
+  }
+  const live = shownStage === 'Playing';
+  return {
+    id,
+    competitionId,
+    home,
+    away,
+    stage: shownStage,
+    timestamp: kickOff,
+    nextRound,
+    resultObject: {
+      state,
+      result,
+      minute: live && (state === 6 || state === 7) ? runningMinute(kickOff, nowSeconds, state) : '',
+      destinationValue: live ? 'ticker' : state >= 100 ? 'spielbericht' : 'vorbericht',
+    },
+  };
+}
+
+/** Whether the day that starts at `dayStart` (unix seconds) holds the moment `nowSeconds`. */
+export function isToday(dayStart, nowSeconds) {
+  return dayStart <= nowSeconds && nowSeconds < dayStart + 86_400;
+}
+
+function todaysMatches(nowSeconds) {
+  return TODAY_SLOTS.map((slot, index) =>
+    fixtureRecord({ ...slot, id: TODAY_MATCH_IDS[index], kickOff: nowSeconds + slot.offsetMinutes * 60 }, nowSeconds),
+  );
+}
+
+function otherDaysMatches(dayStart, nowSeconds) {
+  const dayNumber = Math.round(dayStart / 86_400);
+  return OTHER_DAY_SLOTS.map((slot, index) => {
+    const kickOff = dayStart + slot.minutesAfterMidnight * 60;
+    const over = kickOff + 2 * 3600 <= nowSeconds;
+    const goals = (dayNumber + index * 3) % 4;
+    return fixtureRecord(
+      {
+        ...slot,
+        id: `${dayNumber}${String(index + 1).padStart(2, '0')}`,
+        kickOff,
+        state: over ? 100 : 0,
+        result: over ? `${goals}:${(dayNumber + index) % 3}` : '-:-',
+      },
+      nowSeconds,
+    );
+  });
+}
+
+/** The fixtures of the local day that starts at `dayStart`, as the live service lists them. */
+export function matchesOfDay(dayStart, nowSeconds) {
+  return isToday(dayStart, nowSeconds) ? todaysMatches(nowSeconds) : otherDaysMatches(dayStart, nowSeconds);
+}
+
+/** A match of any day by its id, as it stands at `nowSeconds`. */
+export function matchById(id, nowSeconds) {
+  const text = String(id);
+  const todayIndex = TODAY_MATCH_IDS.indexOf(text);
+  if (todayIndex >= 0) {
+    return todaysMatches(nowSeconds)[todayIndex];
+  }
+  const found = /^(\d+)(\d\d)$/.exec(text);
+  if (!found) {
+    return undefined;
+  }
+  return otherDaysMatches(Number(found[1]) * 86_400, nowSeconds)[Number(found[2]) - 1];
+}

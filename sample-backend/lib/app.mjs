@@ -57,6 +57,10 @@ export function classify(pathname) {
   if (match) {
     return { api: 'modern', domain: 'de', slug: match[1] };
   }
+  match = /^\/media\/(.+)$/.exec(pathname);
+  if (match) {
+    return { api: 'media', domain: 'de', slug: match[1] };
+  }
   match = /^\/ticker\/(.+)$/.exec(pathname);
   if (match) {
     return { api: 'ticker', domain: 'de', slug: match[1] };
@@ -143,6 +147,9 @@ export function createHandler({ serveDir, now = () => Date.now() } = {}) {
     let result = await route.handle(context);
     if (result && result.status && 'body' in result) {
       return sendJson(response, result.status, result.body);
+    }
+    if (result && typeof result.contentType === 'string' && 'raw' in result) {
+      return send(response, 200, result.raw, { 'Content-Type': result.contentType, 'Cache-Control': 'public, max-age=86400' });
     }
     if (fault?.dropField) {
       result = dropField(structuredClone(result), fault.dropField);

@@ -1,33 +1,67 @@
-import { Component, inject } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { Component, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { menuController } from '@ionic/core/components';
 import { environment } from '../../../environments/environment';
 import { ensureAdCommandQueue } from '../ads/ad-library';
 import { TrackingService } from '../analytics/tracking.service';
 import { CmpService } from '../consent/cmp.service';
 import { PlatformService } from '../platform/platform.service';
 import { ScriptInjectorService } from '../platform/script-injector.service';
+import { FeatureService } from '../services/feature.service';
+import { Globals } from '../services/globals';
+import { InAppBrowserService } from '../services/in-app-browser.service';
+import { FeedbackService } from './feedback.service';
+import { SideMenuEntry, SideMenuList, visibleMenu } from './side-menu';
+import { siteLinkAddress } from './site-links';
+import { ThemeService } from './theme.service';
 import { APP_SETTINGS } from '../settings/app-settings';
+import { VersionCheckService } from './version-check.service';
 
 // Pages may queue ad commands before the ad library has loaded.
 ensureAdCommandQueue();
 
+export const NOT_REGISTERED_PUSH_ID = 'Push-Id: not registered';
+
+/** The frame of the app: the outlet of every page, the side menu, dark mode and the version check. */
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
   standalone: false,
 })
-export class AppComponent {
-  readonly environment = environment;
-  private readonly platform = inject(PlatformService);
+export class AppComponent implements OnInit {
+  private readonly tracking = inject(TrackingService);
+  private readonly globals = inject(Globals);
+  private readonly router = inject(Router);
+  private readonly browser = inject(InAppBrowserService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly versionCheck = inject(VersionCheckService);
+  private readonly feature = inject(FeatureService);
+  readonly theme = inject(ThemeService);
+  readonly platform = inject(PlatformService);
+
+  readonly environment = environment.production;
+  pushID = NOT_REGISTERED_PUSH_ID;
+  app_version?: string;
+  readonly menu: SideMenuList[] = visibleMenu(environment.production, (flag) => this.feature.checkForAccess(flag));
+
+  private readonly document = inject(DOCUMENT);
   private readonly cmp = inject(CmpService);
   private readonly scripts = inject(ScriptInjectorService);
   private readonly settings = inject(APP_SETTINGS);
 
-  constructor() {
-    const tracking = inject(TrackingService);
+  ngOnInit(): void {
+    const root = this.document.documentElement;
+    root.lang = this.globals.language.code;
+    root.dir = this.globals.language.direction;
     void this.platform
       .ready()
-      .then(() => tracking.adobeInit())
+      .then(() => this.tracking.adobeInit())
       .then(() => this.startConsent());
+    if (this.feature.checkForAccess('dark-mode')) {
+      void this.initDarkMode();
+    }
   }
 
   /** The ad library loads once consent is known or the user has answered the consent message. */
@@ -44,6 +78,74 @@ export class AppComponent {
     console.log('inject sdg');
     if (await this.scripts.inject(address)) {
       console.log('sdg ready');
+    }
+  }
+
+  get darkmode(): boolean {
+    return this.theme.darkmode;
+  }
+
+  set darkmode(value: boolean) {
+    this.theme.darkmode = value;
+  }
+
+  initDarkMode(): Promise<void> {
+    return this.theme.initDarkMode();
+  }
+
+  toggleDarkMode(): Promise<void> {
+    return this.theme.toggleDarkMode();
+  }
+
+  versionAlert(version: string): void {
+    this.versionCheck.versionAlert(version);
+  }
+
+  getUpdate(): void {
+    this.versionCheck.getUpdate();
+  }
+
+  async sendFeedback(): Promise<void> {
+    const details = await this.feedback.deviceInfo({ playerID: this.pushID, appVersion: this.app_version });
+    await this.feedback.send(details);
+  }
+
+  setUrl(key: string): void {
+    const address = siteLinkAddress(key, this.globals.links, this.globals.language.domain);
+    if (address) {
+      this.openUrl(address);
+    }
+  }
+
+  /** Outside the app: a browser tab where the device has one, else the system browser; nothing off the device. */
+  openUrl(address: string): void {
+    this.browser.openUrl(address);
+  }
+
+  trackNavChange(category: string, label: string): void {
+    this.tracking.sendCustomClickEvent(category, label);
+  }
+
+  closeMenu(): void {
+    void menuController.close();
+  }
+
+  onDarkModeToggle(checked: boolean): void {
+    this.darkmode = checked;
+    void this.toggleDarkMode();
+  }
+
+  select(entry: SideMenuEntry): void {
+    if (entry.clickLabel) {
+      this.trackNavChange('Navigation (Side)', entry.clickLabel);
+    }
+    if (entry.route) {
+      void this.router.navigateByUrl(entry.route);
+      this.closeMenu();
+    } else if (entry.link) {
+      this.setUrl(entry.link);
+    } else if (entry.action === 'feedback') {
+      void this.sendFeedback();
     }
   }
 }

@@ -5,8 +5,18 @@ import { BrowserModule, HAMMER_GESTURE_CONFIG } from '@angular/platform-browser'
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
 import { IonApp } from '@ionic/angular/ion-app';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { TranslatePipe, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IconComponent } from '../widgets/icon.component';
 import { createErrorHandler } from '../platform/error-reporting';
 import { I18nService } from '../services/i18n.service';
 import { translationLoaderFactory } from '../services/translation-loader';
@@ -18,7 +28,24 @@ import { provideIonic } from './ionic-providers';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule, FormsModule, IonApp, IonRouterOutlet],
+  imports: [
+    BrowserModule,
+    AppRoutingModule,
+    FormsModule,
+    TranslatePipe,
+    IconComponent,
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonApp,
+    IonRouterOutlet,
+    IonMenu,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonToggle,
+  ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(),

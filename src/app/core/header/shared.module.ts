@@ -20,7 +20,7 @@ import { NavHeaderComponent } from './nav-header.component';
 import { UiKitModule } from './ui-kit.module';
 
 const KIT = [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonButton, IonSpinner, IonSkeletonText, IonRefresher, IonRefresherContent];
-const WIDGETS = [NavHeaderComponent, IconComponent, HeadlineHorizontalBorderedComponent, HintComponent, LoadingIndicatorComponent];
+const WIDGETS = [NavHeaderComponent, HeadlineHorizontalBorderedComponent, HintComponent, LoadingIndicatorComponent];
 
 /**
  * What every page module imports: common directives, the kit's page controls,
@@ -29,7 +29,17 @@ const WIDGETS = [NavHeaderComponent, IconComponent, HeadlineHorizontalBorderedCo
  */
 @NgModule({
   declarations: WIDGETS,
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, UiKitModule, TranslatePipe, TranslateDirective, ...KIT],
-  exports: [CommonModule, FormsModule, ReactiveFormsModule, UiKitModule, TranslatePipe, TranslateDirective, ...KIT, ...WIDGETS],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, UiKitModule, TranslatePipe, TranslateDirective, IconComponent, ...KIT],
+  exports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    UiKitModule,
+    TranslatePipe,
+    TranslateDirective,
+    IconComponent,
+    ...KIT,
+    ...WIDGETS,
+  ],
 })
 export class SharedModule {}

@@ -7,6 +7,11 @@ export class ClockService {
     return Date.now();
   }
 
+  /** A monotonic timer for measuring durations; undefined where the platform has none. */
+  highResolutionMs(): number | undefined {
+    return globalThis.performance?.now?.();
+  }
+
   /** Unix time in whole seconds. */
   nowSeconds(): number {
     return Math.floor(this.nowMs() / 1000);

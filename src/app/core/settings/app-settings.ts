@@ -35,6 +35,8 @@ export interface AppSettings {
   /** Audience-measurement site codes: one for iOS, one for every other platform. */
   audienceSiteCodeIos: string;
   audienceSiteCodeOther: string;
+  /** Where feedback mails go. */
+  feedbackMailAddress: string;
   /** Addresses of the ad library's script: one for iOS, one for every other platform. */
   adLibraryScriptIos: string;
   adLibraryScriptAndroid: string;
@@ -77,6 +79,7 @@ export const DEFAULT_SETTINGS: AppSettings = {
   analyticsSiteAddress: 'www.kalvaro.de',
   audienceSiteCodeIos: 'kalvaroi',
   audienceSiteCodeOther: 'kalvaroa',
+  feedbackMailAddress: 'app-feedback@kalvaro.de',
   adLibraryScriptIos: '/vendor/ads/sdg.js',
   adLibraryScriptAndroid: '/vendor/ads/sdg.js',
   cmpMessagingScript: '/vendor/consent/messaging.js',

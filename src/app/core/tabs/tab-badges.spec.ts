@@ -1,3 +1,4 @@
+import { FixtureRecord, FixturesSnapshot } from '../services/fixtures';
 import { TabButton, applyLiveCount, applyRemoteLabels, badgeText, forumAddress } from './tab-badges';
 
 function bar(): TabButton[] {
@@ -9,9 +10,9 @@ function bar(): TabButton[] {
   }));
 }
 
-const playing = (n: number, other: number) => ({
-  fixtures: [...Array(n).fill({ stage: 'Playing' }), ...Array(other).fill({ stage: 'Finished' })],
-});
+const snapshot = (fixtures: Partial<FixtureRecord>[]): FixturesSnapshot => [fixtures as FixtureRecord[], [], {}];
+const playing = (n: number, other: number) =>
+  snapshot([...Array(n).fill({ stage: 'Playing' }), ...Array(other).fill({ stage: 'Played' })]);
 
 describe('live badge', () => {
   it('counts the fixtures that are playing and clears the badge when none is', () => {
@@ -27,7 +28,7 @@ describe('live badge', () => {
     const buttons = bar();
     applyLiveCount(buttons, playing(1, 0));
     expect(applyLiveCount(buttons, playing(1, 5))).toBe(false);
-    expect(applyLiveCount(buttons, { fixtures: [] })).toBe(false);
+    expect(applyLiveCount(buttons, snapshot([]))).toBe(false);
     expect(applyLiveCount(buttons, null)).toBe(false);
     expect(badgeText(1, buttons[1])).toBe('1');
   });
@@ -36,7 +37,7 @@ describe('live badge', () => {
     const buttons = bar();
     applyRemoteLabels(buttons, JSON.stringify([{ id: 1, label: 'Derby', start: 0, stop: 2e9 }]), 1_800_000_000_000);
     expect(badgeText(1, buttons[1])).toBe('DERBY');
-    applyLiveCount(buttons, { fixtures: [] });
+    applyLiveCount(buttons, snapshot([]));
     expect(badgeText(1, buttons[1])).toBe('DERBY');
     applyLiveCount(buttons, playing(0, 1));
     expect(badgeText(1, buttons[1])).toBeUndefined();

@@ -1,3 +1,5 @@
+import { FixturesSnapshot } from '../services/fixtures';
+
 /** One element of the remote "tabLabels" list. */
 export interface TabLabel {
   /** Position of the tab in the bar, counted from 0. */
@@ -15,11 +17,6 @@ export interface TabButton {
   name: string;
   label?: string;
   active: boolean;
-}
-
-/** The fixtures as far as the badge reads them. */
-export interface BadgeSnapshot {
-  fixtures?: { stage?: string }[] | null;
 }
 
 const LIVE_POSITION = 1;
@@ -42,8 +39,8 @@ export function badgeText(position: number, button: TabButton): string | undefin
 }
 
 /** Sets the live-match count on the competitions tab; answers whether anything changed. */
-export function applyLiveCount(buttons: TabButton[], snapshot: BadgeSnapshot | null | undefined): boolean {
-  const fixtures = snapshot?.fixtures;
+export function applyLiveCount(buttons: TabButton[], snapshot: FixturesSnapshot | null | undefined): boolean {
+  const fixtures = snapshot?.[0];
   const button = buttons[LIVE_POSITION];
   if (!button || !fixtures || fixtures.length === 0) {
     return false;

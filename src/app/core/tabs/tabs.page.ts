@@ -1,12 +1,15 @@
 import { AfterViewInit, ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Subscription, filter, firstValueFrom } from 'rxjs';
+import { AppLifecycleService } from '../platform/app-lifecycle.service';
 import { ClockService } from '../services/clock.service';
 import { ConsulService } from '../services/consul.service';
 import { FeatureService } from '../services/feature.service';
 import { Globals } from '../services/globals';
+import { FixturesSnapshot } from '../services/fixtures';
+import { FixturesService } from '../services/fixtures.service';
 import { InAppBrowserService } from '../services/in-app-browser.service';
-import { TabButton, applyRemoteLabels, badgeText, forumAddress } from './tab-badges';
+import { TabButton, applyLiveCount, applyRemoteLabels, badgeText, forumAddress } from './tab-badges';
 
 /** The shell of every page: the pages' outlet and the bottom tab bar. */
 @Component({
@@ -22,7 +25,11 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   private readonly browser = inject(InAppBrowserService);
   private readonly globals = inject(Globals);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly fixtures = inject(FixturesService);
+  private readonly lifecycle = inject(AppLifecycleService);
   private readonly subscriptions = new Subscription();
+  private followingFixtures = false;
+  private snapshot: FixturesSnapshot | null = null;
 
   /** The buttons in bar order; a badge's position is its index here. */
   readonly buttons: TabButton[];
@@ -54,6 +61,10 @@ export class TabsPage implements AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     void this.loadRemoteBadges();
+    this.subscriptions.add(
+      this.router.events.pipe(filter((event) => event instanceof NavigationEnd)).subscribe(() => this.followFixtures()),
+    );
+    this.lifecycle.onResume(() => this.followFixtures());
   }
 
   ngOnDestroy(): void {
@@ -79,6 +90,27 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   openForum(): void {
     const { prefix, forum } = this.globals.links;
     this.browser.openUrl(forumAddress(prefix, this.globals.language.domain, forum));
+  }
+
+  /** Looks at the fixtures held now and, from the first time on, at every new snapshot; one follower only. */
+  private followFixtures(): void {
+    if (this.followingFixtures) {
+      this.showLiveCount(this.snapshot);
+      return;
+    }
+    this.followingFixtures = true;
+    this.subscriptions.add(
+      this.fixtures.fixtures$.subscribe((snapshot) => {
+        this.snapshot = snapshot;
+        this.showLiveCount(snapshot);
+      }),
+    );
+  }
+
+  private showLiveCount(snapshot: FixturesSnapshot | null): void {
+    if (applyLiveCount(this.buttons, snapshot)) {
+      this.changes.markForCheck();
+    }
   }
 
   private async loadRemoteBadges(): Promise<void> {

@@ -20,7 +20,6 @@ export const ICON_SPRITE = 'assets/icon/icon_map.svg';
     `,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
 })
 export class IconComponent {
   @Input({ required: true }) name!: string;

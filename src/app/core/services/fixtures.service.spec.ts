@@ -1,0 +1,300 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Drivers } from '@ionic/storage';
+import { FakeClock, provideClock } from '../../testing/fake-clock';
+import { APP_SETTINGS, DEFAULT_SETTINGS } from '../settings/app-settings';
+import { CACHE_STORE_DRIVERS, CacheStoreService } from './cache-store.service';
+import { FixtureRecord, FixturesSnapshot, TopClubsCacheEntry } from './fixtures';
+import { FixturesService, startOfLocalDay } from './fixtures.service';
+
+const SITE = 'https://www.site.de/api/';
+/** 28 December 2026, 15:30 local time. */
+const NOON_MS = new Date(2026, 11, 28, 15, 30, 0).getTime();
+const TODAY = startOfLocalDay(NOON_MS);
+const YESTERDAY = startOfLocalDay(new Date(2026, 11, 27, 12).getTime());
+
+function setUp() {
+  const clock = new FakeClock(NOON_MS);
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideClock(clock),
+      { provide: APP_SETTINGS, useValue: { ...DEFAULT_SETTINGS, siteAddressPrefix: 'https://www.site.' } },
+      { provide: CACHE_STORE_DRIVERS, useValue: [Drivers.LocalStorage] },
+    ],
+  });
+  const fixtures = TestBed.inject(FixturesService);
+  const published: (FixturesSnapshot | null)[] = [];
+  fixtures.fixtures$.subscribe((snapshot) => published.push(snapshot));
+  return { fixtures, published, cache: TestBed.inject(CacheStoreService), backend: TestBed.inject(HttpTestingController), clock };
+}
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 8; i++) {
+    await new Promise((done) => setTimeout(done, 0));
+  }
+}
+
+function fixture(id: number, competitionId: string, home = '16', away = '27'): FixtureRecord {
+  return {
+    id,
+    competitionId,
+    home,
+    away,
+    stage: 'Fixture',
+    timestamp: TODAY + 20 * 3600,
+    nextRound: '',
+    resultObject: { state: 0, result: '-:-', minute: '', destinationValue: 'vorbericht' },
+  };
+}
+
+const fixtureLists = (backend: HttpTestingController) => backend.match((request) => request.url.includes('fixtureList/'));
+const topClubRequests = (backend: HttpTestingController) => backend.match((request) => request.url.includes('mostValuableTeams/'));
+
+/** Answers the short-info requests for competitions with one record per id. */
+function answerShortInfo(backend: HttpTestingController): TestRequest[] {
+  const requests = backend.match((request) => request.url.includes('get/appShortinfo/'));
+  for (const request of requests) {
+    const ids = request.request.url.split('?ids=')[1].split('-');
+    request.flush({ competitions: ids.map((id) => ({ id, name: `Competition ${id}` })) });
+  }
+  return requests;
+}
+
+/**
+ * Runs one fetch to the end: the list, the top-club lists and the competitions' short info.
+ * `lists` are list requests a test has already taken from the testing back end.
+ */
+async function answerFetch(
+  backend: HttpTestingController,
+  fixtures: FixtureRecord[],
+  sort: string[] = [],
+  lists?: TestRequest[],
+): Promise<string[]> {
+  await settle();
+  (lists ?? fixtureLists(backend)).forEach((request) => request.flush({ totalFixtures: fixtures.length, fixtures, sort }));
+  await settle();
+  const asked = topClubRequests(backend).map((request) => {
+    request.flush({ teams: [{ id: '16', marketValue: { value: '12500000' }, avgAge: 25.1, numberOfPlayers: 28 }] });
+    return request.request.url.split('competitionId=')[1];
+  });
+  await settle();
+  answerShortInfo(backend);
+  await settle();
+  return asked;
+}
+
+describe('FixturesService', () => {
+  afterEach(async () => {
+    await TestBed.inject(CacheStoreService).clear();
+  });
+
+  it('hands null to a subscriber before any fetch has finished', async () => {
+    const { fixtures, published, backend } = setUp();
+    const first = fixtures.getFixtures();
+    const second = fixtures.getFixtures();
+    await second;
+    expect(published).toEqual([null, null]);
+    await answerFetch(backend, []);
+    await first;
+  });
+
+  it('asks for the start of the local day and publishes fixtures, sort and competitions', async () => {
+    const { fixtures, published, backend } = setUp();
+    const list = [fixture(1, 'L1'), fixture(2, 'L1'), fixture(3, 'FS'), fixture(4, 'GB1')];
+    const done = fixtures.getFixtures();
+    await settle();
+    const lists = fixtureLists(backend);
+    expect(lists.map((request) => request.request.url)).toEqual([`${SITE}fixtureList/AppLiveAPI?date=${TODAY}`]);
+    const asked = await answerFetch(backend, list, ['GB1', 'L1', 'FS'], lists);
+    await done;
+    expect(asked).toEqual(['L1', 'GB1']);
+    const [held, sort, competitions] = published.at(-1)!;
+    expect(held.map((entry) => entry.id)).toEqual([1, 2, 3, 4]);
+    expect(sort).toEqual(['GB1', 'L1', 'FS']);
+    expect(Object.keys(competitions)).toEqual(['L1', 'FS', 'GB1']);
+    expect(competitions['GB1']).toEqual({ id: 'GB1', competitionData: expect.objectContaining({ name: 'Competition GB1' }) });
+  });
+
+  it.each([
+    { apart: 5, requests: 1 },
+    { apart: 10, requests: 1 },
+    { apart: 11, requests: 2 },
+  ])('two calls for today $apart seconds apart send $requests request(s)', async ({ apart, requests }) => {
+    const { fixtures, published, backend, clock } = setUp();
+    const first = fixtures.getFixtures();
+    await answerFetch(backend, [fixture(1, 'L1')]);
+    await first;
+    clock.advance(apart * 1000);
+    const second = fixtures.getFixtures();
+    await settle();
+    const lists = fixtureLists(backend);
+    expect(lists.length).toBe(requests - 1);
+    lists.forEach((request) => request.flush({ fixtures: [], sort: [] }));
+    await second;
+    expect(published.length).toBe(3);
+    if (requests === 1) {
+      expect(published[2]).toBe(published[1]);
+    }
+  });
+
+  it('does not reach the back end a second time while the first request still waits', async () => {
+    const { fixtures, published, backend, clock } = setUp();
+    const first = fixtures.getFixtures();
+    clock.advance(3000);
+    await fixtures.getFixtures();
+    await settle();
+    const lists = fixtureLists(backend);
+    expect(lists.length).toBe(1);
+    expect(published).toEqual([null, null]);
+    await answerFetch(backend, [], [], lists);
+    await first;
+    expect(published.length).toBe(3);
+  });
+
+  it('asks for yesterday right after today, and each call publishes its own snapshot', async () => {
+    const { fixtures, published, backend } = setUp();
+    const today = fixtures.getFixtures();
+    const yesterday = fixtures.getFixtures(YESTERDAY);
+    await settle();
+    const [todayList, yesterdayList] = fixtureLists(backend);
+    expect(yesterdayList.request.url).toBe(`${SITE}fixtureList/AppLiveAPI?date=${YESTERDAY}`);
+    yesterdayList.flush({ fixtures: [fixture(9, 'FS')], sort: [] });
+    todayList.flush({ fixtures: [fixture(1, 'FS')], sort: [] });
+    await settle();
+    answerShortInfo(backend);
+    await Promise.all([today, yesterday]);
+    expect(published.slice(1).map((snapshot) => snapshot![0][0].id).sort()).toEqual([1, 9]);
+  });
+
+  it('crosses midnight: the new day is asked at once', async () => {
+    const { fixtures, backend, clock } = setUp();
+    clock.set(new Date(2026, 11, 28, 23, 59, 58).getTime());
+    const late = fixtures.getFixtures();
+    await answerFetch(backend, []);
+    await late;
+    clock.advance(4000);
+    const early = fixtures.getFixtures();
+    await settle();
+    const lists = fixtureLists(backend);
+    expect(lists[0].request.url).toContain(`date=${TODAY + 86_400}`);
+    await answerFetch(backend, [], [], lists);
+    await early;
+  });
+
+  describe('top clubs', () => {
+    it("keeps every competition's clubs with their values as whole numbers and the start of the refresh", async () => {
+      const { fixtures, cache, backend } = setUp();
+      const done = fixtures.getFixtures();
+      await answerFetch(backend, [fixture(1, 'L1')]);
+      await done;
+      expect(await cache.get<TopClubsCacheEntry>('topClubs_L1')).toEqual({
+        teams: [{ id: '16', value: 12_500_000 }],
+        createdAt: Math.floor(NOON_MS / 1000),
+      });
+    });
+
+    it.each([
+      { age: 7_775_999, asked: [] },
+      { age: 7_776_000, asked: ['L1'] },
+    ])('a list created $age seconds ago leads to the requests $asked', async ({ age, asked }) => {
+      const { fixtures, cache, backend } = setUp();
+      const now = Math.floor(NOON_MS / 1000);
+      await cache.set('topClubs_L1', { teams: [], createdAt: now - age });
+      const done = fixtures.getFixtures();
+      expect(await answerFetch(backend, [fixture(1, 'L1')])).toEqual(asked);
+      await done;
+    });
+
+    it('asks for nothing on a day with friendlies only, or without fixtures', async () => {
+      const { fixtures, published, backend, clock } = setUp();
+      const friendlies = fixtures.getFixtures();
+      expect(await answerFetch(backend, [fixture(1, 'FS')], ['FS'])).toEqual([]);
+      await friendlies;
+      expect(published.at(-1)).toEqual([[fixture(1, 'FS')], ['FS'], { FS: expect.objectContaining({ id: 'FS' }) }]);
+      clock.advance(60_000);
+      const empty = fixtures.getFixtures();
+      expect(await answerFetch(backend, [], ['L1'])).toEqual([]);
+      await empty;
+      expect(published.at(-1)).toEqual([[], ['L1'], {}]);
+    });
+
+    it('publishes the fixtures when a top-club request fails, and keeps nothing for it', async () => {
+      const { fixtures, published, cache, backend } = setUp();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const done = fixtures.getFixtures();
+      await settle();
+      fixtureLists(backend)[0].flush({ fixtures: [fixture(1, 'L1'), fixture(2, 'GB1')], sort: [] });
+      await settle();
+      const [l1, gb1] = topClubRequests(backend);
+      l1.flush('down', { status: 500, statusText: 'Error' });
+      gb1.flush({ teams: [{ id: '985', marketValue: { value: 'n/a' } }] });
+      await settle();
+      answerShortInfo(backend);
+      await done;
+      expect(published.at(-1)![0].length).toBe(2);
+      expect(await cache.get('topClubs_L1')).toBeNull();
+      expect(await cache.get('topClubs_GB1')).toMatchObject({ teams: [{ id: '985', value: 0 }] });
+    });
+  });
+
+  describe('failures and other days', () => {
+    it('publishes the held snapshot again when the list fails, and settles', async () => {
+      const { fixtures, published, backend, clock } = setUp();
+      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const first = fixtures.getFixtures();
+      await answerFetch(backend, [fixture(1, 'FS')]);
+      await first;
+      clock.advance(11_000);
+      const failed = fixtures.getFixtures();
+      await settle();
+      fixtureLists(backend)[0].flush('down', { status: 502, statusText: 'Bad Gateway' });
+      await failed;
+      expect(published.length).toBe(3);
+      expect(published[2]).toBe(published[1]);
+      expect(log).toHaveBeenCalledWith(`502 - Der Server ist nicht erreichbar. (fixtureList/AppLiveAPI?date=${TODAY})`);
+    });
+
+    it("gives another day's snapshot without publishing or touching the last fetch", async () => {
+      const { fixtures, published, backend } = setUp();
+      const other = fixtures.getStaticFixtures(YESTERDAY);
+      await answerFetch(backend, [fixture(7, 'L1')], ['L1']);
+      expect(await other).toEqual([[fixture(7, 'L1')], ['L1'], { L1: expect.objectContaining({ id: 'L1' }) }]);
+      expect(published).toEqual([null]);
+      const today = fixtures.getFixtures();
+      await settle();
+      const lists = fixtureLists(backend);
+      expect(lists.length).toBe(1);
+      await answerFetch(backend, [], [], lists);
+      await today;
+    });
+
+    it('gives an empty snapshot for another day when its list fails or is malformed', async () => {
+      const { fixtures, backend } = setUp();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const failed = fixtures.getStaticFixtures(YESTERDAY);
+      await settle();
+      fixtureLists(backend)[0].flush('down', { status: 500, statusText: 'Error' });
+      expect(await failed).toEqual([[], [], {}]);
+      const odd = fixtures.getStaticFixtures(YESTERDAY);
+      await settle();
+      fixtureLists(backend)[0].flush({ fixtures: 'none', sort: null });
+      expect(await odd).toEqual([[], [], {}]);
+    });
+
+    it('fills home and away clubs from the short-info cache', async () => {
+      const { fixtures, backend } = setUp();
+      const done = fixtures.applyClubInformation([fixture(1, 'L1', '16', '27'), fixture(2, 'L1', '27', '3')]);
+      await settle();
+      const [request] = backend.match((candidate) => candidate.url.includes('appShortinfo/clubs'));
+      expect(request.request.url).toBe(`${SITE}get/appShortinfo/clubs?ids=16-27-3`);
+      request.flush({ clubs: ['16', '27', '3'].map((id) => ({ id, name: `Club ${id}` })) });
+      const [first, second] = await done;
+      expect(first.homeData).toMatchObject({ name: 'Club 16' });
+      expect(second.awayData).toMatchObject({ name: 'Club 3' });
+      expect(second.homeData).toBe(first.awayData);
+    });
+  });
+});

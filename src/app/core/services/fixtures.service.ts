@@ -1,0 +1,151 @@
+import { Injectable, inject } from '@angular/core';
+import { BehaviorSubject, Observable, catchError, firstValueFrom, of } from 'rxjs';
+import { ApiError } from './api-error';
+import { ApiService } from './api.service';
+import { CacheStoreService } from './cache-store.service';
+import { ClockService } from './clock.service';
+import {
+  ClubValueEntry,
+  FRIENDLIES_COMPETITION,
+  FixtureCompetition,
+  FixtureListAnswer,
+  FixtureRecord,
+  FixturesSnapshot,
+  MostValuableTeamsAnswer,
+  TOP_CLUBS_CACHE_PREFIX,
+  TOP_CLUBS_FRESH_SECONDS,
+  TopClubsCacheEntry,
+} from './fixtures';
+import { ShortInfoCacheService } from './short-info-cache.service';
+
+/** Seconds within which a second request for the same day is not sent. */
+export const FIXTURES_THROTTLE_SECONDS = 10;
+
+/** Unix seconds of the start of the local day that holds the given moment. */
+export function startOfLocalDay(ms: number): number {
+  const day = new Date(ms);
+  day.setHours(0, 0, 0, 0);
+  return Math.floor(day.getTime() / 1000);
+}
+
+/** Distinct competition ids in order of first appearance. */
+export function competitionIdsOf(fixtures: readonly FixtureRecord[]): string[] {
+  const ids = fixtures.map((fixture) => fixture.competitionId).filter((id) => typeof id === 'string' && id !== '');
+  return [...new Set(ids)];
+}
+
+export function isFreshTopClubs(entry: TopClubsCacheEntry | null | undefined, now: number): boolean {
+  return typeof entry?.createdAt === 'number' && now - entry.createdAt < TOP_CLUBS_FRESH_SECONDS;
+}
+
+/** The kept form of a club's value: its id and the value text read as a whole number (0 when unreadable). */
+export function topClubOf(team: ClubValueEntry): { id: string; value: number } {
+  const value = Number.parseInt(String(team?.marketValue?.value ?? ''), 10);
+  return { id: team?.id, value: Number.isNaN(value) ? 0 : value };
+}
+
+function fixturesOf(answer: FixtureListAnswer | null): FixtureRecord[] {
+  const list = answer?.fixtures;
+  return Array.isArray(list) ? list.filter((fixture) => typeof fixture === 'object' && fixture !== null) : [];
+}
+
+function sortOf(answer: FixtureListAnswer | null): string[] {
+  return Array.isArray(answer?.sort) ? answer.sort : [];
+}
+
+/** Today's fixtures for every reader at once, asked at most once per 10 seconds for the same day. */
+@Injectable({ providedIn: 'root' })
+export class FixturesService {
+  private readonly http = inject(ApiService);
+  private readonly cache = inject(CacheStoreService);
+  private readonly clock = inject(ClockService);
+  private readonly shortInfo = inject(ShortInfoCacheService);
+
+  private readonly snapshot = new BehaviorSubject<FixturesSnapshot | null>(null);
+  /** Every published snapshot; null before the first fetch has finished. */
+  readonly fixtures$: Observable<FixturesSnapshot | null> = this.snapshot.asObservable();
+
+  private lastFetch = { day: 0, startedAt: 0 };
+
+  /** Settles once a snapshot is out; a failed list publishes the held snapshot again. */
+  async getFixtures(day: number = startOfLocalDay(this.clock.nowMs())): Promise<void> {
+    const now = this.clock.nowSeconds();
+    if (now - this.lastFetch.startedAt <= FIXTURES_THROTTLE_SECONDS && day === this.lastFetch.day) {
+      this.snapshot.next(this.snapshot.value);
+      return;
+    }
+    this.lastFetch = { day, startedAt: now };
+    const answer = await this.requestFixtureList(day);
+    if (!answer) {
+      this.snapshot.next(this.snapshot.value);
+      return;
+    }
+    const fixtures = fixturesOf(answer);
+    await this.refreshTopClubs(fixtures);
+    this.snapshot.next([fixtures, sortOf(answer), await this.competitionsOf(fixtures)]);
+  }
+
+  /** The fixtures of any day, published nowhere; a failed list gives an empty snapshot. */
+  async getStaticFixtures(day: number): Promise<FixturesSnapshot> {
+    const answer = await this.requestFixtureList(day);
+    const fixtures = fixturesOf(answer);
+    return [fixtures, sortOf(answer), await this.competitionsOf(fixtures)];
+  }
+
+  async applyClubInformation(fixtures: FixtureRecord[]): Promise<FixtureRecord[]> {
+    return this.shortInfo.accessCacheFor(fixtures, [
+      { key: 'home', data: 'homeData', type: 'clubs' },
+      { key: 'away', data: 'awayData', type: 'clubs' },
+    ]);
+  }
+
+  private async competitionsOf(fixtures: FixtureRecord[]): Promise<Record<string, FixtureCompetition>> {
+    const items: FixtureCompetition[] = competitionIdsOf(fixtures).map((id) => ({ id, competitionData: null }));
+    await this.shortInfo.accessCacheFor(items, [{ key: 'id', data: 'competitionData', type: 'competitions' }]);
+    return Object.fromEntries(items.map((item) => [item.id, item]));
+  }
+
+  /** Asks, all at once, for the clubs of every competition of the day without a fresh stored list. */
+  private async refreshTopClubs(fixtures: FixtureRecord[]): Promise<void> {
+    const now = this.clock.nowSeconds();
+    const ids = competitionIdsOf(fixtures).filter((id) => id !== FRIENDLIES_COMPETITION);
+    if (ids.length === 0) {
+      return;
+    }
+    await this.cache.ready().catch(() => undefined);
+    const entries = await Promise.all(
+      ids.map((id) => this.cache.get<TopClubsCacheEntry>(TOP_CLUBS_CACHE_PREFIX + id).catch(() => null)),
+    );
+    const stale = ids.filter((_, index) => !isFreshTopClubs(entries[index], now));
+    const answers = await Promise.all(
+      stale.map((id) =>
+        this.request<MostValuableTeamsAnswer>(`mostValuableTeams/appStatistic?competitionId=${encodeURIComponent(id)}`),
+      ),
+    );
+    await Promise.all(
+      stale.map((id, index) => {
+        const teams = answers[index]?.teams;
+        if (!Array.isArray(teams)) {
+          return undefined;
+        }
+        const entry: TopClubsCacheEntry = { teams: teams.map(topClubOf), createdAt: now };
+        return this.cache.set(TOP_CLUBS_CACHE_PREFIX + id, entry).catch(() => undefined);
+      }),
+    );
+  }
+
+  private requestFixtureList(day: number): Promise<FixtureListAnswer | null> {
+    return this.request<FixtureListAnswer>(`fixtureList/AppLiveAPI?date=${day}`);
+  }
+
+  /** The answer, or null once the failure is logged. */
+  private request<T>(slug: string): Promise<T | null> {
+    const answer = this.http.requestSlug<T>(slug).pipe(
+      catchError((error: ApiError) => {
+        this.http.handleError(error);
+        return of(null);
+      }),
+    );
+    return firstValueFrom(answer, { defaultValue: null });
+  }
+}

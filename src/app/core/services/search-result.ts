@@ -1,0 +1,161 @@
+import { RoutingKind } from './routing.service';
+
+export const SEARCH_GROUPS = ['players', 'clubs', 'competitions', 'coaches', 'referees', 'agents'] as const;
+
+export type SearchGroup = (typeof SEARCH_GROUPS)[number];
+
+export interface PlayerHit {
+  id: string;
+  playerName: string;
+  /** Club name. */
+  club: string;
+  playerImage: string;
+}
+
+export interface ClubHit {
+  id: string;
+  name: string;
+  competitionName: string;
+  logoImage: string;
+}
+
+export interface CompetitionHit {
+  id: string;
+  competitionName: string;
+  /** Country name. */
+  country: string;
+  competitionImage: string;
+}
+
+export interface CoachHit {
+  id: string;
+  coachName: string;
+  currentFunction: string;
+  club: string;
+  coachImage: string;
+}
+
+export interface RefereeHit {
+  id: string;
+  refereeName: string;
+  club: string;
+  refereeImage: string;
+}
+
+export interface AgentHit {
+  id: string;
+  companyName: string;
+}
+
+export interface SearchHitByGroup {
+  players: PlayerHit;
+  clubs: ClubHit;
+  competitions: CompetitionHit;
+  coaches: CoachHit;
+  referees: RefereeHit;
+  agents: AgentHit;
+}
+
+export type SearchHit = SearchHitByGroup[SearchGroup];
+
+/**
+ * Answer of the quick search: total hits per group and a page of 10 per group.
+ * A group without hits has no list; an answer without any hits holds `count` alone.
+ */
+export type SearchResult = { count?: Partial<Record<SearchGroup, number>> } & {
+  [G in SearchGroup]?: SearchHitByGroup[G][];
+};
+
+/** The uniform form of a hit in the result lists and the search history. */
+export interface SearchHistoryEntry {
+  headline: string;
+  subline: string;
+  image: string;
+  id: string;
+  /** Routing kind of the entity; empty for a record of an unknown group. */
+  group: Extract<RoutingKind, 'player' | 'club' | 'competition' | 'staff' | 'referee' | 'agent'> | '';
+}
+
+/** Prefix of a group's paging and sorting parameters. */
+export const SEARCH_GROUP_REQUEST_NAME: Record<SearchGroup, string> = {
+  players: 'Spieler_',
+  competitions: 'Wettbewerb_',
+  clubs: 'Verein_',
+  coaches: 'Trainer_',
+  referees: 'Schiedsrichter_',
+  agents: '',
+};
+
+/** Translation keys of the group headings. */
+export const SEARCH_RESULT_GROUP_KEYS: Record<SearchGroup, string> = {
+  players: 'SEARCH.PLAYERS',
+  competitions: 'SEARCH.COMPETITIONS',
+  clubs: 'SEARCH.CLUBS',
+  referees: 'SEARCH.REFEREES',
+  coaches: 'SEARCH.COACHES',
+  agents: 'SEARCH.AGENTS',
+};
+
+export const SORT_BY_MARKET_VALUE = '&sort=marktwert.desc';
+
+/** Records per page of a group. */
+export const SEARCH_PAGE_SIZE = 10;
+
+/** The page that follows the records held: 10 held give page 2, 15 too, 20 give page 3. */
+export function nextPageNumber(held: number): number {
+  return Math.floor(held / SEARCH_PAGE_SIZE) + 1;
+}
+
+function base(term: string): string {
+  return `schnellsuche?query=${encodeURIComponent(term)}&opt=1`;
+}
+
+export function searchSlug(term: string): string {
+  return `${base(term)}&agents=1`;
+}
+
+export function nextPageSlug(term: string, group: SearchGroup, held: number, sort = ''): string {
+  return `${base(term)}&${SEARCH_GROUP_REQUEST_NAME[group]}page=${nextPageNumber(held)}${sort}`;
+}
+
+export function sortedGroupSlug(term: string, group: SearchGroup, sort: string): string {
+  return `${base(term)}&${SEARCH_GROUP_REQUEST_NAME[group]}${sort}`;
+}
+
+function text(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** Any hit in the form the result lists and the history show. */
+export function normalizeSearchResult(record: object | null | undefined, group: string): SearchHistoryEntry {
+  const hit = (record ?? {}) as Record<string, unknown>;
+  const id = text(hit['id']);
+  switch (group) {
+    case 'clubs':
+      return { headline: text(hit['name']), subline: text(hit['competitionName']), image: text(hit['logoImage']), id, group: 'club' };
+    case 'coaches':
+      return {
+        headline: text(hit['coachName']),
+        subline: `${text(hit['currentFunction'])} - ${text(hit['club'])}`,
+        image: text(hit['coachImage']),
+        id,
+        group: 'staff',
+      };
+    case 'competitions':
+      return {
+        headline: text(hit['competitionName']),
+        subline: text(hit['country']),
+        image: text(hit['competitionImage']),
+        id,
+        group: 'competition',
+      };
+    case 'players':
+      return { headline: text(hit['playerName']), subline: text(hit['club']), image: text(hit['playerImage']), id, group: 'player' };
+    case 'referees':
+      return { headline: text(hit['refereeName']), subline: text(hit['club']), image: text(hit['refereeImage']), id, group: 'referee' };
+    case 'agents':
+      return { headline: text(hit['companyName']), subline: '', image: '', id, group: 'agent' };
+    default:
+      return { headline: 'Result category', subline: 'not matched', image: '', id: '', group: '' };
+  }
+}

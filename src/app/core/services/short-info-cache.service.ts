@@ -1,0 +1,261 @@
+import { Injectable, inject } from '@angular/core';
+import { catchError, firstValueFrom, of } from 'rxjs';
+import { ApiError } from './api-error';
+import { ApiService } from './api.service';
+import { CacheStoreService } from './cache-store.service';
+import { ClockService } from './clock.service';
+import { ConsulConfig, ConsulService } from './consul.service';
+import { SHORT_INFO_TYPES, ShortInfoAnswer, ShortInfoRecord, ShortInfoSpec, ShortInfoType } from './short-info';
+
+export const SHORT_INFO_CACHE_VERSION = 'v20190122';
+/** Seconds a fetched record stays usable. */
+export const SHORT_INFO_EXPIRATION_TIME = 86_400;
+/** Most ids the back end takes in one request. */
+export const SHORT_INFO_BATCH_SIZE = 200;
+
+type Item = Record<string, unknown>;
+/** A list of items or an object whose values are the items. */
+export type ShortInfoItems = object[] | Record<string, object>;
+
+type RecordMaps = Map<ShortInfoType, Map<string, ShortInfoRecord>>;
+
+export function shortInfoStoreKey(type: ShortInfoType, id: unknown): string {
+  return `${type}_${id}`;
+}
+
+/** Ids that have no record and are never asked for. */
+export function isRequestableId(id: unknown): id is string | number {
+  if (typeof id === 'number') {
+    return id !== 0 && Number.isFinite(id);
+  }
+  return typeof id === 'string' && id !== '' && id !== 'null';
+}
+
+export function shortInfoSlug(type: ShortInfoType, ids: readonly (string | number)[]): string {
+  return `get/appShortinfo/${type}?ids=${ids.map((id) => encodeURIComponent(String(id))).join('-')}`;
+}
+
+/** Consecutive slices of at most `size` elements. */
+export function slices<T>(list: readonly T[], size: number): T[][] {
+  const result: T[][] = [];
+  for (let start = 0; start < list.length; start += size) {
+    result.push(list.slice(start, start + size));
+  }
+  return result;
+}
+
+function itemsOf(items: ShortInfoItems): Item[] {
+  return (Array.isArray(items) ? items : Object.values(items)).filter(
+    (item): item is Item => typeof item === 'object' && item !== null,
+  );
+}
+
+/** Types in the order the specs first name them. */
+function typesOf(specs: readonly ShortInfoSpec[]): ShortInfoType[] {
+  return [...new Set(specs.map((spec) => spec.type))];
+}
+
+function recordsOf(answer: unknown, type: ShortInfoType): ShortInfoRecord[] {
+  const list = (answer as ShortInfoAnswer | null)?.[type];
+  if (!Array.isArray(list)) {
+    return [];
+  }
+  return list.filter(
+    (record): record is ShortInfoRecord =>
+      typeof record === 'object' && record !== null && 'id' in record && isRequestableId(record.id),
+  );
+}
+
+/**
+ * Names, images and key facts of clubs, competitions, players, staff, hero
+ * images and countries, filled into any collection of items that names them
+ * by id. Records are kept in the cache store for a day under a version tag.
+ */
+@Injectable({ providedIn: 'root' })
+export class ShortInfoCacheService {
+  private readonly http = inject(ApiService);
+  private readonly cache = inject(CacheStoreService);
+  private readonly clock = inject(ClockService);
+  private readonly consul = inject(ConsulService);
+
+  get allowedTypes(): readonly ShortInfoType[] {
+    return SHORT_INFO_TYPES;
+  }
+
+  async accessCacheFor<T extends ShortInfoItems>(items: T, specs: ShortInfoSpec[]): Promise<T> {
+    const list = itemsOf(items);
+    await this.cache.ready().catch(() => undefined);
+    // One read per key: rows that repeat an id share the stored record, as they share a fetched one.
+    const reads = new Map<string, Promise<ShortInfoRecord | null>>();
+    const entries = await Promise.all(
+      list.map((item) => Promise.all(specs.map((spec) => this.readEntry(spec.type, item[spec.key], reads)))),
+    );
+    const now = this.clock.nowSeconds();
+    const missing = this.emptyIdLists(specs);
+    list.forEach((item, itemIndex) => {
+      specs.forEach((spec, specIndex) => {
+        const entry = entries[itemIndex][specIndex];
+        if (entry && isFresh(entry, now)) {
+          item[spec.data] = entry;
+          return;
+        }
+        item[spec.data] = null;
+        const id = item[spec.key];
+        if (isRequestableId(id)) {
+          missing.get(spec.type)!.add(id);
+        }
+      });
+    });
+    const records = await this.fetch(missing);
+    this.fill(list, specs, records, true);
+    return items;
+  }
+
+  async getShortInfoByTypeAndId(
+    type: ShortInfoType,
+    id: string | number,
+  ): Promise<{ id: string | number; detailData: ShortInfoRecord | null }[]> {
+    return this.accessCacheFor([{ id, detailData: null as ShortInfoRecord | null }], [
+      { key: 'id', data: 'detailData', type },
+    ]);
+  }
+
+  getDataForConsulRequest<T extends object>(items: T[], type: ShortInfoType, data: string): Promise<T[]> {
+    return this.accessCacheFor(items, [{ key: 'id', data, type }]);
+  }
+
+  /** The ids that a remote-configuration key lists, each with its record under `data`. */
+  async getCachedDataByConsulKey(key: string, type: ShortInfoType, data: string): Promise<Item[]> {
+    const empty: ConsulConfig = { consulData: {} };
+    const config = await firstValueFrom(await this.consul.getConsulConfigByKeys(key), { defaultValue: empty });
+    const value = config.consulData[key];
+    if (!value) {
+      return [];
+    }
+    const items: Item[] = value.split(',').map((piece: string) => {
+      const run = /[A-Z0-9]+/.exec(piece);
+      return run ? { id: run[0] } : {};
+    });
+    return this.getDataForConsulRequest(items, type, data);
+  }
+
+  async getDataByIdsAndType(
+    ids: (string | number)[],
+    type: ShortInfoType,
+  ): Promise<Record<string, ShortInfoRecord | null>> {
+    const items = ids.map((id) => ({ id, shortInfo: null as ShortInfoRecord | null }));
+    await this.accessCacheFor(items, [{ key: 'id', data: 'shortInfo', type }]);
+    return Object.fromEntries(items.map((item) => [String(item.id), item.shortInfo]));
+  }
+
+  /** As `accessCacheFor`, asking the back end for every id and keeping nothing. */
+  async accessDataWithoutCache<T extends ShortInfoItems>(items: T, specs: ShortInfoSpec[]): Promise<T> {
+    const list = itemsOf(items);
+    const missing = this.emptyIdLists(specs);
+    for (const item of list) {
+      for (const spec of specs) {
+        item[spec.data] = null;
+        const id = item[spec.key];
+        if (isRequestableId(id)) {
+          missing.get(spec.type)!.add(id);
+        }
+      }
+    }
+    this.fill(list, specs, await this.fetch(missing), false);
+    return items;
+  }
+
+  /** Empties the whole cache store, remote configuration and top clubs included. */
+  async clearShortInfoCache(): Promise<void> {
+    await this.cache.clear().catch(() => undefined);
+  }
+
+  private emptyIdLists(specs: readonly ShortInfoSpec[]): Map<ShortInfoType, Set<string | number>> {
+    return new Map(typesOf(specs).map((type) => [type, new Set<string | number>()]));
+  }
+
+  private readEntry(
+    type: ShortInfoType,
+    id: unknown,
+    reads: Map<string, Promise<ShortInfoRecord | null>>,
+  ): Promise<ShortInfoRecord | null> {
+    if (!isRequestableId(id)) {
+      return Promise.resolve(null);
+    }
+    const key = shortInfoStoreKey(type, id);
+    let read = reads.get(key);
+    if (!read) {
+      read = this.cache.get<ShortInfoRecord>(key).catch(() => null);
+      reads.set(key, read);
+    }
+    return read;
+  }
+
+  /** Every slice of every type is requested at once; a failed slice adds no records. */
+  private async fetch(missing: Map<ShortInfoType, Set<string | number>>): Promise<RecordMaps> {
+    const requests = [...missing].flatMap(([type, ids]) =>
+      slices([...ids], SHORT_INFO_BATCH_SIZE).map((slice) => ({ type, slice })),
+    );
+    const answers = await Promise.all(requests.map(({ type, slice }) => this.request(type, slice)));
+    const maps: RecordMaps = new Map();
+    requests.forEach(({ type }, index) => {
+      const map = maps.get(type) ?? new Map<string, ShortInfoRecord>();
+      for (const record of recordsOf(answers[index], type)) {
+        map.set(String(record.id), record);
+      }
+      maps.set(type, map);
+    });
+    return maps;
+  }
+
+  private request(type: ShortInfoType, ids: (string | number)[]): Promise<unknown> {
+    const answer = this.http.requestSlug<ShortInfoAnswer>(shortInfoSlug(type, ids)).pipe(
+      catchError((error: ApiError) => {
+        this.http.handleError(error);
+        return of(null);
+      }),
+    );
+    return firstValueFrom(answer, { defaultValue: null });
+  }
+
+  private fill(list: Item[], specs: readonly ShortInfoSpec[], maps: RecordMaps, keep: boolean): void {
+    const now = this.clock.nowSeconds();
+    const written = new Set<string>();
+    for (const item of list) {
+      for (const spec of specs) {
+        const id = item[spec.key];
+        if (item[spec.data] || id === '' || id === null || id === undefined) {
+          continue;
+        }
+        const record = maps.get(spec.type)?.get(String(id));
+        if (!record) {
+          continue;
+        }
+        if (keep) {
+          record.cacheExpires = now + SHORT_INFO_EXPIRATION_TIME;
+          record.cacheVersion = SHORT_INFO_CACHE_VERSION;
+          this.store(shortInfoStoreKey(spec.type, id), record, written);
+        }
+        item[spec.data] = record;
+      }
+    }
+  }
+
+  /** Not awaited; a copy, so that a page changing the record later does not change what is kept. */
+  private store(key: string, record: ShortInfoRecord, written: Set<string>): void {
+    if (written.has(key)) {
+      return;
+    }
+    written.add(key);
+    this.cache.set(key, structuredClone(record)).catch(() => undefined);
+  }
+}
+
+function isFresh(entry: ShortInfoRecord, now: number): boolean {
+  return (
+    typeof entry === 'object' &&
+    entry.cacheVersion === SHORT_INFO_CACHE_VERSION &&
+    typeof entry.cacheExpires === 'number' &&
+    entry.cacheExpires > now
+  );
+}

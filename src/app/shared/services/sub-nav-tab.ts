@@ -1,0 +1,13 @@
+/** One tab of a page's tab table. */
+export interface SubNavTab {
+  /** The page's segment name, unique in the table. */
+  segment: string;
+  name: {
+    /** The key the page's segment switch takes. */
+    internal: string;
+    /** The segment's name in page visits. */
+    trackingSegment: string;
+    /** A translation key, or a ready text. */
+    label: string;
+  };
+}

@@ -1,0 +1,94 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { WidgetsModule } from '../widgets.module';
+
+const DEFAULT = 'assets/img/defaults/club.png';
+
+@Component({
+  imports: [WidgetsModule],
+  template: `<img [appLazyImage]="source" [defaultImage]="fallback" [lazy]="lazy" alt="" />`,
+})
+class ImageHostComponent {
+  source: string | null = 'https://img.example.invalid/27.png';
+  fallback: string | null = DEFAULT;
+  lazy = true;
+}
+
+/** Stands in for the browser: records which pictures were fetched and lets the test finish them. */
+class FakeImage {
+  static made: FakeImage[] = [];
+  onload: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+  src = '';
+  constructor() {
+    FakeImage.made.push(this);
+  }
+}
+
+let observed: { callback: IntersectionObserverCallback; disconnected: boolean }[] = [];
+
+function render(inputs: Partial<ImageHostComponent> = {}) {
+  FakeImage.made = [];
+  observed = [];
+  vi.stubGlobal('Image', FakeImage);
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      private readonly entry;
+      constructor(callback: IntersectionObserverCallback) {
+        this.entry = { callback, disconnected: false };
+        observed.push(this.entry);
+      }
+      observe(): void {}
+      disconnect(): void {
+        this.entry.disconnected = true;
+      }
+    },
+  );
+  const fixture = TestBed.createComponent(ImageHostComponent);
+  Object.assign(fixture.componentInstance, inputs);
+  fixture.detectChanges();
+  const img = fixture.nativeElement.querySelector('img') as HTMLImageElement;
+  const scrollIntoView = () =>
+    observed.at(-1)?.callback([{ isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver);
+  return { fixture, img, scrollIntoView };
+}
+
+describe('LazyImageDirective', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('shows the default, fetches only once in view, and swaps in the picture when it has loaded', () => {
+    const { img, scrollIntoView } = render();
+    expect(img.getAttribute('src')).toBe(DEFAULT);
+    expect(FakeImage.made).toHaveLength(0);
+    scrollIntoView();
+    expect(FakeImage.made[0].src).toBe('https://img.example.invalid/27.png');
+    expect(observed[0].disconnected).toBe(true);
+    expect(img.getAttribute('src')).toBe(DEFAULT);
+    FakeImage.made[0].onload?.();
+    expect(img.getAttribute('src')).toBe('https://img.example.invalid/27.png');
+  });
+
+  it('keeps the default for a picture that fails or for no picture at all', () => {
+    const { img, scrollIntoView } = render();
+    scrollIntoView();
+    FakeImage.made[0].onerror?.();
+    expect(img.getAttribute('src')).toBe(DEFAULT);
+    expect(render({ source: '' }).img.getAttribute('src')).toBe(DEFAULT);
+  });
+
+  it('ignores a picture that arrives after the source has changed', () => {
+    const { fixture, img, scrollIntoView } = render();
+    scrollIntoView();
+    const stale = FakeImage.made[0];
+    fixture.componentInstance.source = 'https://img.example.invalid/16.png';
+    fixture.detectChanges();
+    stale.onload?.();
+    expect(img.getAttribute('src')).toBe(DEFAULT);
+  });
+
+  it('sets the picture at once and without a default when not lazy', () => {
+    expect(render({ lazy: false }).img.getAttribute('src')).toBe('https://img.example.invalid/27.png');
+    expect(render({ lazy: false, source: null }).img.hasAttribute('src')).toBe(false);
+  });
+});

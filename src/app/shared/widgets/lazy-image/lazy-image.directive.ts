@@ -1,0 +1,72 @@
+import { Directive, ElementRef, Input, OnChanges, OnDestroy, inject } from '@angular/core';
+
+export const DEFAULT_CLUB_IMAGE = 'assets/img/defaults/club.png';
+export const DEFAULT_PLAYER_IMAGE = 'assets/img/defaults/player.jpg';
+
+/**
+ * A picture that shows its default until the real one, fetched once the element
+ * scrolls into view, has loaded; a picture that fails keeps the default.
+ * With `lazy` off the picture is set at once and without a default.
+ */
+@Directive({ selector: 'img[appLazyImage]', standalone: false })
+export class LazyImageDirective implements OnChanges, OnDestroy {
+  @Input('appLazyImage') source: string | null | undefined;
+  @Input() defaultImage: string | null = null;
+  @Input() lazy = true;
+
+  private readonly element: HTMLImageElement = inject(ElementRef).nativeElement;
+  private observer?: IntersectionObserver;
+  private wanted?: string;
+
+  ngOnChanges(): void {
+    this.stopWatching();
+    this.wanted = this.source || undefined;
+    if (!this.lazy) {
+      this.show(this.wanted);
+      return;
+    }
+    this.show(this.defaultImage ?? undefined);
+    if (!this.wanted) {
+      return;
+    }
+    if (typeof IntersectionObserver === 'undefined') {
+      this.fetch(this.wanted);
+      return;
+    }
+    this.observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting) && this.wanted) {
+        this.stopWatching();
+        this.fetch(this.wanted);
+      }
+    });
+    this.observer.observe(this.element);
+  }
+
+  ngOnDestroy(): void {
+    this.stopWatching();
+    this.wanted = undefined;
+  }
+
+  private fetch(url: string): void {
+    const probe = new Image();
+    probe.onload = () => {
+      if (this.wanted === url) {
+        this.show(url);
+      }
+    };
+    probe.src = url;
+  }
+
+  private show(url: string | undefined): void {
+    if (url) {
+      this.element.src = url;
+    } else {
+      this.element.removeAttribute('src');
+    }
+  }
+
+  private stopWatching(): void {
+    this.observer?.disconnect();
+    this.observer = undefined;
+  }
+}

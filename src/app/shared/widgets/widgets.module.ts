@@ -1,0 +1,18 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { PipesModule } from '../pipes/pipes.module';
+import { LazyImageDirective } from './lazy-image/lazy-image.directive';
+import { MatchComponent } from './match/match.component';
+import { PersonItemSmallComponent } from './person-item-small/person-item-small.component';
+import { SubNavComponent } from './sub-nav/sub-nav.component';
+
+const WIDGETS = [MatchComponent, SubNavComponent, PersonItemSmallComponent, LazyImageDirective];
+
+/** The shared list rows and bars that pages place. */
+@NgModule({
+  declarations: WIDGETS,
+  imports: [CommonModule, TranslatePipe, PipesModule],
+  exports: [...WIDGETS, PipesModule],
+})
+export class WidgetsModule {}
