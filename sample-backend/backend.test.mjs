@@ -87,3 +87,20 @@ describe('requests', () => {
     assert.match(headers.get('access-control-allow-headers'), /Authorization/);
   });
 });
+
+describe('stand-ins of the ad library and the consent platform', () => {
+  for (const path of ['/vendor/ads/sdg.js', '/vendor/consent/messaging.js']) {
+    it(`serves ${path} as a script`, async () => {
+      const { status, text, headers } = await get(path);
+      assert.equal(status, 200);
+      assert.match(headers.get('content-type'), /^text\/javascript/);
+      assert.doesNotThrow(() => new Function(text));
+    });
+  }
+
+  it('fails the consent script on demand, so that tests can start without it', async () => {
+    await fetch(`${base}/__faults`, { method: 'POST', body: JSON.stringify({ path: '/vendor/consent/messaging.js', status: 404, times: 1 }) });
+    assert.equal((await get('/vendor/consent/messaging.js')).status, 404);
+    assert.equal((await get('/vendor/consent/messaging.js')).status, 200);
+  });
+});

@@ -40,6 +40,24 @@ export interface AppSettings {
   /** The app's ids in the two stores, for the rating prompt. */
   appStoreId: string;
   androidPackageId: string;
+  /** Addresses of the ad library's script: one for iOS, one for every other platform. */
+  adLibraryScriptIos: string;
+  adLibraryScriptAndroid: string;
+  /** Address of the consent platform's messaging script. */
+  cmpMessagingScript: string;
+  /** Consent platform account, its address, the property and the property's web address. */
+  cmpAccountId: number;
+  cmpBaseEndpoint: string;
+  cmpPropertyId: number;
+  cmpPropertyHref: string;
+  /** Privacy manager ids (numeric texts) for the light and the dark appearance. */
+  cmpPrivacyManagerIdLight: string;
+  cmpPrivacyManagerIdDark: string;
+  /** Consent platform vendor ids (24 hexadecimal digits) of the tweet and the video embeds. */
+  consentVendorIdTwitter: string;
+  consentVendorIdYoutube: string;
+  /** Push application id, a UUID. */
+  pushAppId: string;
   /** Makes the platform layer act as this device, with the in-browser stand-ins as its native services. */
   simulatedDevice: SimulatedDevice;
 }
@@ -67,6 +85,18 @@ export const DEFAULT_SETTINGS: AppSettings = {
   feedbackMailAddress: 'app-feedback@kalvaro.de',
   appStoreId: '1000000001',
   androidPackageId: 'de.kalvaro.app',
+  adLibraryScriptIos: '/vendor/ads/sdg.js',
+  adLibraryScriptAndroid: '/vendor/ads/sdg.js',
+  cmpMessagingScript: '/vendor/consent/messaging.js',
+  cmpAccountId: 1742,
+  cmpBaseEndpoint: '/vendor/consent',
+  cmpPropertyId: 30518,
+  cmpPropertyHref: 'https://app.kalvaro.de',
+  cmpPrivacyManagerIdLight: '610001',
+  cmpPrivacyManagerIdDark: '610002',
+  consentVendorIdTwitter: '5e71760b69966540e4554f01',
+  consentVendorIdYoutube: '5e7ac3fae30e7d1bc1ebf5e8',
+  pushAppId: '7c0e5d2a-94b1-4f3e-a8d6-1b2c3d4e5f60',
   simulatedDevice: '',
 };
 
