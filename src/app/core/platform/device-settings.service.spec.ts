@@ -3,6 +3,8 @@ import { FakePlatform, providePlatform } from '../../testing/fake-platform';
 import { DeviceSettingsService, DeviceSettingsStandIn } from './device-settings.service';
 import { standIns } from './stand-ins';
 
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe('DeviceSettingsService off the device', () => {
   beforeEach(() => {
     delete standIns()['deviceSettings'];
@@ -21,11 +23,22 @@ describe('DeviceSettingsService off the device', () => {
     standIns()['deviceSettings'] = standIn;
     let report: string | undefined;
     void TestBed.inject(DeviceSettingsService).openAppSettings().then((answer) => (report = answer));
-    await Promise.resolve();
+    await flush();
     expect(report).toBeUndefined();
     standIn.returnToApp();
-    await Promise.resolve();
+    await flush();
     expect(report).toBe('OK');
+  });
+
+  it('takes answers set beforehand as a plain object', async () => {
+    standIns()['deviceSettings'] = { holdReport: true };
+    let report: string | undefined;
+    void TestBed.inject(DeviceSettingsService).openAppSettings().then((answer) => (report = answer));
+    await flush();
+    expect(report).toBeUndefined();
+    (standIns()['deviceSettings'] as DeviceSettingsStandIn).returnToApp('NOT_OPENED');
+    await flush();
+    expect(report).toBe('NOT_OPENED');
   });
 
   it('fails as the stand-in is told to', async () => {

@@ -52,8 +52,10 @@ export class DeviceSettingsService {
 
   private standIn(): DeviceSettingsStandIn {
     const record = standIns();
-    if (!(record['deviceSettings'] instanceof DeviceSettingsStandIn)) {
-      record['deviceSettings'] = new DeviceSettingsStandIn();
+    const present = record['deviceSettings'];
+    if (!(present instanceof DeviceSettingsStandIn)) {
+      // A browser test may have set its answers as a plain object before the app started.
+      record['deviceSettings'] = Object.assign(new DeviceSettingsStandIn(), present ?? {});
     }
     return record['deviceSettings'] as DeviceSettingsStandIn;
   }
