@@ -63,6 +63,8 @@ describe('rating status table', () => {
 describe('AppRatingService', () => {
   it('counts four checks, then shows the teaser at the fifth', async () => {
     const { rating, store } = setUp();
+    // The storage plugin loads its browser code on first use; without this the first write may still be on its way.
+    await store.get('appRatingStatus');
     const seen: unknown[] = [];
     for (let check = 1; check <= 5; check++) {
       rating.checkAppRatingStatus();

@@ -143,6 +143,12 @@ describe('notification tag rules', () => {
 });
 
 describe('NotificationSettingsPage', () => {
+  afterEach(() => {
+    // The page logs its end when the test bed tears it down.
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    TestBed.resetTestingModule();
+  });
+
   it('shows the clubs, top news and the offered competitions from the stored tags', async () => {
     const { fixture, page, sdk, tracking } = setUp({
       favorites: [...clubs, { type: 'player', id: 5, name: 'Someone' }],
