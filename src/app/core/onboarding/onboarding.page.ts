@@ -6,7 +6,8 @@ import { DeviceSettingsService } from '../platform/device-settings.service';
 import { PUSH_SDK, PushTags } from '../push/push-sdk';
 import { PushService, UserStatus } from '../push/push.service';
 import { PreferencesService } from '../services/preferences.service';
-import { LEGACY_TOP_NEWS_TAG, TOP_NEWS_PREFERENCE, TOP_NEWS_TAG } from './top-news';
+import { TOP_NEWS_PREFERENCE } from '../app/start-up.service';
+import { LEGACY_TOP_NEWS_TAG, TOP_NEWS_TAG } from './top-news';
 
 export const HOME_ROUTE = 'app/home';
 

@@ -1,5 +1,3 @@
-/** Preference holding "1" once the user has answered the top-news offer or switched top news on. */
-export const TOP_NEWS_PREFERENCE = 'topnews';
 /** Push tag of the top-news notifications. */
 export const TOP_NEWS_TAG = 'top_news';
 /** The tag of the earlier scheme, still on devices that were never migrated. */

@@ -1,13 +1,11 @@
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { THEME_PREFERENCE } from '../../app/theme.service';
 import { AUTH_ID_PREFERENCE } from '../../consent/cmp.service';
-import { TOP_NEWS_PREFERENCE } from '../../onboarding/top-news';
+import { SESSION_COUNT_PREFERENCE, TOP_NEWS_PREFERENCE } from '../../app/start-up.service';
 import { PushService, TAG_MIGRATION_PREFERENCE } from '../../push/push.service';
 import { APP_RATING_STATUS, APP_RATING_TIMESTAMP } from '../../rating/app-rating.service';
 import { PreferencesService } from '../../services/preferences.service';
 
-/** Preference of the start-up sequence that counts the starts. */
-export const SESSION_COUNT_PREFERENCE = 'sessionCount';
 /** Legacy tags that the next start migrates: club 86 with goals, news and rumours, and the goal alarm of "L1". */
 export const LEGACY_TEST_TAGS: { key: string; value: string; delayMs: number }[] = [
   { key: 'cl86', value: '7', delayMs: 1000 },
