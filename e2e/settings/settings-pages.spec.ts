@@ -34,11 +34,6 @@ async function startOnDevice(page: Page): Promise<void> {
   await expect.poll(() => tags(page)).toEqual({ domain: 'de' });
 }
 
-test.beforeEach(async ({ page }) => {
-  // The tag manager's layer, which the start-up sequence otherwise injects.
-  await page.addInitScript(() => ((window as { dataLayer?: unknown[] }).dataLayer = []));
-});
-
 test.describe('notification settings', () => {
   test.beforeEach(async ({ useSettings }) => {
     await useSettings({ simulatedDevice: 'android' });
@@ -119,6 +114,32 @@ test.describe('notification settings', () => {
 });
 
 test.describe('top-news onboarding', () => {
+  test('opens at the third start and, answered, does not open again', async ({ page, useSettings, consoleErrors }) => {
+    await useSettings({ simulatedDevice: 'android' });
+    // Two starts are behind this device; the push permission is given.
+    await page.addInitScript(() => {
+      if (!sessionStorage.getItem('started')) {
+        sessionStorage.setItem('started', '1');
+        window.localStorage.setItem('CapacitorStorage.sessionCount', '2');
+      }
+    });
+    await openApp(page);
+    await expect(page).toHaveURL(/\/onboarding$/);
+    await page.evaluate(() => (window as StandInWindow).__standIns!.push!.setPermission(true));
+    await page.locator('app-onboarding ion-button.yes').click();
+    await expect(page).toHaveURL(/\/app\/home$/);
+    await expect.poll(() => tags(page)).toMatchObject({ domain: 'de', top_news: '1' });
+    expect(await page.evaluate(() => window.localStorage.getItem('CapacitorStorage.topnews'))).toBe('"1"');
+    // Another third start: the stored answer keeps the page away.
+    await page.evaluate(() => window.localStorage.setItem('CapacitorStorage.sessionCount', '2'));
+    await page.reload();
+    await page.locator('ion-app').waitFor();
+    await expect(page.locator(`${FRONT} app-nav-header ion-title`).first()).toHaveText('Startseite');
+    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('CapacitorStorage.sessionCount'))).toBe('3');
+    await expect(page).toHaveURL(/\/app\/home$/);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('"yes" on a phone never asked subscribes and leaves for home', async ({ page, useSettings, consoleErrors }) => {
     await useSettings({ simulatedDevice: 'ios' });
     await openApp(page, '/onboarding');
