@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import { PlatformService } from './platform.service';
 import { standIns } from './stand-ins';
 
@@ -34,18 +33,24 @@ export class DeviceSettingsStandIn {
   }
 }
 
-/** Opens the app's own page in the phone's system settings. */
+/** The address iOS opens as the app's own page in the system settings. */
+const IOS_APP_SETTINGS = 'app-settings:';
+
+/**
+ * Opens the app's own page in the phone's system settings. No official
+ * plugin offers this: iOS opens it through its settings address; Android's
+ * web view has no such address, so there the opener reports that it could not.
+ */
 @Injectable({ providedIn: 'root' })
 export class DeviceSettingsService {
   private readonly platform = inject(PlatformService);
 
   async openAppSettings(): Promise<DeviceSettingsReport> {
     if (this.platform.isNative()) {
-      const { status } = await NativeSettings.open({
-        optionAndroid: AndroidSettings.ApplicationDetails,
-        optionIOS: IOSSettings.App,
-      });
-      return status ? 'OK' : 'NOT_OPENED';
+      if (this.platform.name() !== 'ios') {
+        return 'NOT_OPENED';
+      }
+      return window.open(IOS_APP_SETTINGS, '_system') ? 'OK' : 'NOT_OPENED';
     }
     return this.standIn().open('app');
   }
