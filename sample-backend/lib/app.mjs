@@ -33,6 +33,8 @@ const VENDOR_FILES = {
   '/vendor/analytics/launch.js': 'analytics-launch.js',
   '/vendor/ads/sdg.js': 'ad-library.js',
   '/vendor/consent/messaging.js': 'consent-messaging.js',
+  '/vendor/tag-manager/gtm.js': 'tag-manager.js',
+  '/vendor/recommendations/widget.js': 'recommendations.js',
 };
 
 /** Which back end a request addresses, and the slug that back end sees. */

@@ -7,7 +7,6 @@ import { ensureAdCommandQueue } from '../ads/ad-library';
 import { TrackingService } from '../analytics/tracking.service';
 import { CmpService } from '../consent/cmp.service';
 import { PlatformService } from '../platform/platform.service';
-import { ScriptInjectorService } from '../platform/script-injector.service';
 import { FeatureService } from '../services/feature.service';
 import { Globals } from '../services/globals';
 import { InAppBrowserService } from '../services/in-app-browser.service';
@@ -15,13 +14,11 @@ import { FeedbackService } from './feedback.service';
 import { SideMenuEntry, SideMenuList, visibleMenu } from './side-menu';
 import { siteLinkAddress } from './site-links';
 import { ThemeService } from './theme.service';
-import { APP_SETTINGS } from '../settings/app-settings';
+import { StartUpService } from './start-up.service';
 import { VersionCheckService } from './version-check.service';
 
 // Pages may queue ad commands before the ad library has loaded.
 ensureAdCommandQueue();
-
-export const NOT_REGISTERED_PUSH_ID = 'Push-Id: not registered';
 
 /** The frame of the app: the outlet of every page, the side menu, dark mode and the version check. */
 @Component({
@@ -42,42 +39,27 @@ export class AppComponent implements OnInit {
   readonly platform = inject(PlatformService);
 
   readonly environment = environment.production;
-  pushID = NOT_REGISTERED_PUSH_ID;
-  app_version?: string;
   readonly menu: SideMenuList[] = visibleMenu(environment.production, (flag) => this.feature.checkForAccess(flag));
 
   private readonly document = inject(DOCUMENT);
+  private readonly startUp = inject(StartUpService);
   private readonly cmp = inject(CmpService);
-  private readonly scripts = inject(ScriptInjectorService);
-  private readonly settings = inject(APP_SETTINGS);
+
+  get pushID(): string {
+    return this.startUp.pushID;
+  }
+
+  get app_version(): string | undefined {
+    return this.startUp.app_version;
+  }
 
   ngOnInit(): void {
     const root = this.document.documentElement;
     root.lang = this.globals.language.code;
     root.dir = this.globals.language.direction;
-    void this.platform
-      .ready()
-      .then(() => this.tracking.adobeInit())
-      .then(() => this.startConsent());
+    void this.startUp.platformReady();
     if (this.feature.checkForAccess('dark-mode')) {
       void this.initDarkMode();
-    }
-  }
-
-  /** The ad library loads once consent is known or the user has answered the consent message. */
-  private async startConsent(): Promise<void> {
-    const adScript = this.platform.name() === 'ios' ? this.settings.adLibraryScriptIos : this.settings.adLibraryScriptAndroid;
-    await this.cmp.injectCMP();
-    void this.cmp.adsReleased().then(() => this.injectSDG(adScript));
-  }
-
-  async injectSDG(address: string): Promise<void> {
-    if (!address) {
-      return;
-    }
-    console.log('inject sdg');
-    if (await this.scripts.inject(address)) {
-      console.log('sdg ready');
     }
   }
 
@@ -146,6 +128,8 @@ export class AppComponent implements OnInit {
       this.setUrl(entry.link);
     } else if (entry.action === 'feedback') {
       void this.sendFeedback();
+    } else if (entry.action === 'privacySettings') {
+      this.cmp.openCMP(this.darkmode);
     }
   }
 }

@@ -35,6 +35,13 @@ export interface AppSettings {
   /** Audience-measurement site codes: one for iOS, one for every other platform. */
   audienceSiteCodeIos: string;
   audienceSiteCodeOther: string;
+  /** Address of the tag manager's container script; the container id is added as its "id" query. */
+  tagManagerScriptUrl: string;
+  /** Tag-manager container ids: one for iOS, one for every other platform. */
+  tagManagerContainerIos: string;
+  tagManagerContainerAndroid: string;
+  /** Address of the content-recommendation widget script. */
+  recommendationScript: string;
   /** Where feedback mails go. */
   feedbackMailAddress: string;
   /** The app's ids in the two stores, for the rating prompt. */
@@ -82,6 +89,10 @@ export const DEFAULT_SETTINGS: AppSettings = {
   analyticsSiteAddress: 'www.kalvaro.de',
   audienceSiteCodeIos: 'kalvaroi',
   audienceSiteCodeOther: 'kalvaroa',
+  tagManagerScriptUrl: '/vendor/tag-manager/gtm.js',
+  tagManagerContainerIos: 'GTM-KVIOS01',
+  tagManagerContainerAndroid: 'GTM-KVAND01',
+  recommendationScript: '/vendor/recommendations/widget.js',
   feedbackMailAddress: 'app-feedback@kalvaro.de',
   appStoreId: '1000000001',
   androidPackageId: 'de.kalvaro.app',

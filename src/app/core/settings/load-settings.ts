@@ -8,6 +8,8 @@ const LINK_ADDRESS_KEYS = ['prefix', 'tv_de', 'tv_tr'] as const;
 /** Settings that name outside code to load into the page. */
 export const SCRIPT_ADDRESS_KEYS: (keyof AppSettings)[] = [
   'analyticsScriptUrl',
+  'tagManagerScriptUrl',
+  'recommendationScript',
   'adLibraryScriptIos',
   'adLibraryScriptAndroid',
   'cmpMessagingScript',
