@@ -63,6 +63,8 @@ describe('rating status table', () => {
 describe('AppRatingService', () => {
   it('counts four checks, then shows the teaser at the fifth', async () => {
     const { rating, store } = setUp();
+    // The store's web layer loads on its first use, which can outlast a few ticks on a busy machine.
+    await store.get('appRatingStatus');
     const seen: unknown[] = [];
     for (let check = 1; check <= 5; check++) {
       rating.checkAppRatingStatus();
