@@ -21,7 +21,7 @@ export interface FavoriteTap {
 }
 
 /** The club id as the favourites store keeps it. */
-function favoriteId(id: string | number): number {
+function favoriteId(id: string | number | undefined): number {
   return Number.parseInt(String(id), 10);
 }
 
@@ -137,7 +137,7 @@ export class AvatarWrapperComponent implements OnInit, OnDestroy {
   }
 
   private holdsClub(list: Favorite[] | null): boolean {
-    const id = favoriteId(this.club.id);
+    const id = favoriteId(this.club?.id);
     return Array.isArray(list) && list.some((entry) => entry.id === id);
   }
 }

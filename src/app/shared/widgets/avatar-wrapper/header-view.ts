@@ -204,7 +204,15 @@ function referee(record: RefereeRecord): HeaderView {
 }
 
 /** What the header shows for a page's record; only the fields of the header type are read. */
-export function headerView(type: HeaderType | string, record: HeaderRecord, format: HeaderFormat, heartAllowed: boolean): HeaderView {
+export function headerView(
+  type: HeaderType | string,
+  record: HeaderRecord | null | undefined,
+  format: HeaderFormat,
+  heartAllowed: boolean,
+): HeaderView {
+  if (!record) {
+    return { title: '', showsHeart: false, context: [], facts: [] };
+  }
   if (type === 'league' || type === 'cup') {
     return domesticCompetition(record as CompetitionHeader, format);
   }
