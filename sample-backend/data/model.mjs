@@ -326,3 +326,218 @@ export function matchById(id, nowSeconds) {
   }
   return otherDaysMatches(Number(found[1]) * 86_400, nowSeconds)[Number(found[2]) - 1];
 }
+
+/* Honours, profiles, comparisons and recent form of the sample world. */
+
+const HONOUR_TITLES = ['Deutscher Meister', 'Pokalsieger', 'Meisterpokal-Sieger', 'Torschützenkönig', 'Nationalspieler', 'Aufsteiger', 'Spieler der Saison'];
+
+/** Seasons counted back from 2024, one per time an honour was won. */
+function honourEvents(times, seed, club, countryId) {
+  return Array.from({ length: times }, (_, index) => {
+    const season = String(2024 - index * 2 - (seed % 2));
+    const kind = (seed + index) % 4;
+    if (kind === 1) {
+      return { seasonID: season, competitionTypeID: '1', cycle: '', type: 'competition', clubID: club.id, competitionID: club.competitionId, countryID: '' };
+    }
+    if (kind === 2) {
+      return { seasonID: season, competitionTypeID: '11', cycle: 'x', type: 'country', clubID: club.id, competitionID: 'EM20', countryID: String(countryId) };
+    }
+    return { seasonID: season, competitionTypeID: '1', cycle: '', type: kind === 3 ? '' : 'club', clubID: club.id, competitionID: club.competitionId, countryID: '' };
+  });
+}
+
+/** Between none and seven honours, so that previews are cut for some people and not for others. */
+function honoursFor(seed, club, countryId) {
+  return Array.from({ length: seed % 8 }, (_, index) => {
+    const times = 1 + ((seed + index) % 3);
+    return {
+      title: HONOUR_TITLES[(seed + index) % HONOUR_TITLES.length],
+      // The site writes some counts with an "x".
+      value: index % 2 === 0 ? String(times) : `${times}x`,
+      additionalData: honourEvents(times, seed + index, club, countryId),
+    };
+  });
+}
+
+export function playerHonours(id) {
+  const player = playerById(id);
+  return player && honoursFor(Number(player.id), clubById(player.clubId), player.countryId);
+}
+
+export function coachHonours(id) {
+  const coach = coachById(id);
+  const club = coach && clubById(coach.clubId);
+  return coach && honoursFor(Number(coach.id), club, countryById(club.countryId)?.id ?? 40);
+}
+
+/** An amount in its three display parts, as the site writes it on the German domain. */
+export function formattedValue(amount) {
+  if (amount >= 1_000_000_000) {
+    return { value: (amount / 1_000_000_000).toFixed(2).replace('.', ','), numeral: 'Mrd.', currency: '€' };
+  }
+  if (amount >= 1_000_000) {
+    return { value: (amount / 1_000_000).toFixed(2).replace('.', ','), numeral: 'Mio.', currency: '€' };
+  }
+  return { value: String(Math.round(amount / 1000)), numeral: 'Tsd.', currency: '€' };
+}
+
+const FEET = ['rechts', 'links', 'beidfüßig'];
+/** 1 July 2020, when the sample world's contracts began. */
+const CONTRACTS_FROM = 1_593_561_600;
+
+/** `sitePath` is the site of the asked domain, as the app addresses it. */
+export function playerProfile(id, sitePath) {
+  const player = playerById(id);
+  if (!player) {
+    return undefined;
+  }
+  const seed = Number(player.id);
+  const club = clubById(player.clubId);
+  const country = countryById(player.countryId);
+  const second = seed % 5 === 0 ? COUNTRIES[(seed + 3) % COUNTRIES.length] : undefined;
+  const year = new Date().getUTCFullYear();
+  const hero = Number(player.id) % 4 !== 0;
+  return {
+    playerProfile: {
+      playerName: player.name,
+      playerFullName: player.name,
+      playerMainPosition: player.position.name,
+      playerSecondPosition: '',
+      playerThirdPosition: '',
+      age: String(year - player.birthYear),
+      dateOfBirth: `01.0${(seed % 9) + 1}.${player.birthYear}`,
+      dateOfDeath: '',
+      height: `1,${70 + (seed % 25)}`,
+      foot: FEET[seed % FEET.length],
+      internationalGames: String(seed % 40),
+      internationalTeamShortTag: 'A',
+      country: country?.name ?? '',
+      countryImage: mediaUrl('flagge', 'verysmall', player.countryId),
+      secondCountry: second?.name ?? '',
+      secondCountryImage: second ? mediaUrl('flagge', 'verysmall', second.id) : '',
+      birthplace: 'Neustadt',
+      birthplaceCountryImage: mediaUrl('flagge', 'verysmall', player.countryId),
+      club: club?.name ?? '',
+      clubID: club?.id ?? '123',
+      loan: { loan: '', loanStart: '', loanUntil: '', contractOptions: '', ownerName: '', ownerID: '' },
+      contractExpiryDate: `30.06.${year + 1 + (seed % 3)}`,
+      agent: AGENTS[seed % AGENTS.length].companyName,
+      agentId: AGENTS[seed % AGENTS.length].id,
+      agentVerificationStatus: '1',
+      outfitter: '',
+      injury: 'k. A.',
+      allSuspensions: [],
+      relatedness: [],
+      clubnameEN: club?.name ?? '',
+      leaguenameEN: competitionById(club?.competitionId)?.name ?? '',
+      countrynameEN: country?.name ?? '',
+    },
+    share: {
+      title: `${player.name} - Spielerprofil`,
+      description: `${player.name}, ${player.position.name}, ${club?.name ?? ''}`,
+      url: `${sitePath}/spieler/profil/spieler/${player.id}`,
+    },
+    heroImages: hero
+      ? [
+          { url: mediaUrl('hero', 'big', player.id, 'jpg'), title: player.name, description: club?.name ?? '' },
+          { url: mediaUrl('hero', 'big', `${player.id}-2`, 'jpg'), title: player.name, description: player.position.name },
+        ]
+      : [{ url: '/media/hero/big/default.jpg', title: player.name, description: '' }],
+  };
+}
+
+function comparedPlayer(player) {
+  const seed = Number(player.id);
+  const year = new Date().getUTCFullYear();
+  const nationalTeam = model.clubs[seed % model.clubs.length];
+  return {
+    id: player.id,
+    currentClubID: player.clubId,
+    age: String(year - player.birthYear),
+    height: `1,${70 + (seed % 25)}`,
+    foot: FEET[seed % FEET.length],
+    positions: { first: { name: player.position.name }, ...(seed % 3 === 0 ? { second: { name: POSITIONS[(seed + 4) % POSITIONS.length].name } } : {}) },
+    marketValue: formattedValue(player.marketValue),
+    highestMarketValue: formattedValue(player.marketValue * 1.5),
+    marketValueDate: CONTRACTS_FROM + (seed % 100) * 86_400,
+    highestMarketValueDate: CONTRACTS_FROM - (seed % 300) * 86_400,
+    since: CONTRACTS_FROM + (seed % 20) * 86_400 * 30,
+    contractUntil: CONTRACTS_FROM + (4 + (seed % 3)) * 31_536_000,
+    nationalTeamCareer: seed % 2 === 0 ? [{ clubID: nationalTeam.id, debut: CONTRACTS_FROM - 31_536_000, matches: String(seed % 30), goals: String(seed % 7) }] : [],
+  };
+}
+
+function jointStats(seed) {
+  return { minutes: String(90 * (1 + (seed % 20))), goals: String(seed % 6), assists: String(seed % 4) };
+}
+
+/** The comparison of two players: teammates when they share a club, opponents when their clubs share a league. */
+export function playerComparison(ids) {
+  const players = ids.map(playerById);
+  if (players.length !== 2 || players.some((player) => !player)) {
+    return undefined;
+  }
+  const [first, second] = players;
+  const [clubA, clubB] = [clubById(first.clubId), clubById(second.clubId)];
+  const seed = Number(first.id) + Number(second.id);
+  return {
+    basic: players.map(comparedPlayer),
+    matchesAsTeammates:
+      first.clubId === second.clubId
+        ? [{ clubID: first.clubId, competitionID: clubA.competitionId, player1Stats: jointStats(seed), player2Stats: jointStats(seed + 1) }]
+        : [],
+    matchesAgainstEachOther:
+      first.clubId !== second.clubId && clubA.competitionId === clubB.competitionId
+        ? [{ competitionID: clubA.competitionId, player1Stats: jointStats(seed), player2Stats: jointStats(seed + 2) }]
+        : [],
+  };
+}
+
+/** The comparison of two clubs: two transfers between them and each club's total market value under its id. */
+export function clubComparison(ids) {
+  const clubs = ids.map(clubById);
+  if (clubs.length !== 2 || clubs.some((club) => !club)) {
+    return undefined;
+  }
+  const [first, second] = clubs;
+  const playerOf = (club) => model.players.find((player) => player.clubId === club.id);
+  const transfer = (player, from, to, index) => ({
+    playerID: player.id,
+    fromClubID: from.id,
+    toClubID: to.id,
+    date: CONTRACTS_FROM + index * 31_536_000,
+    season: String(2020 + index),
+    isLoan: index === 1,
+    wasLoan: false,
+    transferFee: { value: index === 1 ? '-' : String(player.marketValue) },
+  });
+  const squadValue = (club) => model.players.filter((player) => player.clubId === club.id).reduce((sum, player) => sum + player.marketValue, 0);
+  return {
+    transfersBetween: [transfer(playerOf(second), first, second, 0), transfer(playerOf(first), second, first, 1)],
+    [first.id]: { totalMarketValue: formattedValue(squadValue(first)) },
+    [second.id]: { totalMarketValue: formattedValue(squadValue(second)) },
+  };
+}
+
+/** The last matches of a club against others of its league: a fixed run of results per club. */
+export function teamForm(clubId, limit) {
+  const club = clubById(clubId);
+  if (!club) {
+    return undefined;
+  }
+  const rivals = clubsOfCompetition(club.competitionId).filter((rival) => rival.id !== club.id);
+  const seed = Number(club.id);
+  // Some clubs have played fewer matches than asked for, so their trend is weaker.
+  const played = Math.max(0, Math.min(limit, 5 - (seed % 2)));
+  const generalTrend = Array.from({ length: played }, (_, index) => (((seed + index * 7) % 3) - 1));
+  const matches = generalTrend.map((outcome, index) => {
+    const goals = 1 + ((seed + index) % 2);
+    const result = outcome === 1 ? { home: goals + 1, away: goals - 1 } : outcome === 0 ? { home: goals, away: goals } : { home: goals - 1, away: goals + 1 };
+    return {
+      matchID: `${seed}${String(index + 1).padStart(2, '0')}`,
+      against: rivals.length ? rivals[(seed + index) % rivals.length].id : club.id,
+      result,
+    };
+  });
+  return { id: club.id, generalTrend, matches };
+}

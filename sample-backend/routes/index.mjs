@@ -1,8 +1,11 @@
+import { routes as comparison } from './comparison.mjs';
 import { routes as consul } from './consul.mjs';
 import { routes as fixtures } from './fixtures.mjs';
+import { routes as honours } from './honours.mjs';
 import { routes as media } from './media.mjs';
 import { routes as search } from './search.mjs';
 import { routes as shortInfo } from './short-info.mjs';
+import { routes as teamForm } from './team-form.mjs';
 
 /** Every endpoint group's routes; add a group's file here. */
-export const ROUTES = [...consul, ...shortInfo, ...fixtures, ...search, ...media];
+export const ROUTES = [...consul, ...shortInfo, ...fixtures, ...search, ...media, ...honours, ...comparison, ...teamForm];

@@ -1,0 +1,40 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AdtagsModule } from '../../core/ads/adtags.module';
+import { SharedModule } from '../../core/header/shared.module';
+import { AvatarWrapperComponent } from './avatar-wrapper/avatar-wrapper.component';
+import { LiveTickerComponent } from './live-ticker/live-ticker.component';
+import { NewsItemComponent } from './news-item/news-item.component';
+import { PlayerAchievementComponent } from './player-achievement/player-achievement.component';
+import { PlayerPerformanceItemComponent } from './player-performance-item/player-performance-item.component';
+import { TableComponent } from './table/table.component';
+import { TransferNgItemComponent } from './transfer-ng-item/transfer-ng-item.component';
+import { WidgetGalleryComponent } from './widget-gallery/widget-gallery.component';
+import { WidgetsModule } from './widgets.module';
+
+const WIDGETS = [
+  NewsItemComponent,
+  TransferNgItemComponent,
+  AvatarWrapperComponent,
+  LiveTickerComponent,
+  TableComponent,
+  PlayerPerformanceItemComponent,
+  PlayerAchievementComponent,
+  WidgetGalleryComponent,
+];
+
+/**
+ * The shared widgets in one import for the pages: news and transfer rows, the
+ * profile header, the live box, the league table, the performance row, honours
+ * and the gallery teaser, with the rows of `WidgetsModule`, the pipes, the kit's
+ * page controls, forms and translations (the root table, which every lazily
+ * loaded module shares).
+ */
+@NgModule({
+  declarations: WIDGETS,
+  imports: [CommonModule, FormsModule, TranslatePipe, SharedModule, WidgetsModule, AdtagsModule],
+  exports: [...WIDGETS, CommonModule, FormsModule, TranslatePipe, SharedModule, WidgetsModule, AdtagsModule],
+})
+export class CommonWidgetsModule {}

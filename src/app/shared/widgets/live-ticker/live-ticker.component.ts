@@ -1,0 +1,86 @@
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectorRef, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Subscription } from 'rxjs';
+import { TrackingService } from '../../../core/analytics/tracking.service';
+import { ClockService } from '../../../core/services/clock.service';
+import { FixturesSnapshot } from '../../../core/services/fixtures';
+import { FixturesService } from '../../../core/services/fixtures.service';
+import { Globals } from '../../../core/services/globals';
+import { DEFAULT_CLUB_IMAGE } from '../lazy-image/lazy-image.directive';
+import { StripEntry, buildStrip, sameStrip } from './live-strip';
+
+export const LIVE_PAGE_ROUTE = 'app/competitions/live';
+/** Targets that open the live page without a competition. */
+const WITHOUT_COMPETITION = ['', 'Wettbewerbe', 'Home'];
+
+/** The strip of today's competitions, from the fixtures of the day; it sends no request of its own. */
+@Component({
+  selector: 'app-live-ticker',
+  standalone: false,
+  templateUrl: './live-ticker.component.html',
+  styleUrl: './live-ticker.component.scss',
+})
+export class LiveTickerComponent implements OnInit, OnDestroy {
+  /** Set on the home page; the competitions tab leaves it unset. */
+  @Input() home?: boolean | null;
+
+  private readonly fixtures = inject(FixturesService);
+  private readonly router = inject(Router);
+  private readonly tracking = inject(TrackingService);
+  private readonly globals = inject(Globals);
+  private readonly clock = inject(ClockService);
+  private readonly document = inject(DOCUMENT);
+  private readonly changes = inject(ChangeDetectorRef);
+  private subscription?: Subscription;
+
+  loading = true;
+  fixtureCount = 0;
+  competitions: StripEntry[] = [];
+
+  get defaultClubImage(): string {
+    return DEFAULT_CLUB_IMAGE;
+  }
+
+  ngOnInit(): void {
+    this.loading = true;
+    void this.fixtures.getFixtures();
+    this.subscription = this.fixtures.fixtures$.subscribe((snapshot) => this.show(snapshot));
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+  }
+
+  async goToLiveMatches(source: string, target: string): Promise<void> {
+    const commands = WITHOUT_COMPETITION.includes(target) ? [LIVE_PAGE_ROUTE] : [LIVE_PAGE_ROUTE, { id: target }];
+    try {
+      await this.router.navigate(commands);
+    } catch (error) {
+      console.error(error);
+      return;
+    }
+    this.tracking.sendCustomClickEvent(`Live-Wettbewerbe (${source})`, target);
+  }
+
+  private show(snapshot: FixturesSnapshot | null): void {
+    if (!snapshot || !Array.isArray(snapshot[0])) {
+      this.loading = false;
+      this.changes.markForCheck();
+      return;
+    }
+    this.fixtureCount = snapshot[0].length;
+    const next = buildStrip(snapshot, {
+      home: !!this.home,
+      nowSeconds: this.clock.nowSeconds(),
+      teaserCompetitions: this.globals.language.teaserCompetitions ?? [],
+      bodyWidth: this.document.body?.clientWidth ?? 0,
+    });
+    // An unchanged strip keeps its rendered tiles, so the logos are not drawn again on every refresh.
+    if (!sameStrip(this.competitions, next)) {
+      this.competitions = next;
+    }
+    this.loading = false;
+    this.changes.markForCheck();
+  }
+}
