@@ -9,12 +9,12 @@ import { FakeClock, provideClock } from './fake-clock';
 /** The site of the German domain as the services under test address it. */
 export const TEST_SITE_API = 'https://www.site.de/api/';
 
-/** A testing HTTP back end, the given clock, the site on https://www.site.<domain>, and a cache store jsdom can hold. */
-export function provideBackendTesting(clock: FakeClock): (Provider | EnvironmentProviders)[] {
+/** A testing HTTP back end, the given clock if any, the site on https://www.site.<domain>, and a cache store jsdom can hold. */
+export function provideBackendTesting(clock?: FakeClock): (Provider | EnvironmentProviders)[] {
   return [
     provideHttpClient(),
     provideHttpClientTesting(),
-    provideClock(clock),
+    ...(clock ? [provideClock(clock)] : []),
     { provide: APP_SETTINGS, useValue: { ...DEFAULT_SETTINGS, siteAddressPrefix: 'https://www.site.' } },
     { provide: CACHE_STORE_DRIVERS, useValue: [Drivers.LocalStorage] },
   ];

@@ -1,19 +1,14 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TEST_SITE_API, provideBackendTesting } from '../../testing/backend-testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { APP_SETTINGS, DEFAULT_SETTINGS } from '../../core/settings/app-settings';
 import { ComparisonDataService } from './comparison-data.service';
 
-const SITE = 'https://www.site.de/api/';
+const SITE = TEST_SITE_API;
 
 function setUp() {
   TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: APP_SETTINGS, useValue: { ...DEFAULT_SETTINGS, siteAddressPrefix: 'https://www.site.' } },
-    ],
+    providers: provideBackendTesting(),
   });
   return { service: TestBed.inject(ComparisonDataService), backend: TestBed.inject(HttpTestingController) };
 }

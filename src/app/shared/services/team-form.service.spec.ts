@@ -1,31 +1,18 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TEST_SITE_API, provideBackendTesting, settle } from '../../testing/backend-testing';
 import { TestBed } from '@angular/core/testing';
-import { Drivers } from '@ionic/storage';
-import { CACHE_STORE_DRIVERS } from '../../core/services/cache-store.service';
-import { APP_SETTINGS, DEFAULT_SETTINGS } from '../../core/settings/app-settings';
 import { TeamFormRecord, trendOf } from './team-form';
 import { TeamFormService } from './team-form.service';
 
-const SITE = 'https://www.site.de/api/';
+const SITE = TEST_SITE_API;
 
 function setUp() {
   TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: APP_SETTINGS, useValue: { ...DEFAULT_SETTINGS, siteAddressPrefix: 'https://www.site.' } },
-      { provide: CACHE_STORE_DRIVERS, useValue: [Drivers.LocalStorage] },
-    ],
+    providers: provideBackendTesting(),
   });
   return { service: TestBed.inject(TeamFormService), backend: TestBed.inject(HttpTestingController) };
 }
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) {
-    await new Promise((done) => setTimeout(done, 0));
-  }
-}
 
 /** Answers every open short-info request with a club per id, except the ids in `unknown`. */
 function answerClubs(backend: HttpTestingController, unknown: string[] = []): string[] {
