@@ -37,6 +37,8 @@ export interface AppSettings {
   audienceSiteCodeOther: string;
   /** Where feedback mails go. */
   feedbackMailAddress: string;
+  /** The site's image server, up to and with the closing "/"; flags and other fixed pictures lie under it. */
+  imageServerAddress: string;
   /** Makes the platform layer act as this device, with the in-browser stand-ins as its native services. */
   simulatedDevice: SimulatedDevice;
 }
@@ -62,6 +64,7 @@ export const DEFAULT_SETTINGS: AppSettings = {
   audienceSiteCodeIos: 'kalvaroi',
   audienceSiteCodeOther: 'kalvaroa',
   feedbackMailAddress: 'app-feedback@kalvaro.de',
+  imageServerAddress: '/media/',
   simulatedDevice: '',
 };
 
