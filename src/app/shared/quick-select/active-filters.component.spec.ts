@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ActiveFilterData, activeFilterChips } from './active-filter-data';
 import { QuickSelectModule } from './quick-select.module';
-import { setUpQuickSelectHost } from './testing/quick-select-test-bed';
+import { setUpQuickSelectHost } from '../../testing/quick-select/quick-select-test-bed';
 
 @Component({
   imports: [QuickSelectModule],

@@ -1,7 +1,7 @@
 import { QuickSelectComponent } from './quick-select.component';
 import type { QuickSelectConfigItem } from './quick-select.types';
-import { QuickSelectHostComponent, fullConfig } from './testing/quick-select-host';
-import { FakePreferences, settle, setUpQuickSelectHost } from './testing/quick-select-test-bed';
+import { QuickSelectHostComponent, fullConfig } from '../../testing/quick-select/quick-select-host';
+import { FakePreferences, settle, setUpQuickSelectHost } from '../../testing/quick-select/quick-select-test-bed';
 
 function render(config?: QuickSelectConfigItem[], preferences?: FakePreferences, before?: (host: QuickSelectHostComponent) => void) {
   const bed = setUpQuickSelectHost(QuickSelectHostComponent, preferences);

@@ -1,5 +1,5 @@
-import { QuickSelectHostComponent } from './testing/quick-select-host';
-import { setUpQuickSelectHost } from './testing/quick-select-test-bed';
+import { QuickSelectHostComponent } from '../../testing/quick-select/quick-select-host';
+import { setUpQuickSelectHost } from '../../testing/quick-select/quick-select-test-bed';
 import { chunk, historyWithPick, marketValueLimit, pageSizeOf, parseHistory, quickSelectNextPageSlug } from './quick-select-rules';
 import type { QuickSelectConfigItem } from './quick-select.types';
 

@@ -1,7 +1,7 @@
 import { Component, ViewChild } from '@angular/core';
-import { QuickSelectComponent } from '../quick-select.component';
-import { QuickSelectModule } from '../quick-select.module';
-import type { QuickSelectConfigItem } from '../quick-select.types';
+import { QuickSelectComponent } from '../../shared/quick-select/quick-select.component';
+import { QuickSelectModule } from '../../shared/quick-select/quick-select.module';
+import type { QuickSelectConfigItem } from '../../shared/quick-select/quick-select.types';
 
 export const OPTIONS = [
   { title: 'Top', description: 'QUICKSELECT.OPTION_TOP', optionKey: 'rumorsTopOnly' },

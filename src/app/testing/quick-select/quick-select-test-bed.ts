@@ -2,14 +2,14 @@ import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
-import { ApiService } from '../../../core/services/api.service';
-import { PreferencesService } from '../../../core/services/preferences.service';
-import { RoutingService } from '../../../core/services/routing.service';
-import { ShortInfoSpec } from '../../../core/services/short-info';
-import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
-import { DATE_TIME_ZONE } from '../../pipes/date-time-zone';
-import { TEST_NUMERALS, TEST_TIME_ZONE } from '../../../testing/pipe-test-bed';
-import { COUNTRY_LISTS } from '../country-source';
+import { ApiService } from '../../core/services/api.service';
+import { PreferencesService } from '../../core/services/preferences.service';
+import { RoutingService } from '../../core/services/routing.service';
+import { ShortInfoSpec } from '../../core/services/short-info';
+import { ShortInfoCacheService } from '../../core/services/short-info-cache.service';
+import { DATE_TIME_ZONE } from '../../shared/pipes/date-time-zone';
+import { TEST_NUMERALS, TEST_TIME_ZONE } from '../pipe-test-bed';
+import { COUNTRY_LISTS } from '../../shared/quick-select/country-source';
 import { QS_TEXTS, SHORT_INFO, TEST_COUNTRIES } from './quick-select-answers';
 
 function nextTurn(): Promise<void> {

@@ -1,5 +1,4 @@
-import type { Country } from '../country-source';
-import type { CountryLists } from '../country-source';
+import type { Country, CountryLists } from '../../shared/quick-select/country-source';
 
 export * from './recorded-answers';
 
