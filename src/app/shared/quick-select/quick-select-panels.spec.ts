@@ -270,6 +270,27 @@ describe('quick-select panels', () => {
       expect(host.take()).toEqual([]);
     });
 
+    it('flips a switch of the panel, keeping the panel open, and puts the control back when the write fails', async () => {
+      const preferences = new FakePreferences();
+      const { host, bar, tap, element, fixture } = render(undefined, preferences);
+      await tap('options');
+      host.take();
+      const toggles = () => [...element.querySelectorAll<HTMLElement & { checked: boolean }>('app-qs-options-panel ion-toggle')];
+      expect(toggles()).toHaveLength(2);
+      toggles()[0].dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
+      await settle(fixture);
+      expect(preferences.values.get('rumorsTopOnly')).toBe(true);
+      expect(host.take()).toEqual([['options', null]]);
+      expect(bar.activeSubMenu).toBe('options');
+      preferences.failWrites = true;
+      const control = toggles()[1];
+      control.checked = true;
+      control.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
+      await settle(fixture);
+      expect([bar.optionsModel[1].optionState, control.checked]).toEqual([false, false]);
+      expect(host.take()).toEqual([]);
+    });
+
     it('shows the count of active filters on the options cell', () => {
       const { cell } = render(undefined, undefined, (host) => (host.activeFilters = 3));
       expect(cell('options').querySelector('.qs-badge')?.textContent).toBe('3');
@@ -333,6 +354,24 @@ describe('quick-select panels', () => {
       fixture.detectChanges();
       expect(cell('playDay').textContent?.trim()).toBe('');
       expect(host.tournament).toBe(true);
+    });
+
+    it('scrolls the chosen play day to 100 px below the list top 200 ms after opening, and nothing without a choice', async () => {
+      vi.spyOn(HTMLElement.prototype, 'offsetTop', 'get').mockImplementation(function (this: HTMLElement) {
+        return this.classList.contains('active') ? 340 : 0;
+      });
+      const { bar, tap, element } = render();
+      bar.playDay = '3';
+      await tap('playDay');
+      const list = element.querySelector<HTMLElement>('app-qs-play-day-panel .qs-scroll-list')!;
+      expect(list.scrollTop).toBe(0);
+      await new Promise((done) => setTimeout(done, 220));
+      expect(list.scrollTop).toBe(240);
+      await tap('playDay');
+      bar.playDay = '';
+      await tap('playDay');
+      await new Promise((done) => setTimeout(done, 220));
+      expect(element.querySelector<HTMLElement>('app-qs-play-day-panel .qs-scroll-list')!.scrollTop).toBe(0);
     });
 
     it('shows the hint when there are no play days', async () => {

@@ -1,4 +1,4 @@
-import { nextPageSlug } from '../../core/services/search-result';
+import { nextPageNumber } from '../../core/services/search-result';
 import type { QuickSelectConfigItem, RangeValue } from './quick-select.types';
 
 /** Page size of pick grids and criteria pages until an item sets another. */
@@ -120,7 +120,7 @@ export function quickSelectSearchSlug(term: string): string {
 
 /** The next ten of a group with `held` results loaded: page = whole part of held / 10, plus 1. */
 export function quickSelectNextPageSlug(term: string, group: QuickSearchGroup, held: number): string {
-  return nextPageSlug(term, group, held);
+  return `${quickSelectSearchSlug(term)}&${SEARCH_GROUP_REQUEST_NAMES[group]}_page=${nextPageNumber(held)}`;
 }
 
 export interface HistoryEntry {

@@ -159,6 +159,16 @@ describe('QuickSelectComponent', () => {
       expect(bar.quickSelectDataChunks['competitions'].map((page) => page.length)).toEqual([12, 1]);
       const headlines = [...element.querySelectorAll('app-qs-entity-panel .title')].map((title) => title.textContent);
       expect(headlines).toEqual(['Top-Wettbewerbe (1/2)', 'Top-Wettbewerbe (2/2)']);
+      expect(element.querySelector<HTMLElement>('.qs-page')?.style.height).toBe('');
+    });
+
+    it('makes every slider page of an item with 6 per page 213 px high, with the top clubs headline', async () => {
+      const { tap, element } = render([
+        { type: 'basicQuickSelect', dataType: 'clubs', labelOverlay: 'QUICKSELECT.TOP_CLUBS', maxPerPage: 6, dataSourceIds: Object.keys(SHORT_INFO['clubs']).slice(0, 7) },
+      ]);
+      await tap('clubs');
+      expect([...element.querySelectorAll<HTMLElement>('.qs-page')].map((page) => page.style.height)).toEqual(['213px', '213px']);
+      expect(element.querySelector('app-qs-entity-panel .title')?.textContent).toBe('Top-Vereine(1/2)');
     });
 
     it('starts with the entity of `dataActiveId` without reporting it, and skips "worldwide"', async () => {
