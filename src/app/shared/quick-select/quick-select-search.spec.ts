@@ -37,7 +37,7 @@ describe('quick-select search panel', () => {
     const { open, find, host } = render(preferences);
     await open();
     expect(host.take()).toEqual([['state', true]]);
-    expect(find('.qs-history-entry app-qs-search-result-item .qs-tile-headline').map((line) => line.textContent)).toEqual([
+    expect(find('.qs-history-entry .qs-tile-headline').map((line) => line.textContent)).toEqual([
       'Spieler 100001',
       'Borstel 09',
     ]);
