@@ -1,8 +1,8 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
 const config: CapacitorConfig = {
-  appId: 'de.fussballdaten.app',
-  appName: 'Fussballdaten',
+  appId: 'de.kalvaro.app',
+  appName: 'Kalvaro',
   webDir: 'dist/football-app/browser',
   android: { allowMixedContent: false },
 };

@@ -1,28 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { startServer } from './server.mjs';
+import { describe, it } from 'node:test';
+import { useTestServer } from './testing.mjs';
 
-let server;
-let base;
-
-before(async () => {
-  server = await startServer({ port: 0 });
-  base = `http://127.0.0.1:${server.address().port}`;
-});
-
-after(() => new Promise((done) => server.close(done)));
-
-async function get(path, headers = {}) {
-  const answer = await fetch(base + path, { headers });
-  const text = await answer.text();
-  let json;
-  try {
-    json = JSON.parse(text);
-  } catch {
-    json = undefined;
-  }
-  return { status: answer.status, text, json, headers: answer.headers };
-}
+const served = useTestServer();
+const { get } = served;
 
 describe('remote configuration', () => {
   it('answers the asked keys that it knows, and only those', async () => {
@@ -44,7 +25,7 @@ describe('faults on demand', () => {
   const consul = '/site/de/api/getValues/appConsul';
 
   async function addFault(fault, scope = '') {
-    const answer = await fetch(`${base}/__faults?scope=${scope}`, { method: 'POST', body: JSON.stringify(fault) });
+    const answer = await fetch(`${served.base}/__faults?scope=${scope}`, { method: 'POST', body: JSON.stringify(fault) });
     assert.equal(answer.status, 200);
   }
 
@@ -55,11 +36,11 @@ describe('faults on demand', () => {
 
     await addFault({ path: consul, malformed: true });
     assert.equal((await get(`${consul}?params[]=tabLabels`)).json, undefined);
-    await fetch(`${base}/__faults`, { method: 'DELETE' });
+    await fetch(`${served.base}/__faults`, { method: 'DELETE' });
 
     await addFault({ path: consul, dropField: 'consulData' });
     assert.deepEqual((await get(`${consul}?params[]=tabLabels`)).json, {});
-    await fetch(`${base}/__faults`, { method: 'DELETE' });
+    await fetch(`${served.base}/__faults`, { method: 'DELETE' });
     assert.ok((await get(`${consul}?params[]=tabLabels`)).json.consulData.tabLabels);
   });
 
@@ -68,7 +49,7 @@ describe('faults on demand', () => {
     assert.equal((await get(`${consul}?params[]=x`, { cookie: 'sb_scope=test-a' })).status, 503);
     assert.equal((await get(`${consul}?params[]=x`, { cookie: 'sb_scope=test-b' })).status, 200);
     assert.equal((await get(`${consul}?params[]=x`)).status, 200);
-    await fetch(`${base}/__faults?all`, { method: 'DELETE' });
+    await fetch(`${served.base}/__faults?all`, { method: 'DELETE' });
   });
 
   it('delays an answer', async () => {
@@ -85,5 +66,22 @@ describe('requests', () => {
     assert.equal(status, 404);
     assert.equal(headers.get('access-control-allow-origin'), '*');
     assert.match(headers.get('access-control-allow-headers'), /Authorization/);
+  });
+});
+
+describe('stand-ins of the ad library and the consent platform', () => {
+  for (const path of ['/vendor/ads/sdg.js', '/vendor/consent/messaging.js']) {
+    it(`serves ${path} as a script`, async () => {
+      const { status, text, headers } = await get(path);
+      assert.equal(status, 200);
+      assert.match(headers.get('content-type'), /^text\/javascript/);
+      assert.doesNotThrow(() => new Function(text));
+    });
+  }
+
+  it('fails the consent script on demand, so that tests can start without it', async () => {
+    await fetch(`${served.base}/__faults`, { method: 'POST', body: JSON.stringify({ path: '/vendor/consent/messaging.js', status: 404, times: 1 }) });
+    assert.equal((await get('/vendor/consent/messaging.js')).status, 404);
+    assert.equal((await get('/vendor/consent/messaging.js')).status, 200);
   });
 });

@@ -1,23 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { TODAY_MATCH_IDS, clubById, competitionById, matchById } from './data/model.mjs';
-import { startServer } from './server.mjs';
+import { useTestServer } from './testing.mjs';
 
-let server;
-let base;
-
-before(async () => {
-  server = await startServer({ port: 0 });
-  base = `http://127.0.0.1:${server.address().port}`;
-});
-
-after(() => new Promise((done) => server.close(done)));
-
-async function get(path) {
-  const answer = await fetch(base + path);
-  const type = answer.headers.get('content-type') ?? '';
-  return { status: answer.status, type, json: type.includes('json') ? await answer.json() : await answer.text() };
-}
+const served = useTestServer();
+const { get } = served;
 
 function startOfLocalDay(date = new Date()) {
   const day = new Date(date);
@@ -140,6 +127,6 @@ describe('pictures', () => {
     const big = await get('/media/wappen/big/16.png');
     assert.equal(medium.status, 200);
     assert.equal(big.type, 'image/svg+xml');
-    assert.match(big.json, /^<svg/);
+    assert.match(big.text, /^<svg/);
   });
 });

@@ -57,6 +57,6 @@ test.describe('side menu', () => {
     expect(mail.subject).toBe('Feedback');
     expect(mail.to).toEqual(['app-feedback@kalvaro.de']);
     expect(mail.body).toContain('Bitte entfernen Sie nicht den folgenden Text!');
-    expect(JSON.parse(mail.body.split(' \n ').pop()!)).toMatchObject({ playerID: 'Push-Id: not registered', shell: 'capacitor-7' });
+    expect(JSON.parse(mail.body.split(' \n ').pop()!)).toMatchObject({ playerID: expect.any(String), appVersion: '0.0.0-simulated', shell: 'capacitor-7' });
   });
 });

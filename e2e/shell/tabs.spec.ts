@@ -81,7 +81,7 @@ test.describe('route table', () => {
     ['/app/club-achievement-details/16/Borstel%2009', 'Erfolge', { clubId: '16', clubName: 'Borstel 09' }],
     ['/app/notificationSettings', 'Benachrichtigungen', {}],
     ['/app/languageSettings', 'Sprache', {}],
-    ['/app/developerOptions', 'Entwickleroptionen', {}],
+    ['/app/developerOptions', 'Developer Optionen', {}],
     ['/app/search/borstel', 'Suche', { searchTerm: 'borstel' }],
     ['/app/search/borstel/clubs/detail', 'Suche', { searchTerm: 'borstel', searchGroup: 'clubs' }],
     ['/app/search-history', 'Suchverlauf', {}],

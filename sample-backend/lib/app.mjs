@@ -31,6 +31,10 @@ const CORS_HEADERS = {
 const VENDOR_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'vendor');
 const VENDOR_FILES = {
   '/vendor/analytics/launch.js': 'analytics-launch.js',
+  '/vendor/ads/sdg.js': 'ad-library.js',
+  '/vendor/consent/messaging.js': 'consent-messaging.js',
+  '/vendor/tag-manager/gtm.js': 'tag-manager.js',
+  '/vendor/recommendations/widget.js': 'recommendations.js',
 };
 
 /** Which back end a request addresses, and the slug that back end sees. */
@@ -176,7 +180,9 @@ export function createHandler({ serveDir, now = () => Date.now() } = {}) {
         return sendJson(response, 404, { error: 'not found' });
       }
     }
-    const type = MIME[extname(path)] ?? 'application/octet-stream';
+    // The app's own outside-script files (assets/external/cmp, …) carry no extension.
+    const external = relative.split(/[/\\]/).slice(0, 2).join('/') === 'assets/external' && !extname(path);
+    const type = external ? MIME['.js'] : MIME[extname(path)] ?? 'application/octet-stream';
     const cache = path.endsWith('index.html') || path.includes(`${sep}assets${sep}`) ? 'no-cache' : 'public, max-age=31536000, immutable';
     response.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache, 'Content-Length': info.size });
     createReadStream(path).pipe(response);

@@ -1,6 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
+import { AD_SLOT_OPTIONS, AdParams, AdParamsKey, adParamsFor } from '../core/ads/ad-params';
+import { AdtagService } from '../core/ads/adtag.service';
+import { AdtagsModule } from '../core/ads/adtags.module';
 import { TrackingService } from '../core/analytics/tracking.service';
 import { SharedModule } from '../core/header/shared.module';
 
@@ -9,6 +12,8 @@ export interface PendingPageData {
   title: string;
   params?: string[];
   state?: string[];
+  /** The page's ads: its entry of the ad placement table and its ad container id. */
+  ads?: { params: AdParamsKey; containerId: string };
 }
 
 export interface ShownValue {
@@ -33,7 +38,7 @@ export function shownValues(names: string[] = [], source: Record<string, unknown
  */
 @Component({
   selector: 'app-pending-page',
-  imports: [SharedModule],
+  imports: [SharedModule, AdtagsModule],
   template: `
     <app-nav-header [title]="data.title"></app-nav-header>
     <ion-content>
@@ -49,6 +54,14 @@ export function shownValues(names: string[] = [], source: Record<string, unknown
             <dd class="state" [attr.data-name]="entry.name">{{ entry.value }}</dd>
           }
         </dl>
+      }
+      @if (ads) {
+        <div [id]="ads.containerId">
+          @for (slot of adSlots; track slot) {
+            <app-adtags [class.stickyfooter]="slot === 'stickyfooter'" [adTagId]="slot + '_' + ads.containerId"></app-adtags>
+          }
+          <div class="domCheck"></div>
+        </div>
       }
     </ion-content>
   `,
@@ -75,10 +88,13 @@ export class PendingPageComponent {
   readonly data: PendingPageData;
   readonly params: ShownValue[];
   readonly state: ShownValue[];
+  readonly ads?: { params: AdParams; containerId: string };
+  readonly adSlots: string[];
 
   private readonly tracking = inject(TrackingService);
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
+  private readonly adtagService = inject(AdtagService);
 
   constructor() {
     const route = inject(ActivatedRoute);
@@ -87,10 +103,17 @@ export class PendingPageComponent {
     this.params = shownValues(this.data.params, route.snapshot.params);
     const state = (navigation?.extras.state ?? history.state) as Record<string, unknown> | null;
     this.state = shownValues(this.data.state, state);
+    if (this.data.ads) {
+      this.ads = { params: adParamsFor(this.data.ads.params), containerId: this.data.ads.containerId };
+    }
+    this.adSlots = (this.ads?.params.slots ?? []).filter((slot) => Object.hasOwn(AD_SLOT_OPTIONS, slot));
   }
 
   /** Like every page, a visible one reports its visit. */
   ionViewDidEnter(): void {
+    if (this.ads) {
+      this.adtagService.refreshAds(this.ads.containerId, this.ads.params);
+    }
     const path = this.router.url.split(/[?#]/)[0];
     this.tracking.trackPageVisit({
       pagePath: path,

@@ -3,6 +3,10 @@ import { RouterModule, Routes } from '@angular/router';
 
 export const ROOT_ROUTES: Routes = [
   {
+    path: 'onboarding',
+    loadChildren: () => import('../onboarding/onboarding.module').then((m) => m.OnboardingPageModule),
+  },
+  {
     path: '',
     loadChildren: () => import('../tabs/tabs.module').then((m) => m.TabsPageModule),
   },

@@ -3,7 +3,9 @@ import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { menuController } from '@ionic/core/components';
 import { environment } from '../../../environments/environment';
+import { ensureAdCommandQueue } from '../ads/ad-library';
 import { TrackingService } from '../analytics/tracking.service';
+import { CmpService } from '../consent/cmp.service';
 import { PlatformService } from '../platform/platform.service';
 import { FeatureService } from '../services/feature.service';
 import { Globals } from '../services/globals';
@@ -12,9 +14,11 @@ import { FeedbackService } from './feedback.service';
 import { SideMenuEntry, SideMenuList, visibleMenu } from './side-menu';
 import { siteLinkAddress } from './site-links';
 import { ThemeService } from './theme.service';
+import { StartUpService } from './start-up.service';
 import { VersionCheckService } from './version-check.service';
 
-export const NOT_REGISTERED_PUSH_ID = 'Push-Id: not registered';
+// Pages may queue ad commands before the ad library has loaded.
+ensureAdCommandQueue();
 
 /** The frame of the app: the outlet of every page, the side menu, dark mode and the version check. */
 @Component({
@@ -35,17 +39,25 @@ export class AppComponent implements OnInit {
   readonly platform = inject(PlatformService);
 
   readonly environment = environment.production;
-  pushID = NOT_REGISTERED_PUSH_ID;
-  app_version?: string;
   readonly menu: SideMenuList[] = visibleMenu(environment.production, (flag) => this.feature.checkForAccess(flag));
 
   private readonly document = inject(DOCUMENT);
+  private readonly startUp = inject(StartUpService);
+  private readonly cmp = inject(CmpService);
+
+  get pushID(): string {
+    return this.startUp.pushID;
+  }
+
+  get app_version(): string | undefined {
+    return this.startUp.app_version;
+  }
 
   ngOnInit(): void {
     const root = this.document.documentElement;
     root.lang = this.globals.language.code;
     root.dir = this.globals.language.direction;
-    void this.platform.ready().then(() => this.tracking.adobeInit());
+    void this.startUp.platformReady();
     if (this.feature.checkForAccess('dark-mode')) {
       void this.initDarkMode();
     }
@@ -116,6 +128,8 @@ export class AppComponent implements OnInit {
       this.setUrl(entry.link);
     } else if (entry.action === 'feedback') {
       void this.sendFeedback();
+    } else if (entry.action === 'privacySettings') {
+      this.cmp.openCMP(this.darkmode);
     }
   }
 }

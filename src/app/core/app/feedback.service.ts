@@ -36,8 +36,9 @@ export class FeedbackService {
     return info;
   }
 
-  async send(details: FeedbackDeviceInfo): Promise<void> {
-    const body = feedbackBody(this.translate.instant('FEEDBACK.INFOTEXT'), details);
+  /** Opens the mail; the request to keep the details is in the app's language unless a text is given. */
+  async send(details: FeedbackDeviceInfo, infoText: string = this.translate.instant('FEEDBACK.INFOTEXT')): Promise<void> {
+    const body = feedbackBody(infoText, details);
     try {
       const answer = await this.mail.open({ to: [this.settings.feedbackMailAddress], subject: FEEDBACK_SUBJECT, body });
       console.log('Email sending is done:', answer);

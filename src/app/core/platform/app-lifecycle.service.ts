@@ -7,16 +7,19 @@ import { PlatformService } from './platform.service';
 export class AppLifecycleService {
   private readonly platform = inject(PlatformService);
 
-  onResume(listener: () => void): void {
+  /** Returns the way to stop listening, for pages that listen only while they live. */
+  onResume(listener: () => void): () => void {
     if (this.platform.isNative()) {
-      void App.addListener('resume', listener);
-      return;
+      const handle = App.addListener('resume', listener);
+      return () => void handle.then((registered) => registered.remove());
     }
     // In a browser the page coming back into view is the closest to a resume.
-    document.addEventListener('visibilitychange', () => {
+    const onVisibility = () => {
       if (document.visibilityState === 'visible') {
         listener();
       }
-    });
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => document.removeEventListener('visibilitychange', onVisibility);
   }
 }

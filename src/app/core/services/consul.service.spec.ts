@@ -1,26 +1,18 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { FakeClock, provideClock } from '../../testing/fake-clock';
-import { APP_SETTINGS, DEFAULT_SETTINGS } from '../settings/app-settings';
-import { CACHE_STORE_DRIVERS, CacheStoreService } from './cache-store.service';
+import { TEST_SITE_API, provideBackendTesting, settle } from '../../testing/backend-testing';
+import { FakeClock } from '../../testing/fake-clock';
+import { CacheStoreService } from './cache-store.service';
 import { ConsulCacheEntry, ConsulService } from './consul.service';
-import { Drivers } from '@ionic/storage';
 
-const SITE = 'https://www.site.de/api/';
+const SITE = TEST_SITE_API;
 const NOW = 1_800_000_000_000;
 
 function setUp() {
   const clock = new FakeClock(NOW + 400);
   TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideClock(clock),
-      { provide: APP_SETTINGS, useValue: { ...DEFAULT_SETTINGS, siteAddressPrefix: 'https://www.site.' } },
-      { provide: CACHE_STORE_DRIVERS, useValue: [Drivers.LocalStorage] },
-    ],
+    providers: provideBackendTesting(clock),
   });
   return {
     consul: TestBed.inject(ConsulService),
@@ -30,12 +22,6 @@ function setUp() {
   };
 }
 
-/** Lets the cache reads settle so that the request, if any, has been sent. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) {
-    await new Promise((done) => setTimeout(done, 0));
-  }
-}
 
 describe('ConsulService', () => {
   afterEach(async () => {

@@ -1,14 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Drivers } from '@ionic/storage';
-import { FakeClock, provideClock } from '../../testing/fake-clock';
-import { APP_SETTINGS, DEFAULT_SETTINGS } from '../settings/app-settings';
-import { CACHE_STORE_DRIVERS, CacheStoreService } from './cache-store.service';
+import { TEST_SITE_API, provideBackendTesting, settle } from '../../testing/backend-testing';
+import { FakeClock } from '../../testing/fake-clock';
+import { CacheStoreService } from './cache-store.service';
 import { FixtureRecord, FixturesSnapshot, TopClubsCacheEntry } from './fixtures';
 import { FixturesService, startOfLocalDay } from './fixtures.service';
 
-const SITE = 'https://www.site.de/api/';
+const SITE = TEST_SITE_API;
 /** 28 December 2026, 15:30 local time. */
 const NOON_MS = new Date(2026, 11, 28, 15, 30, 0).getTime();
 const TODAY = startOfLocalDay(NOON_MS);
@@ -17,13 +15,7 @@ const YESTERDAY = startOfLocalDay(new Date(2026, 11, 27, 12).getTime());
 function setUp() {
   const clock = new FakeClock(NOON_MS);
   TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideClock(clock),
-      { provide: APP_SETTINGS, useValue: { ...DEFAULT_SETTINGS, siteAddressPrefix: 'https://www.site.' } },
-      { provide: CACHE_STORE_DRIVERS, useValue: [Drivers.LocalStorage] },
-    ],
+    providers: provideBackendTesting(clock),
   });
   const fixtures = TestBed.inject(FixturesService);
   const published: (FixturesSnapshot | null)[] = [];
@@ -31,11 +23,6 @@ function setUp() {
   return { fixtures, published, cache: TestBed.inject(CacheStoreService), backend: TestBed.inject(HttpTestingController), clock };
 }
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 8; i++) {
-    await new Promise((done) => setTimeout(done, 0));
-  }
-}
 
 function fixture(id: number, competitionId: string, home = '16', away = '27'): FixtureRecord {
   return {

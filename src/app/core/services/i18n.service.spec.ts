@@ -1,11 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { Observable, of, throwError } from 'rxjs';
+import { AdtagService } from '../ads/adtag.service';
 import { FakePlatform, providePlatform } from '../../testing/fake-platform';
 import { DeviceLanguageService } from '../platform/device-language.service';
+import { PushService } from '../push/push.service';
+import { ConsulConfig, ConsulService } from './consul.service';
 import { FeatureService } from './feature.service';
 import { Globals } from './globals';
 import { I18nService } from './i18n.service';
-import { GERMAN_LANGUAGE, ITALIAN_LANGUAGE, LanguageRecord } from './language-records';
+import { FALLBACK_LANGUAGE, GERMAN_LANGUAGE, ITALIAN_LANGUAGE, LanguageRecord } from './language-records';
 import { PreferencesService } from './preferences.service';
 
 interface Options {
@@ -13,9 +17,22 @@ interface Options {
   stored?: unknown;
   device?: string | Error;
   browserLang?: string | undefined;
+  /** What the remote configuration answers for the top-competition shortlist. */
+  shortlist?: Observable<ConsulConfig>;
 }
 
-function setUp({ i18nAllowed = false, stored = null, device, browserLang = 'de' }: Options = {}) {
+function setUp({ i18nAllowed = false, stored = null, device, browserLang = 'de', shortlist = of({ consulData: {} }) }: Options = {}) {
+  const steps: string[] = [];
+  const consul = {
+    getConsulConfigByKeys: vi.fn(async (...keys: string[]) => {
+      steps.push(`consul ${keys.join(',')}`);
+      return shortlist;
+    }),
+  };
+  const push = {
+    checkForMigration: vi.fn(async () => void steps.push('migration')),
+    setTag: vi.fn((key: string, value: string) => void steps.push(`tag ${key}=${value}`)),
+  };
   const preferences = {
     get: vi.fn(async () => {
       if (stored instanceof Error) {
@@ -23,13 +40,16 @@ function setUp({ i18nAllowed = false, stored = null, device, browserLang = 'de' 
       }
       return stored;
     }),
-    set: vi.fn(async () => undefined),
+    set: vi.fn(async (key: string) => void steps.push(`store ${key}`)),
   };
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService({ fallbackLang: 'en' }),
       providePlatform(new FakePlatform(device === undefined ? 'web' : 'ios')),
       { provide: PreferencesService, useValue: preferences },
+      { provide: ConsulService, useValue: consul },
+      { provide: PushService, useValue: push },
+      { provide: AdtagService, useValue: {} },
       { provide: FeatureService, useValue: { checkForAccess: (name: string) => name === 'i18n' && i18nAllowed } },
       {
         provide: DeviceLanguageService,
@@ -46,7 +66,7 @@ function setUp({ i18nAllowed = false, stored = null, device, browserLang = 'de' 
   });
   const translate = TestBed.inject(TranslateService);
   vi.spyOn(translate, 'getBrowserLang').mockReturnValue(browserLang);
-  return { i18n: TestBed.inject(I18nService), preferences, translate, globals: TestBed.inject(Globals) };
+  return { i18n: TestBed.inject(I18nService), preferences, translate, globals: TestBed.inject(Globals), consul, push, steps };
 }
 
 describe('I18nService', () => {
@@ -112,5 +132,52 @@ describe('I18nService', () => {
     expect(preferences.set).toHaveBeenCalledWith('i18n', ITALIAN_LANGUAGE);
     preferences.set.mockRejectedValueOnce(new Error('full'));
     await expect(i18n.useI18n(GERMAN_LANGUAGE)).resolves.toBeUndefined();
+  });
+});
+
+describe('I18nService language follow-up', () => {
+  const own = () => ({ ...GERMAN_LANGUAGE, topCompetitions: [...GERMAN_LANGUAGE.topCompetitions] });
+
+  it('takes the remote shortlist as the top competitions on the German domain', async () => {
+    const record = own();
+    const { i18n } = setUp({ shortlist: of({ consulData: { topCompetitionShortlist: 'L1, L2 ,,GB1' } }) });
+    await i18n.useI18n(record);
+    expect(record.topCompetitions).toEqual(['L1', 'L2', 'GB1']);
+  });
+
+  it.each([
+    ['an empty value', of({ consulData: { topCompetitionShortlist: '' } })],
+    ['an absent value', of({ consulData: {} })],
+    ['a failed request', throwError(() => new Error('offline'))],
+  ])('keeps the record\'s own list on %s', async (_case, shortlist) => {
+    const record = own();
+    const { i18n } = setUp({ shortlist });
+    await expect(i18n.useI18n(record)).resolves.toBeUndefined();
+    expect(record.topCompetitions).toEqual(['L1', 'L2', 'L3', 'DFB', 'CL', 'EL', 'GB1', 'ES1', 'IT1', 'FR1', 'TR1', 'NL1']);
+  });
+
+  it('asks nothing of the remote configuration on other domains', async () => {
+    const { i18n, consul } = setUp();
+    await i18n.useI18n({ ...FALLBACK_LANGUAGE });
+    expect(consul.getConsulConfigByKeys).not.toHaveBeenCalled();
+  });
+
+  it('waits for the shortlist before it stores, then starts the migration and sets the domain tag', async () => {
+    const { i18n, steps } = setUp({ i18nAllowed: true });
+    await i18n.useI18n({ ...ITALIAN_LANGUAGE, topCompetitions: [...ITALIAN_LANGUAGE.topCompetitions] });
+    expect(steps).toEqual(['consul topCompetitionShortlist', 'store i18n', 'migration', 'tag domain=it']);
+  });
+
+  it('sets the domain tag at every application, and resolves when the migration fails', async () => {
+    const { i18n, push } = setUp();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    push.checkForMigration.mockRejectedValueOnce(new Error('no tags'));
+    await i18n.useI18n({ ...FALLBACK_LANGUAGE });
+    await i18n.useI18n({ ...FALLBACK_LANGUAGE });
+    expect(push.setTag.mock.calls).toEqual([
+      ['domain', 'co.uk'],
+      ['domain', 'co.uk'],
+    ]);
+    await vi.waitFor(() => expect(error).toHaveBeenCalledWith('[I18nService][checkForMigration]', expect.any(Error)));
   });
 });

@@ -1,14 +1,22 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { AdtagService } from '../ads/adtag.service';
 import { DeviceLanguageService } from '../platform/device-language.service';
 import { PlatformService } from '../platform/platform.service';
+import { PushService } from '../push/push.service';
+import { ConsulService } from './consul.service';
 import { FeatureService } from './feature.service';
 import { Globals } from './globals';
+import { parseIdList } from './id-list';
 import { AVAILABLE_LANGUAGES, FALLBACK_LANGUAGE, LanguageRecord } from './language-records';
 import { PreferencesService } from './preferences.service';
 
 export const I18N_PREFERENCE = 'i18n';
 const DEFAULT_DOMAIN = 'de';
+/** Domains whose top competitions come from the remote configuration. */
+const SHORTLIST_DOMAINS = ['de', 'it'];
+const SHORTLIST_KEY = 'topCompetitionShortlist';
 
 /** Chooses the language record to start with and applies a record. */
 @Injectable({ providedIn: 'root' })
@@ -19,6 +27,13 @@ export class I18nService {
   private readonly feature = inject(FeatureService);
   private readonly platform = inject(PlatformService);
   private readonly deviceLanguage = inject(DeviceLanguageService);
+  private readonly consul = inject(ConsulService);
+  private readonly push = inject(PushService);
+
+  constructor() {
+    // Created with the language service so that it starts its work on the platform's readiness.
+    inject(AdtagService);
+  }
 
   get availableLanguages(): LanguageRecord[] {
     return AVAILABLE_LANGUAGES;
@@ -42,9 +57,11 @@ export class I18nService {
   async useI18n(record: LanguageRecord): Promise<void> {
     this.globals.language = record;
     this.translate.use(record.code);
+    await this.applyShortlist(record);
     if (this.feature.checkForAccess('i18n')) {
       await this.preferences.set(I18N_PREFERENCE, record).catch(() => undefined);
     }
+    this.applyPushDomain(record);
   }
 
   async useGlobalization(): Promise<LanguageRecord | undefined> {
@@ -63,6 +80,28 @@ export class I18nService {
 
   findDomain(record: LanguageRecord, code: string): boolean {
     return record.code === code;
+  }
+
+  /** On some domains the top competitions come from the remote configuration; the record keeps its own otherwise. */
+  private async applyShortlist(record: LanguageRecord): Promise<void> {
+    if (!SHORTLIST_DOMAINS.includes(record.domain)) {
+      return;
+    }
+    try {
+      const config = await firstValueFrom(await this.consul.getConsulConfigByKeys(SHORTLIST_KEY));
+      const ids = parseIdList(config.consulData[SHORTLIST_KEY]);
+      if (ids.length > 0) {
+        record.topCompetitions = ids;
+      }
+    } catch {
+      // Without the remote list the record's own list serves.
+    }
+  }
+
+  /** Started, not awaited: notifications are sent per site domain. */
+  private applyPushDomain(record: LanguageRecord): void {
+    this.push.checkForMigration().catch((error: unknown) => console.error('[I18nService][checkForMigration]', error));
+    this.push.setTag('domain', record.domain);
   }
 
   private byDomain(domain: string): LanguageRecord {

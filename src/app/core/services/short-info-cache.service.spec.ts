@@ -1,26 +1,18 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Drivers } from '@ionic/storage';
-import { FakeClock, provideClock } from '../../testing/fake-clock';
-import { APP_SETTINGS, DEFAULT_SETTINGS } from '../settings/app-settings';
-import { CACHE_STORE_DRIVERS, CacheStoreService } from './cache-store.service';
+import { TEST_SITE_API, provideBackendTesting, settle } from '../../testing/backend-testing';
+import { FakeClock } from '../../testing/fake-clock';
+import { CacheStoreService } from './cache-store.service';
 import { ShortInfoCacheService, slices } from './short-info-cache.service';
 
-const SITE = 'https://www.site.de/api/';
+const SITE = TEST_SITE_API;
 const NOW_MS = 1_800_000_000_400;
 const NOW = 1_800_000_000;
 
 function setUp() {
   const clock = new FakeClock(NOW_MS);
   TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideClock(clock),
-      { provide: APP_SETTINGS, useValue: { ...DEFAULT_SETTINGS, siteAddressPrefix: 'https://www.site.' } },
-      { provide: CACHE_STORE_DRIVERS, useValue: [Drivers.LocalStorage] },
-    ],
+    providers: provideBackendTesting(clock),
   });
   return {
     shortInfo: TestBed.inject(ShortInfoCacheService),
@@ -30,12 +22,6 @@ function setUp() {
   };
 }
 
-/** Lets store reads and writes settle so that the requests, if any, are out. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 8; i++) {
-    await new Promise((done) => setTimeout(done, 0));
-  }
-}
 
 function shortInfoRequests(backend: HttpTestingController): TestRequest[] {
   return backend.match((request) => request.url.includes('get/appShortinfo/'));

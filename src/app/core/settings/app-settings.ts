@@ -35,8 +35,36 @@ export interface AppSettings {
   /** Audience-measurement site codes: one for iOS, one for every other platform. */
   audienceSiteCodeIos: string;
   audienceSiteCodeOther: string;
+  /** Address of the tag manager's container script; the container id is added as its "id" query. */
+  tagManagerScriptUrl: string;
+  /** Tag-manager container ids: one for iOS, one for every other platform. */
+  tagManagerContainerIos: string;
+  tagManagerContainerAndroid: string;
+  /** Address of the content-recommendation widget script. */
+  recommendationScript: string;
   /** Where feedback mails go. */
   feedbackMailAddress: string;
+  /** The app's ids in the two stores, for the rating prompt. */
+  appStoreId: string;
+  androidPackageId: string;
+  /** Addresses of the ad library's script: one for iOS, one for every other platform. */
+  adLibraryScriptIos: string;
+  adLibraryScriptAndroid: string;
+  /** Address of the consent platform's messaging script. */
+  cmpMessagingScript: string;
+  /** Consent platform account, its address, the property and the property's web address. */
+  cmpAccountId: number;
+  cmpBaseEndpoint: string;
+  cmpPropertyId: number;
+  cmpPropertyHref: string;
+  /** Privacy manager ids (numeric texts) for the light and the dark appearance. */
+  cmpPrivacyManagerIdLight: string;
+  cmpPrivacyManagerIdDark: string;
+  /** Consent platform vendor ids (24 hexadecimal digits) of the tweet and the video embeds. */
+  consentVendorIdTwitter: string;
+  consentVendorIdYoutube: string;
+  /** Push application id, a UUID. */
+  pushAppId: string;
   /** The site's image server, up to and with the closing "/"; flags and other fixed pictures lie under it. */
   imageServerAddress: string;
   /** Makes the platform layer act as this device, with the in-browser stand-ins as its native services. */
@@ -63,7 +91,25 @@ export const DEFAULT_SETTINGS: AppSettings = {
   analyticsSiteAddress: 'www.kalvaro.de',
   audienceSiteCodeIos: 'kalvaroi',
   audienceSiteCodeOther: 'kalvaroa',
+  tagManagerScriptUrl: '/vendor/tag-manager/gtm.js',
+  tagManagerContainerIos: 'GTM-KVIOS01',
+  tagManagerContainerAndroid: 'GTM-KVAND01',
+  recommendationScript: '/vendor/recommendations/widget.js',
   feedbackMailAddress: 'app-feedback@kalvaro.de',
+  appStoreId: '1000000001',
+  androidPackageId: 'de.kalvaro.app',
+  adLibraryScriptIos: '/vendor/ads/sdg.js',
+  adLibraryScriptAndroid: '/vendor/ads/sdg.js',
+  cmpMessagingScript: '/vendor/consent/messaging.js',
+  cmpAccountId: 1742,
+  cmpBaseEndpoint: '/vendor/consent',
+  cmpPropertyId: 30518,
+  cmpPropertyHref: 'https://app.kalvaro.de',
+  cmpPrivacyManagerIdLight: '610001',
+  cmpPrivacyManagerIdDark: '610002',
+  consentVendorIdTwitter: '5e71760b69966540e4554f01',
+  consentVendorIdYoutube: '5e7ac3fae30e7d1bc1ebf5e8',
+  pushAppId: '7c0e5d2a-94b1-4f3e-a8d6-1b2c3d4e5f60',
   imageServerAddress: '/media/',
   simulatedDevice: '',
 };

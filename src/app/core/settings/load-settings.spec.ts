@@ -51,3 +51,17 @@ describe('script addresses', () => {
     expect(mergeSettings({ analyticsScriptUrl: address }, BASE).analyticsScriptUrl).toBe(expected);
   });
 });
+
+describe('consent, ad and push settings', () => {
+  it('takes numbers and texts of the right type and keeps the defaults for the rest', () => {
+    const settings = mergeSettings({ cmpAccountId: 99, cmpPropertyId: '12', pushAppId: 'c0ffee00-0000-4000-8000-000000000000' }, BASE);
+    expect(settings.cmpAccountId).toBe(99);
+    expect(settings.cmpPropertyId).toBe(DEFAULT_SETTINGS.cmpPropertyId);
+    expect(settings.pushAppId).toBe('c0ffee00-0000-4000-8000-000000000000');
+  });
+
+  it.each(['adLibraryScriptIos', 'adLibraryScriptAndroid', 'cmpMessagingScript'])('loads %s only over https or from the app itself', (key) => {
+    expect(mergeSettings({}, BASE)[key as 'cmpMessagingScript']).toMatch(/^http:\/\/127\.0\.0\.1:8100\/vendor\//);
+    expect(mergeSettings({ [key]: 'http://ads.vendor.test/lib.js' }, BASE)[key as 'cmpMessagingScript']).toBe('');
+  });
+});

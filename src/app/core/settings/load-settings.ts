@@ -6,7 +6,14 @@ export const SETTINGS_FILE = 'assets/settings.json';
 const ADDRESS_KEYS = ['siteAddressPrefix', 'betaUrlWebApi', 'modernApiBase', 'tickerBase', 'imageServerAddress'] as const;
 const LINK_ADDRESS_KEYS = ['prefix', 'tv_de', 'tv_tr'] as const;
 /** Settings that name outside code to load into the page. */
-export const SCRIPT_ADDRESS_KEYS: (keyof AppSettings)[] = ['analyticsScriptUrl'];
+export const SCRIPT_ADDRESS_KEYS: (keyof AppSettings)[] = [
+  'analyticsScriptUrl',
+  'tagManagerScriptUrl',
+  'recommendationScript',
+  'adLibraryScriptIos',
+  'adLibraryScriptAndroid',
+  'cmpMessagingScript',
+];
 const SIMULATED_DEVICES = ['android', 'ios', ''];
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -1,33 +1,15 @@
 import { InjectionToken } from '@angular/core';
+import { COUNTRY_TABLE, Country } from '../../core/countries/country-table';
 
-/** A row of the app's country table. */
-export interface Country {
-  confederation_id: number;
-  id: number;
-  spm_id: number;
-  tld: string;
-  name: string;
-  fifa_code: string;
-  iso3166a2: string;
-  iso3166a3: string;
-  image_id: string;
-}
+export type { Country } from '../../core/countries/country-table';
 
 export type CountryLists = Readonly<Record<string, readonly Country[]>>;
 
-/**
- * The country lists by language code that the country search and the chips
- * read. The app's country table is provided here; until it is, the lists are empty.
- */
+/** The country lists by language code that the country search and the chips read; tests give smaller ones. */
 export const COUNTRY_LISTS = new InjectionToken<CountryLists>('COUNTRY_LISTS', {
   providedIn: 'root',
-  factory: () => ({}),
+  factory: () => COUNTRY_TABLE,
 });
-
-/** By name with a plain character-code comparison, so names with an accented capital come after "Z". */
-export function sortCountriesByName(countries: readonly Country[]): Country[] {
-  return [...countries].sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
-}
 
 /** The countries whose name contains the text in any case, in list order; no list for a value that is not text. */
 export function filterCountries(countries: readonly Country[], value: unknown): Country[] | undefined {

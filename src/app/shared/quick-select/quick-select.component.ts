@@ -19,7 +19,8 @@ import { SHORT_INFO_TYPES, ShortInfoRecord, ShortInfoType } from '../../core/ser
 import { ShortInfoCacheService } from '../../core/services/short-info-cache.service';
 import { DETAIL_POSITIONS, POSITION_GROUPS } from '../services/positions';
 import { DEFAULT_CLUB_IMAGE } from '../widgets/lazy-image/lazy-image.directive';
-import { COUNTRY_LISTS, Country, filterCountries, sortCountriesByName } from './country-source';
+import { countriesByName } from '../../core/countries/country-table';
+import { COUNTRY_LISTS, Country, filterCountries } from './country-source';
 import {
   AGE_MAX,
   AGE_MIN,
@@ -212,7 +213,7 @@ export class QuickSelectComponent implements OnInit, OnDestroy {
       this.startItem(item);
     }
     this.quickSelectConfigGroups = buildRows(this.quickSelectConfig ?? []);
-    this.Countries = sortCountriesByName(this.countryLists[this.globals.language.code] ?? []);
+    this.Countries = countriesByName(this.countryLists[this.globals.language.code] ?? []);
   }
 
   ngOnDestroy(): void {

@@ -4,18 +4,9 @@ import { MEMO_CACHES } from '../../core/services/memoize';
 import { groupByKey, randomElement } from './list-utils';
 import { MatchInfo } from './match-info';
 import { MatchInfoService } from './match-info.service';
+import { WIDGET_TEXTS } from '../../testing/widget-test-bed';
 
-const GERMAN = {
-  LIVEMATCH: {
-    MATCHSTATE_SHORTTAG_HALFTIME: 'Hz.',
-    MATCHSTATE_SHORTTAG_HALFTIME_ET: 'Hz. Verl.',
-    MATCHSTATE_SHORTTAG_IN_PENALTY: 'i.E.',
-    MATCHSTATE_END: 'Ende',
-    MATCHSTATE_SHORTTAG_AFTEREXTRATIME: 'n.V.',
-    MATCHSTATE_SHORTTAG_AFTERPENALTY: 'n.E.',
-  },
-  CLUB: { MATCHPLAN: { POSTPONED: 'verlegt', CANCELED: 'abgesagt', SUSPENDED: 'unterbrochen' } },
-};
+const GERMAN = { LIVEMATCH: WIDGET_TEXTS.LIVEMATCH, CLUB: WIDGET_TEXTS.CLUB };
 
 function setUp(loaded = true) {
   TestBed.configureTestingModule({ providers: [provideTranslateService({ fallbackLang: 'de' })] });

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PendingPageComponent } from '../../../pages/pending-page.component';
+import { SharedModule } from '../../header/shared.module';
+import { DeveloperOptionsPage } from './developer-options.page';
 
-const routes: Routes = [
-  { path: '', component: PendingPageComponent, data: { title: 'NAVIGATION.DEVELOPER_OPTIONS' } },
-];
+const routes: Routes = [{ path: '', component: DeveloperOptionsPage }];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  declarations: [DeveloperOptionsPage],
+  imports: [SharedModule, RouterModule.forChild(routes)],
 })
 export class DeveloperOptionsModule {}

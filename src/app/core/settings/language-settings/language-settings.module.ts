@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PendingPageComponent } from '../../../pages/pending-page.component';
+import { SharedModule } from '../../header/shared.module';
+import { LanguageSettingsPage } from './language-settings.page';
 
-const routes: Routes = [
-  { path: '', component: PendingPageComponent, data: { title: 'NAVIGATION.LANGUAGE_SETTINGS' } },
-];
+const routes: Routes = [{ path: '', component: LanguageSettingsPage }];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  declarations: [LanguageSettingsPage],
+  imports: [SharedModule, RouterModule.forChild(routes)],
 })
 export class LanguageSettingsModule {}

@@ -1,12 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PendingPageComponent } from '../../../pages/pending-page.component';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { SharedModule } from '../../header/shared.module';
+import { NotificationSettingsPage } from './notification-settings.page';
+import { SettingsEmblemComponent } from './settings-emblem.component';
 
-const routes: Routes = [
-  { path: '', component: PendingPageComponent, data: { title: 'NAVIGATION.NOTIFICATION_SETTINGS' } },
-];
+const routes: Routes = [{ path: '', component: NotificationSettingsPage }];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  declarations: [NotificationSettingsPage, SettingsEmblemComponent],
+  imports: [SharedModule, IonToggle, RouterModule.forChild(routes)],
 })
 export class NotificationSettingsModule {}

@@ -3,7 +3,11 @@ import { RouterModule, Routes } from '@angular/router';
 import { PendingPageComponent } from '../../../pages/pending-page.component';
 
 const routes: Routes = [
-  { path: '', component: PendingPageComponent, data: { title: 'NAVIGATION.HOME', params: ['refresh'] } },
+  {
+    path: '',
+    component: PendingPageComponent,
+    data: { title: 'NAVIGATION.HOME', params: ['refresh'], ads: { params: 'newsList', containerId: 'home-news' } },
+  },
   { path: 'news/:id', component: PendingPageComponent, data: { title: 'NAVIGATION.NEWS', params: ['id'] } },
 ];
 

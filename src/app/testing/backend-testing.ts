@@ -1,0 +1,28 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { EnvironmentProviders, Provider } from '@angular/core';
+import { Drivers } from '@ionic/storage';
+import { CACHE_STORE_DRIVERS } from '../core/services/cache-store.service';
+import { APP_SETTINGS, DEFAULT_SETTINGS } from '../core/settings/app-settings';
+import { FakeClock, provideClock } from './fake-clock';
+
+/** The site of the German domain as the services under test address it. */
+export const TEST_SITE_API = 'https://www.site.de/api/';
+
+/** A testing HTTP back end, the given clock, the site on https://www.site.<domain>, and a cache store jsdom can hold. */
+export function provideBackendTesting(clock: FakeClock): (Provider | EnvironmentProviders)[] {
+  return [
+    provideHttpClient(),
+    provideHttpClientTesting(),
+    provideClock(clock),
+    { provide: APP_SETTINGS, useValue: { ...DEFAULT_SETTINGS, siteAddressPrefix: 'https://www.site.' } },
+    { provide: CACHE_STORE_DRIVERS, useValue: [Drivers.LocalStorage] },
+  ];
+}
+
+/** Lets store reads and writes settle, so that the requests they lead to are out. */
+export async function settle(rounds = 8): Promise<void> {
+  for (let i = 0; i < rounds; i++) {
+    await new Promise((done) => setTimeout(done, 0));
+  }
+}
