@@ -205,6 +205,20 @@ export function clubsOfCompetition(competitionId) {
   return model.clubs.filter((club) => club.competitionId === String(competitionId));
 }
 
+/** The cups' fields, drawn from the leagues' clubs; a club's own league lists it too. */
+const CUP_PARTICIPANTS = {
+  CL: ['15', '985', '281', '418', '16', '27', '506', '5', '131', '583', '31', '610'],
+  EL: ['33', '24', '46', '12', '13', '244', '148', '170', '3262'],
+  DFB: ['16', '27', '33', '41', '18', '86', '44', '1003', '35'],
+  CIT: ['506', '5', '46', '6195', '800', '12', '398', '430'],
+};
+
+/** The clubs that take part in a competition this season: a cup's field, or a league's members. */
+export function participantsOf(competitionId) {
+  const field = CUP_PARTICIPANTS[String(competitionId)];
+  return field ? field.map(clubById).filter(Boolean) : clubsOfCompetition(competitionId);
+}
+
 /**
  * The matches of a day. Today's twelve keep their ids (3900001 to 3900012) and
  * lie around the moment of the request, so that finished, running and coming

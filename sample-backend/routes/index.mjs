@@ -1,4 +1,5 @@
 import { routes as comparison } from './comparison.mjs';
+import { routes as competitionClubs } from './competition-clubs.mjs';
 import { routes as consul } from './consul.mjs';
 import { routes as fixtures } from './fixtures.mjs';
 import { routes as honours } from './honours.mjs';
@@ -8,4 +9,14 @@ import { routes as shortInfo } from './short-info.mjs';
 import { routes as teamForm } from './team-form.mjs';
 
 /** Every endpoint group's routes; add a group's file here. */
-export const ROUTES = [...consul, ...shortInfo, ...fixtures, ...search, ...media, ...honours, ...comparison, ...teamForm];
+export const ROUTES = [
+  ...consul,
+  ...shortInfo,
+  ...fixtures,
+  ...search,
+  ...media,
+  ...honours,
+  ...comparison,
+  ...teamForm,
+  ...competitionClubs,
+];

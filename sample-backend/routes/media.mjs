@@ -15,7 +15,7 @@ function picture(path) {
 export const routes = [
   {
     api: 'media',
-    path: /^[\w-]+\/[\w-]+\/[\w.%-]+$/,
+    path: /^(?:[\w-]+\/)+[\w.%-]+$/,
     handle({ slug }) {
       return { contentType: 'image/svg+xml', raw: picture(slug) };
     },

@@ -65,6 +65,8 @@ export interface AppSettings {
   consentVendorIdYoutube: string;
   /** Push application id, a UUID. */
   pushAppId: string;
+  /** The site's image server, up to and with the closing "/"; flags and other fixed pictures lie under it. */
+  imageServerAddress: string;
   /** Makes the platform layer act as this device, with the in-browser stand-ins as its native services. */
   simulatedDevice: SimulatedDevice;
 }
@@ -108,6 +110,7 @@ export const DEFAULT_SETTINGS: AppSettings = {
   consentVendorIdTwitter: '5e71760b69966540e4554f01',
   consentVendorIdYoutube: '5e7ac3fae30e7d1bc1ebf5e8',
   pushAppId: '7c0e5d2a-94b1-4f3e-a8d6-1b2c3d4e5f60',
+  imageServerAddress: '/media/',
   simulatedDevice: '',
 };
 

@@ -1,0 +1,56 @@
+import { Component, Input } from '@angular/core';
+import type { QuickSelectComponent } from '../quick-select.component';
+import type { QuickSelectConfigItem, QuickSelectOption } from '../quick-select.types';
+
+/** The option switches; each flip is stored at once and the panel stays open. */
+@Component({
+  selector: 'app-qs-options-panel',
+  template: `
+    <app-headline-horizontal-bordered headlineTitle="QUICKSELECT.OPTIONS"></app-headline-horizontal-bordered>
+    @for (option of item.availableOptions ?? []; track $index; let index = $index) {
+      <div class="qs-option">
+        <ion-toggle
+          justify="space-between"
+          [checked]="!!bar.optionsModel[index]?.optionState"
+          (ionChange)="flip(index, option, $event)"
+          >{{ option.description | translate }}</ion-toggle
+        >
+      </div>
+    }
+  `,
+  styles: [
+    `
+      :host {
+        display: block;
+        padding: 4px 12px 8px;
+      }
+      .qs-option {
+        padding: 8px 0;
+        border-bottom: 1px solid var(--ion-color-step-100, #e6e6e6);
+        font-size: 14px;
+      }
+      ion-toggle {
+        width: 100%;
+      }
+    `,
+  ],
+  standalone: false,
+})
+export class QsOptionsPanelComponent {
+  @Input({ required: true }) bar!: QuickSelectComponent;
+  @Input({ required: true }) item!: QuickSelectConfigItem;
+
+  async flip(index: number, option: QuickSelectOption, event: Event): Promise<void> {
+    const control = event.target as HTMLInputElement | null;
+    const checked = !!(event as CustomEvent<{ checked?: boolean }>).detail?.checked;
+    const model = this.bar.optionsModel[index];
+    if (!model || model.optionState === checked) {
+      return;
+    }
+    model.optionState = checked;
+    const stored = await this.bar.optionToggle(option.optionKey, index);
+    if (!stored && control) {
+      control.checked = model.optionState;
+    }
+  }
+}

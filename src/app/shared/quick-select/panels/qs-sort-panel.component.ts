@@ -1,0 +1,76 @@
+import { Component, Input } from '@angular/core';
+import type { QuickSelectComponent } from '../quick-select.component';
+import type { QuickSelectConfigItem, SortingCriterion } from '../quick-select.types';
+
+/** The sort criteria: one list, or a slider of lists when there are more than the item's `maxPerPage`. */
+@Component({
+  selector: 'app-qs-sort-panel',
+  template: `
+    @if (item.maxPerPage) {
+      @if (criteria.length <= item.maxPerPage) {
+        <app-headline-horizontal-bordered headlineTitle="QUICKSELECT.CATEGORY_SELECT"></app-headline-horizontal-bordered>
+        <ng-container *ngTemplateOutlet="list; context: { $implicit: criteria }"></ng-container>
+      } @else {
+        <app-qs-slider>
+          @for (page of pages; track $index) {
+            <div class="swiper-slide">
+              <app-headline-horizontal-bordered headlineTitle="QUICKSELECT.CATEGORY_SELECT"></app-headline-horizontal-bordered>
+              <ng-container *ngTemplateOutlet="list; context: { $implicit: page }"></ng-container>
+            </div>
+          }
+        </app-qs-slider>
+      }
+    }
+    <ng-template #list let-entries>
+      @for (criterion of entries; track $index) {
+        <button type="button" class="qs-criterion" (click)="bar.sortByCriteria(criterion)">
+          @if (criterion.icon) {
+            <app-icon [name]="'icon-' + criterion.icon"></app-icon>
+          }
+          <span>{{ criterion.label | translate }}</span>
+        </button>
+      }
+    </ng-template>
+  `,
+  styles: [
+    `
+      :host {
+        display: block;
+        padding: 4px 8px 8px;
+      }
+      .qs-criterion {
+        display: flex;
+        align-items: center;
+        gap: 10px;
+        width: 100%;
+        min-height: 40px;
+        padding: 6px 8px;
+        border: 0;
+        border-bottom: 1px solid var(--ion-color-step-100, #e6e6e6);
+        background: transparent;
+        color: var(--ion-text-color, #1a1a1a);
+        font: inherit;
+        font-size: 14px;
+        text-align: start;
+        cursor: pointer;
+      }
+      app-icon {
+        width: 22px;
+        height: 22px;
+      }
+    `,
+  ],
+  standalone: false,
+})
+export class QsSortPanelComponent {
+  @Input({ required: true }) bar!: QuickSelectComponent;
+  @Input({ required: true }) item!: QuickSelectConfigItem;
+
+  get criteria(): SortingCriterion[] {
+    return (this.bar.quickSelectData[this.item.dataType ?? ''] ?? []) as SortingCriterion[];
+  }
+
+  get pages(): SortingCriterion[][] {
+    return (this.bar.quickSelectDataChunks[this.item.dataType ?? ''] ?? []) as SortingCriterion[][];
+  }
+}

@@ -1,0 +1,134 @@
+import { Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { Observable, Subject } from 'rxjs';
+import { ApiService } from '../../core/services/api.service';
+import { PreferencesService } from '../../core/services/preferences.service';
+import { RoutingService } from '../../core/services/routing.service';
+import { ShortInfoSpec } from '../../core/services/short-info';
+import { ShortInfoCacheService } from '../../core/services/short-info-cache.service';
+import { DATE_TIME_ZONE } from '../../shared/pipes/date-time-zone';
+import { TEST_NUMERALS, TEST_TIME_ZONE } from '../pipe-test-bed';
+import { COUNTRY_LISTS } from '../../shared/quick-select/country-source';
+import { QS_TEXTS, SHORT_INFO, TEST_COUNTRIES } from './quick-select-answers';
+
+function nextTurn(): Promise<void> {
+  return new Promise((done) => setTimeout(done, 0));
+}
+
+/** Answers of the API client that the test sends when it wants, by slug. */
+export class FakeApi {
+  readonly requests: { slug: string; kind?: string; answer: Subject<unknown> }[] = [];
+  readonly handleError = vi.fn();
+
+  requestSlug<T>(slug: string, kind?: string): Observable<T> {
+    const answer = new Subject<unknown>();
+    this.requests.push({ slug, kind, answer });
+    return answer as unknown as Observable<T>;
+  }
+
+  slugs(): string[] {
+    return this.requests.map((request) => request.slug);
+  }
+
+  /** Answers the latest open request whose slug starts with the prefix. */
+  answer(prefix: string, value: unknown): void {
+    const request = [...this.requests].reverse().find((entry) => entry.slug.startsWith(prefix) && !entry.answer.closed);
+    if (!request) {
+      throw new Error(`no open request for ${prefix}`);
+    }
+    request.answer.next(value);
+    request.answer.complete();
+  }
+
+  fail(prefix: string, status = 500): void {
+    const request = [...this.requests].reverse().find((entry) => entry.slug.startsWith(prefix) && !entry.answer.closed);
+    if (!request) {
+      throw new Error(`no open request for ${prefix}`);
+    }
+    request.answer.error({ errorNumber: status, message: '', friendlyMessage: 'Der Server ist nicht erreichbar.', url: request.slug });
+  }
+}
+
+/** Short info from the recorded records; each lookup resolves on a later turn of the event loop. */
+export class FakeShortInfo {
+  readonly lookups: string[] = [];
+
+  async getShortInfoByTypeAndId(type: string, id: string | number) {
+    this.lookups.push(`${type}:${id}`);
+    await nextTurn();
+    return [{ id, detailData: SHORT_INFO[type]?.[String(id)] ?? null }];
+  }
+
+  async getDataForConsulRequest<T extends object>(items: T[], type: string, data: string): Promise<T[]> {
+    return this.accessCacheFor(items, [{ key: 'id', data, type } as ShortInfoSpec]);
+  }
+
+  async accessCacheFor<T extends object>(items: T[], specs: ShortInfoSpec[]): Promise<T[]> {
+    await nextTurn();
+    for (const item of items as Record<string, unknown>[]) {
+      for (const spec of specs) {
+        item[spec.data] = SHORT_INFO[spec.type]?.[String(item[spec.key])] ?? null;
+      }
+    }
+    return items;
+  }
+}
+
+/** A preferences store in memory whose writes a test can make fail. */
+export class FakePreferences {
+  readonly values = new Map<string, unknown>();
+  failWrites = false;
+  readonly writes: [string, unknown][] = [];
+
+  async get<T>(key: string): Promise<T | null> {
+    return (this.values.has(key) ? this.values.get(key) : null) as T | null;
+  }
+
+  async set(key: string, value: unknown): Promise<void> {
+    this.writes.push([key, value]);
+    if (this.failWrites) {
+      throw new Error('write failed');
+    }
+    this.values.set(key, value);
+  }
+}
+
+export interface QuickSelectBed<T> {
+  fixture: ComponentFixture<T>;
+  api: FakeApi;
+  shortInfo: FakeShortInfo;
+  preferences: FakePreferences;
+  routing: { to: ReturnType<typeof vi.fn> };
+}
+
+/** A host of the bar or the chips with German texts, recorded answers and a small country list. */
+export function setUpQuickSelectHost<T>(host: Type<T>, preferences = new FakePreferences()): QuickSelectBed<T> {
+  const api = new FakeApi();
+  const shortInfo = new FakeShortInfo();
+  const routing = { to: vi.fn(async () => undefined) };
+  TestBed.configureTestingModule({
+    imports: [host],
+    providers: [
+      provideTranslateService({ fallbackLang: 'de' }),
+      { provide: ApiService, useValue: api },
+      { provide: ShortInfoCacheService, useValue: shortInfo },
+      { provide: PreferencesService, useValue: preferences },
+      { provide: RoutingService, useValue: routing },
+      { provide: COUNTRY_LISTS, useValue: TEST_COUNTRIES },
+      { provide: DATE_TIME_ZONE, useValue: TEST_TIME_ZONE },
+    ],
+  });
+  const translate = TestBed.inject(TranslateService);
+  translate.setTranslation('de', { ...QS_TEXTS, NUMERALS: TEST_NUMERALS.de });
+  translate.use('de');
+  return { fixture: TestBed.createComponent(host), api, shortInfo, preferences, routing };
+}
+
+/** Lets promise chains and zero-delay work settle. */
+export async function settle(fixture?: ComponentFixture<unknown>): Promise<void> {
+  for (let i = 0; i < 6; i++) {
+    await new Promise((done) => setTimeout(done, 0));
+  }
+  fixture?.detectChanges();
+}
