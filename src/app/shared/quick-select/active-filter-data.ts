@@ -47,24 +47,8 @@ export type ActiveFilterKey =
   | 'marketValue'
   | 'season';
 
-/** The chip kinds in the order the chips appear; "clubInCompetition" drops the club. */
-export type ActiveFilterChip =
-  | 'competition'
-  | 'club'
-  | 'clubInCompetition'
-  | 'country'
-  | 'player'
-  | 'removeTransferFeeLimit'
-  | 'showJustLoans'
-  | 'showFutureTransfers'
-  | 'showTopTransfers'
-  | 'topRumors'
-  | 'closedRumors'
-  | 'sidePositions'
-  | 'position'
-  | 'age'
-  | 'marketValue'
-  | 'season';
+/** The chip kinds; "clubInCompetition" is the one chip for a club chosen within a competition, and its tap drops the club. */
+export type ActiveFilterChip = ActiveFilterKey | 'clubInCompetition';
 
 /** Chips that show a translated text alone, with their translation keys. */
 export const TEXT_CHIPS: Readonly<Partial<Record<ActiveFilterChip, string>>> = {
