@@ -1,22 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { clubById, model, playerById } from './data/model.mjs';
-import { startServer } from './server.mjs';
+import { useTestServer } from './testing.mjs';
 
-let server;
-let base;
-
-before(async () => {
-  server = await startServer({ port: 0 });
-  base = `http://127.0.0.1:${server.address().port}`;
-});
-
-after(() => new Promise((done) => server.close(done)));
-
-async function get(path) {
-  const answer = await fetch(`${base}/site/de/api/${path}`);
-  return { status: answer.status, json: await answer.json() };
-}
+const served = useTestServer();
+const get = (path) => served.get(`/site/de/api/${path}`);
 
 async function known(type, ids) {
   const { json } = await get(`get/appShortinfo/${type}?ids=${[...new Set(ids)].join('-')}`);

@@ -1,23 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { clubById, clubsOfCompetition } from './data/model.mjs';
-import { startServer } from './server.mjs';
+import { useTestServer } from './testing.mjs';
 
-let server;
-let base;
-
-before(async () => {
-  server = await startServer({ port: 0 });
-  base = `http://127.0.0.1:${server.address().port}`;
-});
-
-after(() => new Promise((done) => server.close(done)));
-
-async function get(path) {
-  const answer = await fetch(base + path);
-  const type = answer.headers.get('content-type') ?? '';
-  return { status: answer.status, type, json: type.includes('json') ? await answer.json() : await answer.text() };
-}
+const served = useTestServer();
+const { get } = served;
 
 describe('clubs of a competition', () => {
   it("lists a league's clubs with id, name and picture, each a club of the sample world", async () => {
