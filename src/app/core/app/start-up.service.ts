@@ -10,7 +10,7 @@ import { AppInfoService } from '../platform/app-info.service';
 import { DeviceServicesService } from '../platform/device-services.service';
 import { PlatformService } from '../platform/platform.service';
 import { ScriptInjectorService } from '../platform/script-injector.service';
-import { PushService } from '../push/push.service';
+import { PushService, TAG_MIGRATION_PREFERENCE } from '../push/push.service';
 import { ClockService } from '../services/clock.service';
 import { ConsulService } from '../services/consul.service';
 import { Globals } from '../services/globals';
@@ -31,7 +31,6 @@ import { VersionCheckService } from './version-check.service';
 
 export const NOT_REGISTERED_PUSH_ID = 'Push-Id: not registered';
 export const SESSION_COUNT_PREFERENCE = 'sessionCount';
-export const TAG_MIGRATION_PREFERENCE = 'tagMigration';
 export const TOP_NEWS_PREFERENCE = 'topnews';
 export const VERSION_CHECK_DELAY_MS = 10_000;
 const STATUS_BAR_COLOR = '#141a2f';

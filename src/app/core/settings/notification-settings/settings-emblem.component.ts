@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-
-export const DEFAULT_EMBLEM = 'assets/img/defaults/club.png';
+import { DEFAULT_CLUB_IMAGE } from '../../widgets/default-images';
 
 /** A club or competition emblem that shows the default picture until its own has loaded. */
 @Component({
@@ -40,5 +39,5 @@ export const DEFAULT_EMBLEM = 'assets/img/defaults/club.png';
 export class SettingsEmblemComponent {
   @Input() src?: string | null;
   loaded = false;
-  readonly defaultEmblem = DEFAULT_EMBLEM;
+  readonly defaultEmblem = DEFAULT_CLUB_IMAGE;
 }

@@ -1,7 +1,6 @@
 import { Directive, ElementRef, Input, OnChanges, OnDestroy, inject } from '@angular/core';
 
-export const DEFAULT_CLUB_IMAGE = 'assets/img/defaults/club.png';
-export const DEFAULT_PLAYER_IMAGE = 'assets/img/defaults/player.jpg';
+export { DEFAULT_CLUB_IMAGE, DEFAULT_PLAYER_IMAGE } from '../../../core/widgets/default-images';
 
 /**
  * A picture that shows its default until the real one, fetched once the element

@@ -1,5 +1,4 @@
-export const DEFAULT_PLAYER_IMAGE = 'assets/img/defaults/player.jpg';
-export const DEFAULT_CLUB_IMAGE = 'assets/img/defaults/club.png';
+import { DEFAULT_CLUB_IMAGE, DEFAULT_PLAYER_IMAGE } from '../../../core/widgets/default-images';
 
 /** What a search tile draws of one hit. */
 export interface SearchTileFields {
