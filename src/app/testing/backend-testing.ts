@@ -3,7 +3,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { Drivers } from '@ionic/storage';
 import { CACHE_STORE_DRIVERS } from '../core/services/cache-store.service';
-import { APP_SETTINGS, DEFAULT_SETTINGS } from '../core/settings/app-settings';
+import { APP_SETTINGS, DEFAULT_SETTINGS } from '../core/config/app-settings';
 import { FakeClock, provideClock } from './fake-clock';
 
 /** The site of the German domain as the services under test address it. */

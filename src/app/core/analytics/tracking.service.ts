@@ -4,7 +4,7 @@ import { AppInfoService } from '../platform/app-info.service';
 import { PlatformService } from '../platform/platform.service';
 import { ScriptInjectorService } from '../platform/script-injector.service';
 import { Globals } from '../services/globals';
-import { APP_SETTINGS } from '../settings/app-settings';
+import { APP_SETTINGS } from '../config/app-settings';
 import { GA_DIMENSIONS, GaParams } from './ga-params';
 
 type Fields = { [field: string]: unknown };

@@ -1,6 +1,6 @@
 import { feedbackBody } from './feedback-mail';
 import { siteLinkAddress } from './site-links';
-import { DEFAULT_SETTINGS } from '../settings/app-settings';
+import { DEFAULT_SETTINGS } from '../config/app-settings';
 import { visibleMenu } from './side-menu';
 
 describe('feedback mail body', () => {

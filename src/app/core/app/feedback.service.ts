@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { DeviceServicesService, SHELL_VERSION } from '../platform/device-services.service';
 import { MailComposerService } from '../platform/mail-composer.service';
-import { APP_SETTINGS } from '../settings/app-settings';
+import { APP_SETTINGS } from '../config/app-settings';
 import { FEEDBACK_SUBJECT, FeedbackDeviceInfo, feedbackBody } from './feedback-mail';
 
 /** Feedback mails to the app team, with the details of the device. */

@@ -3,9 +3,9 @@ import { enableDebugTools, platformBrowser } from '@angular/platform-browser';
 import { environment } from '../../../environments/environment';
 import { MobileAdsSdk } from '../platform/mobile-ads';
 import { PlatformService } from '../platform/platform.service';
-import { useStartSettings } from '../settings/app-settings';
-import { applyContentSecurityPolicy, contentSecurityPolicy } from '../settings/content-security-policy';
-import { loadSettings } from '../settings/load-settings';
+import { useStartSettings } from '../config/app-settings';
+import { applyContentSecurityPolicy, contentSecurityPolicy } from '../config/content-security-policy';
+import { loadSettings } from '../config/load-settings';
 import { AppModule } from './app.module';
 
 async function start(): Promise<void> {

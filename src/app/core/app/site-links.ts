@@ -1,4 +1,4 @@
-import { SiteLinks } from '../settings/app-settings';
+import { SiteLinks } from '../config/app-settings';
 
 /** Keys of the site pages the side menu opens. */
 export type SiteLinkKey = 'privacy' | 'legal_notice' | 'betting_pool' | 'manager_game' | 'TV' | 'KV_mobile' | 'forum';

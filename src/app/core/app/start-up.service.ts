@@ -17,7 +17,7 @@ import { Globals } from '../services/globals';
 import { parseIdList } from '../services/id-list';
 import { PreferencesService } from '../services/preferences.service';
 import { RoutingService } from '../services/routing.service';
-import { APP_SETTINGS } from '../settings/app-settings';
+import { APP_SETTINGS } from '../config/app-settings';
 import {
   HISTORY_RESET_PATHS,
   RESET_TO_HOME_PATHS,

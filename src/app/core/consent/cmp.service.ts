@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { ScriptInjectorService } from '../platform/script-injector.service';
 import { Globals } from '../services/globals';
 import { PreferencesService } from '../services/preferences.service';
-import { APP_SETTINGS } from '../settings/app-settings';
+import { APP_SETTINGS } from '../config/app-settings';
 import { ConsentWindow, CustomVendorConsents, TcData, TcfApi } from './consent-platform';
 import { randomUuid } from './uuid';
 

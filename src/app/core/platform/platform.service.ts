@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { APP_SETTINGS } from '../settings/app-settings';
+import { APP_SETTINGS } from '../config/app-settings';
 
 export type PlatformName = 'android' | 'ios' | 'web';
 

@@ -5,7 +5,7 @@ import { NotificationSetting } from '../favorites/favorite';
 import { PlatformService } from '../platform/platform.service';
 import { PreferencesService } from '../services/preferences.service';
 import { RoutingService } from '../services/routing.service';
-import { APP_SETTINGS } from '../settings/app-settings';
+import { APP_SETTINGS } from '../config/app-settings';
 import {
   PUSH_SDK,
   PushDeviceState,

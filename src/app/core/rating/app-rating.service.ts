@@ -6,7 +6,7 @@ import { PlatformService } from '../platform/platform.service';
 import { RatingPreferences, RatingPromptService } from '../platform/rating-prompt.service';
 import { ClockService } from '../services/clock.service';
 import { PreferencesService } from '../services/preferences.service';
-import { APP_SETTINGS } from '../settings/app-settings';
+import { APP_SETTINGS } from '../config/app-settings';
 
 export const APP_RATING_STATUS = 'appRatingStatus';
 export const APP_RATING_TIMESTAMP = 'appRatingTimestamp';

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { APP_SETTINGS, AppSettings, DEFAULT_SETTINGS } from '../settings/app-settings';
+import { APP_SETTINGS, AppSettings, DEFAULT_SETTINGS } from '../config/app-settings';
 import { ApiError } from './api-error';
 import { ApiService } from './api.service';
 import { Globals } from './globals';

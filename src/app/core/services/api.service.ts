@@ -1,7 +1,7 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { EMPTY, Observable, catchError, throwError } from 'rxjs';
-import { APP_SETTINGS } from '../settings/app-settings';
+import { APP_SETTINGS } from '../config/app-settings';
 import { ApiError, toApiError } from './api-error';
 import { Globals } from './globals';
 

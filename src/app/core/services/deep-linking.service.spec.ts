@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Component } from '@angular/core';
-import { APP_SETTINGS, DEFAULT_SETTINGS } from '../settings/app-settings';
+import { APP_SETTINGS, DEFAULT_SETTINGS } from '../config/app-settings';
 import { DEEP_LINK_TABLE, DeepLinkTarget } from './deep-link-table';
 import { DeepLinkingService } from './deep-linking.service';
 import { InAppBrowserService } from './in-app-browser.service';

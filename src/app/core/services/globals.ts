@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { APP_SETTINGS, SiteLinks } from '../settings/app-settings';
+import { APP_SETTINGS, SiteLinks } from '../config/app-settings';
 import { GERMAN_LANGUAGE, LanguageRecord } from './language-records';
 
 /** The active language record and the site links, shared by the whole app. */

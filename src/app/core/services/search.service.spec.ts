@@ -5,7 +5,7 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom, toArray } from 'rxjs';
 import { FakeClock, provideClock } from '../../testing/fake-clock';
 import { TrackingService } from '../analytics/tracking.service';
-import { APP_SETTINGS, DEFAULT_SETTINGS } from '../settings/app-settings';
+import { APP_SETTINGS, DEFAULT_SETTINGS } from '../config/app-settings';
 import { SearchGroup, SearchResult, nextPageNumber, normalizeSearchResult } from './search-result';
 import { SearchService } from './search.service';
 

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject
 import { Globals } from '../../core/services/globals';
 import { Memoize } from '../../core/services/memoize';
 import { RoutingKind, RoutingService } from '../../core/services/routing.service';
-import { APP_SETTINGS } from '../../core/settings/app-settings';
+import { APP_SETTINGS } from '../../core/config/app-settings';
 import { DEFAULT_CLUB_IMAGE } from '../widgets/lazy-image/lazy-image.directive';
 import {
   ActiveFilterChip,
