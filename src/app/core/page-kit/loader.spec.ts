@@ -114,3 +114,12 @@ describe('createLoader', () => {
     await expect(throwing.load(undefined)).resolves.toEqual({ status: 'failed', hint: 'HINTS.LOAD_FAILED' });
   });
 });
+
+describe('createLoader with the API client', () => {
+  it("takes the client's logger as its failure callback", async () => {
+    const handleError = vi.fn((error: { errorNumber: number }) => error.errorNumber);
+    const loader = createLoader(() => throwError(() => ({ errorNumber: 500 })), { onError: handleError, destroyRef: fakeDestroyRef() });
+    await loader.load(undefined);
+    expect(handleError).toHaveBeenCalledWith({ errorNumber: 500 });
+  });
+});

@@ -11,7 +11,7 @@ export interface LoaderOptions<T> {
   /** The failed state's hint; default the common "could not load" message. */
   failedHint?: string;
   /** Told of every failure of a wanted request, a malformed answer included. */
-  onError?: (error: unknown) => void;
+  onError?(error: unknown): void;
   /** Ends the running request when the owner goes; default the injection context's. */
   destroyRef?: DestroyRef;
 }

@@ -19,7 +19,7 @@ export interface PagedListOptions<Q, T> {
   isLastPage?: (rows: readonly T[], request: PageRequest<Q>) => boolean;
   failedHint?: string;
   /** Told of every failure of a wanted page request. */
-  onError?: (error: unknown) => void;
+  onError?(error: unknown): void;
   /** Ends the running request when the owner goes; default the injection context's. */
   destroyRef?: DestroyRef;
 }
