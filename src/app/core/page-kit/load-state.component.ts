@@ -37,7 +37,7 @@ import { LoadState, loadedValue } from './load-state';
       }
     }
   `,
-  styles: ['.load-failed { display: flex; flex-direction: column; align-items: center; padding-bottom: 16px; }'],
+  styles: [':host { display: block; } .load-failed { display: flex; flex-direction: column; align-items: center; padding-bottom: 16px; }'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
