@@ -1,4 +1,4 @@
-import { Directive, TemplateRef, inject, input } from '@angular/core';
+import { Directive, Input, TemplateRef, inject } from '@angular/core';
 
 /** Which of `app-load-state`'s states a template shows instead of the standard one. */
 export type LoadSlot = 'loading' | 'loaded' | 'empty';
@@ -9,6 +9,7 @@ export type LoadSlot = 'loading' | 'loaded' | 'empty';
   standalone: false,
 })
 export class LoadSlotDirective {
-  readonly appLoadSlot = input.required<LoadSlot>();
+  // Decorator inputs and queries: the signal forms would pull their runtime into the start bundle.
+  @Input({ required: true }) appLoadSlot!: LoadSlot;
   readonly template = inject<TemplateRef<{ $implicit: unknown }>>(TemplateRef);
 }
