@@ -1,43 +1,24 @@
-import {
-  AfterContentInit,
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  ContentChildren,
-  DestroyRef,
-  EventEmitter,
-  Input,
-  Output,
-  QueryList,
-  inject,
-} from '@angular/core';
-import { LoadSlot, LoadSlotDirective } from './load-slot.directive';
-import { LoadState, loadedValue } from './load-state';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import type { LoadSlot, LoadSlotDirective } from './load-slot.directive';
+import { LoadState, loadingState } from './load-state';
 
 /**
  * Shows a load state: the caller's spinner or skeleton (the standard spinner
  * without one), the content, the empty hint, or the failed hint with "try again".
+ * The caller's content is projected: `appLoadSlot` templates show in their
+ * state, other content is the caller's own to show (as with `@if`).
  */
 @Component({
   selector: 'app-load-state',
   template: `
     @switch (state.status) {
       @case ('loading') {
-        @if (slot('loading'); as loading) {
-          <ng-container [ngTemplateOutlet]="loading.template"></ng-container>
-        } @else {
+        @if (spinnerStyle !== null && !hasSlot('loading')) {
           <app-loading-indicator [spinnerStyle]="spinnerStyle"></app-loading-indicator>
         }
       }
-      @case ('loaded') {
-        @if (slot('loaded'); as loaded) {
-          <ng-container [ngTemplateOutlet]="loaded.template" [ngTemplateOutletContext]="{ $implicit: value }"></ng-container>
-        }
-      }
       @case ('empty') {
-        @if (slot('empty'); as empty) {
-          <ng-container [ngTemplateOutlet]="empty.template"></ng-container>
-        } @else if (emptyHint) {
+        @if (emptyHint && !hasSlot('empty')) {
           <app-hint class="load-empty" [hintDescription]="emptyHint"></app-hint>
         }
       }
@@ -48,39 +29,49 @@ import { LoadState, loadedValue } from './load-state';
         </div>
       }
     }
+    <ng-content></ng-content>
   `,
   styles: [':host { display: block; } .load-failed { display: flex; flex-direction: column; align-items: center; padding-bottom: 16px; }'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class LoadStateComponent implements AfterContentInit {
-  // Decorator inputs, outputs and queries: the signal forms would pull their runtime into the start bundle.
-  @Input({ required: true }) state!: LoadState<unknown>;
+export class LoadStateComponent {
+  // Decorator inputs and outputs: the signal forms would pull their runtime into the start bundle.
+  @Input({ required: true })
+  set state(state: LoadState<unknown>) {
+    this.current = state;
+    this.slots.forEach((slot) => slot.show(state));
+  }
+  get state(): LoadState<unknown> {
+    return this.current;
+  }
   /** The empty hint's text key; none shows nothing when the caller gives no empty template. */
   @Input() emptyHint: string | null = null;
-  @Input() spinnerStyle = 'circular';
+  /** The standard spinner's style; null shows nothing while loading. */
+  @Input() spinnerStyle: string | null = 'circular';
   /** "Try again" was tapped: the caller repeats the request. */
   @Output() readonly retry = new EventEmitter<void>();
 
-  @ContentChildren(LoadSlotDirective) private slots?: QueryList<LoadSlotDirective>;
+  private current: LoadState<unknown> = loadingState();
+  private readonly slots: LoadSlotDirective[] = [];
   private readonly changes = inject(ChangeDetectorRef);
-  private readonly destroyRef = inject(DestroyRef);
-
-  /** A slot template that comes or goes later (inside an @if of the caller) shows at once. */
-  ngAfterContentInit(): void {
-    const subscription = this.slots?.changes.subscribe(() => this.changes.markForCheck());
-    this.destroyRef.onDestroy(() => subscription?.unsubscribe());
-  }
-
-  protected get value(): unknown {
-    return loadedValue(this.state);
-  }
 
   protected get failedHint(): string {
-    return this.state.status === 'failed' ? this.state.hint : '';
+    return this.current.status === 'failed' ? this.current.hint : '';
   }
 
-  protected slot(kind: LoadSlot): LoadSlotDirective | undefined {
-    return this.slots?.find((slot) => slot.appLoadSlot === kind);
+  /** A slot template that comes or goes later (inside an @if of the caller) shows at once. */
+  addSlot(slot: LoadSlotDirective): void {
+    this.slots.push(slot);
+    this.changes.markForCheck();
+  }
+
+  removeSlot(slot: LoadSlotDirective): void {
+    this.slots.splice(this.slots.indexOf(slot), 1);
+    this.changes.markForCheck();
+  }
+
+  protected hasSlot(kind: LoadSlot): boolean {
+    return this.slots.some((slot) => slot.appLoadSlot === kind);
   }
 }
