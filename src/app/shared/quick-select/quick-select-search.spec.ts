@@ -287,7 +287,7 @@ describe('quick-select range panels', () => {
     expect(find('.qs-step.active').map((button) => button.textContent?.trim())).toEqual(['100 Tsd. €']);
     expect(find('.qs-limit')[3].textContent?.trim()).toBe('+ 10 Mio. €');
     expect(find('app-qs-market-value-panel .qs-lower')[0].textContent?.replace(/\u00a0/g, ' ')).toBe('10,0 Mio. €');
-    bar.marketValueRange.lower = 0;
+    bar.marketValueRange = { ...bar.marketValueRange, lower: 0 };
     fixture.detectChanges();
     expect(find('app-qs-market-value-panel .qs-lower')[0].textContent).toBe('-');
   });
