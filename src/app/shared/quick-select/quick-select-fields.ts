@@ -21,9 +21,15 @@ export abstract class QuickSelectFields {
   readonly optionState = inject(QsOptions);
   readonly quickSearch = inject(QsSearch);
 
-  readonly positionGroups = POSITION_GROUPS;
-  readonly detailPositions = DETAIL_POSITIONS;
-  readonly searchResultGroups = this.quickSearch.searchResultGroups;
+  get positionGroups() {
+    return POSITION_GROUPS;
+  }
+  get detailPositions() {
+    return DETAIL_POSITIONS;
+  }
+  get searchResultGroups() {
+    return this.quickSearch.searchResultGroups;
+  }
 
   // Fields that pages write
 

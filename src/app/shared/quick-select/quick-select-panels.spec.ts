@@ -1,7 +1,8 @@
 import { QuickSelectComponent } from './quick-select.component';
 import type { QuickSelectConfigItem } from './quick-select.types';
 import { QuickSelectHostComponent, fullConfig } from '../../testing/quick-select/quick-select-host';
-import { FakePreferences, settle, setUpQuickSelectHost } from '../../testing/quick-select/quick-select-test-bed';
+import { FakePreferences, setUpQuickSelectHost } from '../../testing/quick-select/quick-select-test-bed';
+import { settle } from '../../testing/settle';
 
 function render(config?: QuickSelectConfigItem[], preferences?: FakePreferences, before?: (host: QuickSelectHostComponent) => void) {
   const bed = setUpQuickSelectHost(QuickSelectHostComponent, preferences);

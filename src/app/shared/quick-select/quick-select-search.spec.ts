@@ -2,7 +2,8 @@ import { QuickSelectComponent } from './quick-select.component';
 import { SEARCH_HISTORY_KEY } from './quick-select-rules';
 import { SEARCH_A, SEARCH_BORSTEL, SEARCH_JONAS, SEARCH_JONAS_PAGE_2, SEARCH_JONAS_PAGE_3 } from '../../testing/quick-select/quick-select-answers';
 import { QuickSelectHostComponent } from '../../testing/quick-select/quick-select-host';
-import { FakePreferences, settle, setUpQuickSelectHost } from '../../testing/quick-select/quick-select-test-bed';
+import { FakePreferences, setUpQuickSelectHost } from '../../testing/quick-select/quick-select-test-bed';
+import { settle } from '../../testing/settle';
 
 const SEARCH_PATH = 'schnellsuche?';
 

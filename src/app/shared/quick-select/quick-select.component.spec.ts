@@ -2,7 +2,8 @@ import { QuickSelectComponent } from './quick-select.component';
 import type { QuickSelectConfigItem } from './quick-select.types';
 import { CLUBS_OF_L1, SHORT_INFO } from '../../testing/quick-select/quick-select-answers';
 import { QuickSelectHostComponent, fullConfig } from '../../testing/quick-select/quick-select-host';
-import { FakePreferences, settle, setUpQuickSelectHost } from '../../testing/quick-select/quick-select-test-bed';
+import { FakePreferences, setUpQuickSelectHost } from '../../testing/quick-select/quick-select-test-bed';
+import { settle } from '../../testing/settle';
 
 function render(config?: QuickSelectConfigItem[], preferences?: FakePreferences) {
   const bed = setUpQuickSelectHost(QuickSelectHostComponent, preferences);

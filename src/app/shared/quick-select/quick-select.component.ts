@@ -68,7 +68,10 @@ export class QuickSelectComponent extends QuickSelectFields implements OnInit {
   activeSubMenu = '';
   basicQuickSelectElementsPerPage = DEFAULT_ELEMENTS_PER_PAGE;
   quickSelectConfigGroups: QuickSelectConfigItem[][] = [];
-  readonly defaultImage = DEFAULT_CLUB_IMAGE;
+
+  get defaultImage(): string {
+    return DEFAULT_CLUB_IMAGE;
+  }
 
   ngOnInit(): void {
     const width = typeof window === 'undefined' ? Number.POSITIVE_INFINITY : window.innerWidth;

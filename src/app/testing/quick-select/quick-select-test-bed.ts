@@ -1,20 +1,14 @@
 import { Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { ComponentFixture } from '@angular/core/testing';
 import { Observable, Subject } from 'rxjs';
 import { ApiService } from '../../core/services/api.service';
 import { PreferencesService } from '../../core/services/preferences.service';
-import { RoutingService } from '../../core/services/routing.service';
 import { ShortInfoSpec } from '../../core/services/short-info';
 import { ShortInfoCacheService } from '../../core/services/short-info-cache.service';
-import { DATE_TIME_ZONE } from '../../shared/pipes/date-time-zone';
-import { TEST_NUMERALS, TEST_TIME_ZONE } from '../pipe-test-bed';
 import { COUNTRY_LISTS } from '../../shared/quick-select/country-source';
-import { QS_TEXTS, SHORT_INFO, TEST_COUNTRIES } from './quick-select-answers';
-
-function nextTurn(): Promise<void> {
-  return new Promise((done) => setTimeout(done, 0));
-}
+import { nextTurn } from '../settle';
+import { setUpWidgetHost } from '../widget-host';
+import { SHORT_INFO, TEST_COUNTRIES } from './quick-select-answers';
 
 /** Answers of the API client that the test sends when it wants, by slug. */
 export class FakeApi {
@@ -102,33 +96,15 @@ export interface QuickSelectBed<T> {
   routing: { to: ReturnType<typeof vi.fn> };
 }
 
-/** A host of the bar or the chips with German texts, recorded answers and a small country list. */
+/** A host of the bar or the chips with German texts, the back end's answers and a small country list. */
 export function setUpQuickSelectHost<T>(host: Type<T>, preferences = new FakePreferences()): QuickSelectBed<T> {
   const api = new FakeApi();
   const shortInfo = new FakeShortInfo();
-  const routing = { to: vi.fn(async () => undefined) };
-  TestBed.configureTestingModule({
-    imports: [host],
-    providers: [
-      provideTranslateService({ fallbackLang: 'de' }),
-      { provide: ApiService, useValue: api },
-      { provide: ShortInfoCacheService, useValue: shortInfo },
-      { provide: PreferencesService, useValue: preferences },
-      { provide: RoutingService, useValue: routing },
-      { provide: COUNTRY_LISTS, useValue: TEST_COUNTRIES },
-      { provide: DATE_TIME_ZONE, useValue: TEST_TIME_ZONE },
-    ],
-  });
-  const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('de', { ...QS_TEXTS, NUMERALS: TEST_NUMERALS.de });
-  translate.use('de');
-  return { fixture: TestBed.createComponent(host), api, shortInfo, preferences, routing };
-}
-
-/** Lets promise chains and zero-delay work settle. */
-export async function settle(fixture?: ComponentFixture<unknown>): Promise<void> {
-  for (let i = 0; i < 6; i++) {
-    await new Promise((done) => setTimeout(done, 0));
-  }
-  fixture?.detectChanges();
+  const { fixture, routing } = setUpWidgetHost(host, [
+    { provide: ApiService, useValue: api },
+    { provide: ShortInfoCacheService, useValue: shortInfo },
+    { provide: PreferencesService, useValue: preferences },
+    { provide: COUNTRY_LISTS, useValue: TEST_COUNTRIES },
+  ]);
+  return { fixture, api, shortInfo, preferences, routing };
 }

@@ -103,8 +103,14 @@ export class QsPositionPanelComponent {
   @Input({ required: true }) picks!: QsPicks;
   /** A group's ids or a detail position's id, with the translation key of its name. */
   @Output() readonly picked = new EventEmitter<{ ids: string | string[]; name: string }>();
-  readonly groups = POSITION_GROUPS;
-  readonly details = DETAIL_POSITIONS;
+
+  get groups(): readonly PositionGroup[] {
+    return POSITION_GROUPS;
+  }
+
+  get details() {
+    return DETAIL_POSITIONS;
+  }
 
   colourOf(group: PositionGroup): string {
     return GROUP_COLOURS[group.ids[0]] ?? '';

@@ -48,7 +48,10 @@ export class QsSearch {
   activeSearchGroup: QuickSearchGroup | '' = '';
   lastSearchTerms: HistoryEntry[] = [];
   loadedMoreThan10SearchResults = false;
-  readonly searchResultGroups = SEARCH_RESULT_GROUP_LABELS;
+
+  get searchResultGroups(): Readonly<Record<QuickSearchGroup, string>> {
+    return SEARCH_RESULT_GROUP_LABELS;
+  }
 
   private shown: { of: SearchResult | null; groups: QuickSearchResults | null } = { of: null, groups: null };
 

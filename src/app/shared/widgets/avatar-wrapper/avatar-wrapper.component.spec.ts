@@ -4,11 +4,12 @@ import { Favorite } from '../../../core/favorites/favorite';
 import { FavoritesService } from '../../../core/favorites/favorites.service';
 import { Globals } from '../../../core/services/globals';
 import { MEMO_CACHES } from '../../../core/services/memoize';
-import { setUpCommonWidgetHost, textOf } from '../../../testing/common-widget-test-bed';
+import { setUpWidgetHost, textOf } from '../../../testing/widget-host';
 import { ToastService } from '../../services/toast.service';
 import { CommonWidgetsModule } from '../common-widgets.module';
 import { AvatarWrapperComponent } from './avatar-wrapper.component';
 import { ClubHeader, CompetitionHeader, HeaderRecord, RefereeRecord, StaffRecord, competitionHeaderType } from './header-records';
+import { settle as settleAll } from '../../../testing/settle';
 
 /** 30 June 2027 and 1 July 2026, noon in Berlin. */
 const CONTRACT_END = Date.UTC(2027, 5, 30, 10) / 1000;
@@ -57,7 +58,7 @@ function render(type: string, record: HeaderRecord, options: Options = {}) {
     removeFavorite: vi.fn(options.remove ?? (async () => undefined)),
   };
   const toasts = { show: vi.fn(async () => undefined) };
-  const host = setUpCommonWidgetHost(HeaderHostComponent, [
+  const host = setUpWidgetHost(HeaderHostComponent, [
     { provide: FavoritesService, useValue: favorites },
     { provide: ToastService, useValue: toasts },
   ]);
@@ -75,12 +76,7 @@ function render(type: string, record: HeaderRecord, options: Options = {}) {
       textOf(fact.querySelector('.value')),
     ]);
   const header = () => host.fixture.debugElement.children[0].componentInstance as AvatarWrapperComponent;
-  const settle = async () => {
-    for (let i = 0; i < 5; i++) {
-      await new Promise((done) => setTimeout(done, 0));
-    }
-    host.fixture.detectChanges();
-  };
+  const settle = () => settleAll(host.fixture);
   return { ...host, element, favorites, toasts, parts, facts, header, settle };
 }
 
