@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
 import { ClockService } from '../../../core/services/clock.service';
 import { ClubShortInfo } from '../../../core/services/short-info';
 import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
@@ -22,6 +22,7 @@ const CALENDAR_DAY: Intl.DateTimeFormatOptions = { year: 'numeric', month: '2-di
   standalone: false,
   templateUrl: './news-item.component.html',
   styleUrl: './news-item.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NewsItemComponent implements OnInit {
   @Input({ required: true }) news!: NewsItem;
