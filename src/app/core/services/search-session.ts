@@ -1,9 +1,15 @@
-import { DestroyRef } from '@angular/core';
+import { DestroyRef, Signal, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { EMPTY, MonoTypeOperatorFunction, Observable, catchError, filter, finalize, map, of } from 'rxjs';
+import { LoadState, answerState, failedState, loadingState } from '../page-kit/load-state';
 import { ApiError } from './api-error';
 import { ApiService } from './api.service';
-import { SearchGroup, SearchResult, searchResultOf } from './search-result';
+import { SEARCH_GROUPS, SearchGroup, SearchResult, searchResultOf } from './search-result';
+
+/** An answer without a hit in any group: the count alone. */
+export function withoutHits(result: SearchResult): boolean {
+  return SEARCH_GROUPS.every((group) => !result[group]?.length);
+}
 
 /** What a caller hears once a request of the search has ended, with an answer or a failure. */
 export type SearchEnded = () => void;
@@ -17,12 +23,17 @@ export type SearchEnded = () => void;
 export class SearchSession {
   /** The term of the search whose answer is held; its pages ask for the same term. */
   term = '';
-  /** The answer with appended pages; null while a search runs and before the first. */
+  /** The answer with appended pages; null while a search runs, after a failure and before the first. */
   results: SearchResult | null = null;
-  loading = false;
   loadingMore = false;
 
   private generation = 0;
+  private readonly current = signal<LoadState<SearchResult> | null>(null);
+  /**
+   * The latest search: loading, loaded with its answer, empty without any hit,
+   * or failed (also for an answer that is no object); null before the first.
+   */
+  readonly state: Signal<LoadState<SearchResult> | null> = this.current.asReadonly();
   private readonly untilDestroyed: <T>() => MonoTypeOperatorFunction<T>;
 
   constructor(
@@ -38,15 +49,22 @@ export class SearchSession {
     this.cancel();
     const generation = this.generation;
     this.term = term;
-    this.loading = true;
     this.results = null;
+    this.current.set(loadingState());
     this.run(slug, generation, (answer) => {
       this.results = searchResultOf(answer);
+      this.current.set(this.results ? answerState(this.results, withoutHits) : failedState());
       answered?.(this.results);
     }, () => {
-      this.loading = false;
+      if (this.loading) {
+        this.current.set(failedState());
+      }
       ended?.();
     });
+  }
+
+  get loading(): boolean {
+    return this.current()?.status === 'loading';
   }
 
   /** Appends the next page of a group to the held answer. */
@@ -81,13 +99,16 @@ export class SearchSession {
   /** Drops the answers of every request on its way and ends the loading states. */
   cancel(): void {
     this.generation++;
-    this.loading = false;
+    if (this.loading) {
+      this.current.set(null);
+    }
     this.loadingMore = false;
   }
 
   /** Forgets the held answer. */
   clear(): void {
     this.results = null;
+    this.current.set(null);
   }
 
   held(group: SearchGroup): number {
@@ -114,6 +135,7 @@ export class SearchSession {
     const page = answer?.[group];
     const held = this.results[group];
     this.results = { ...this.results, [group]: [...(Array.isArray(held) ? held : []), ...(Array.isArray(page) ? page : [])] };
+    this.current.set(answerState(this.results, withoutHits));
     return true;
   }
 

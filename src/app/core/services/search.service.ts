@@ -1,7 +1,8 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Signal, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, take } from 'rxjs';
 import { TrackingService } from '../analytics/tracking.service';
+import { LoadState } from '../page-kit/load-state';
 import { ApiService } from './api.service';
 import { ClockService } from './clock.service';
 import {
@@ -59,6 +60,11 @@ export class SearchService {
   /** The last answer with appended pages; null while a search runs and before the first. */
   get searchResults(): SearchResult | null {
     return this.session.results;
+  }
+
+  /** The latest search as a load state (failed apart from empty); null before the first. */
+  get state(): Signal<LoadState<SearchResult> | null> {
+    return this.session.state;
   }
 
   get loadingSearch(): boolean {

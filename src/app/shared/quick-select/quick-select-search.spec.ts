@@ -239,6 +239,18 @@ describe('quick-select search panel', () => {
     expect(bar.searchResults).toBeNull();
     expect(host.take().filter(([name, value]) => name === 'searchState' && value === true)).toEqual([]);
   });
+
+  it('cancels its search and its next page when the bar is destroyed', async () => {
+    const { bar, api, fixture, searchFor } = render();
+    await searchFor('jonas', SEARCH_JONAS);
+    bar.searchLoadMoreResults('players');
+    bar.searchTerm = 'borstel';
+    bar.search();
+    const open = api.requests.slice(1);
+    expect(open.map((request) => request.answer.observed)).toEqual([true, true]);
+    fixture.destroy();
+    expect(open.map((request) => request.answer.observed)).toEqual([false, false]);
+  });
 });
 
 describe('quick-select range panels', () => {

@@ -128,6 +128,15 @@ describe('QuickSelectComponent', () => {
       expect(cell('clubs').querySelector('ion-spinner')).toBeNull();
     });
 
+    it('cancels the clubs request of a competition when the bar is destroyed', async () => {
+      const { bar, tap, api, fixture } = render();
+      await bar.filterByIdAndType('L1', 'competitions');
+      await tap('clubs');
+      expect(api.requests[0].answer.observed).toBe(true);
+      fixture.destroy();
+      expect(api.requests[0].answer.observed).toBe(false);
+    });
+
     it('empties the chosen club when a competition is chosen, and keeps both the other way round', async () => {
       const { bar } = render();
       await bar.filterByIdAndType('16', 'clubs');
