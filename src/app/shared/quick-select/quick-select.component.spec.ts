@@ -1,31 +1,8 @@
-import { QuickSelectComponent } from './quick-select.component';
 import type { QuickSelectConfigItem } from './quick-select.types';
 import { CLUBS_OF_L1, SHORT_INFO } from '../../testing/quick-select/quick-select-answers';
 import { QuickSelectHostComponent, fullConfig } from '../../testing/quick-select/quick-select-host';
-import { FakePreferences, setUpQuickSelectHost } from '../../testing/quick-select/quick-select-test-bed';
+import { renderBar as render, setUpQuickSelectHost } from '../../testing/quick-select/quick-select-test-bed';
 import { settle } from '../../testing/settle';
-
-function render(config?: QuickSelectConfigItem[], preferences?: FakePreferences) {
-  const bed = setUpQuickSelectHost(QuickSelectHostComponent, preferences);
-  const host = bed.fixture.componentInstance;
-  if (config) {
-    host.config = config;
-  }
-  bed.fixture.detectChanges();
-  const element: HTMLElement = bed.fixture.nativeElement;
-  const bar: QuickSelectComponent = host.bar;
-  const cell = (dataType: string) => {
-    const index = host.config.findIndex((item) => item.dataType === dataType);
-    const cells = [...element.querySelectorAll<HTMLElement>('.qs-cell')];
-    const ordered = bar.quickSelectConfigGroups.flat();
-    return cells[ordered.indexOf(host.config[index])];
-  };
-  const tap = async (dataType: string) => {
-    cell(dataType).click();
-    await settle(bed.fixture);
-  };
-  return { ...bed, host, bar, element, cell, tap };
-}
 
 describe('QuickSelectComponent', () => {
   describe('rows and cells', () => {

@@ -157,16 +157,6 @@ export class QuickSelectComponent extends QuickSelectFields implements OnInit {
     return !!this.activeSubMenu && !this.loadedMoreThan10SearchResults;
   }
 
-  isCellActive(item: QuickSelectConfigItem): boolean {
-    if (item.type === 'toggle') {
-      return this.choices.toggleState;
-    }
-    if (item.type === 'button') {
-      return this.choices.buttonState === item.dataType;
-    }
-    return !!item.dataType && item.dataType === this.activeSubMenu;
-  }
-
   // Choices
 
   /** Shows the record of an entity as chosen; with `report` on it closes and reports it. */

@@ -1,14 +1,17 @@
 import { Type } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
+import type { QuickSelectComponent } from '../../shared/quick-select/quick-select.component';
+import type { QuickSelectConfigItem } from '../../shared/quick-select/quick-select.types';
 import { Observable, Subject } from 'rxjs';
 import { ApiService } from '../../core/services/api.service';
 import { PreferencesService } from '../../core/services/preferences.service';
 import { ShortInfoSpec } from '../../core/services/short-info';
 import { ShortInfoCacheService } from '../../core/services/short-info-cache.service';
 import { COUNTRY_LISTS } from '../../shared/quick-select/country-source';
-import { nextTurn } from '../settle';
+import { nextTurn, settle } from '../settle';
 import { setUpWidgetHost } from '../widget-host';
 import { SHORT_INFO, TEST_COUNTRIES } from './quick-select-answers';
+import { QuickSelectHostComponent } from './quick-select-host';
 
 /** Answers of the API client that the test sends when it wants, by slug. */
 export class FakeApi {
@@ -107,4 +110,40 @@ export function setUpQuickSelectHost<T>(host: Type<T>, preferences = new FakePre
     { provide: COUNTRY_LISTS, useValue: TEST_COUNTRIES },
   ]);
   return { fixture, api, shortInfo, preferences, routing };
+}
+
+/**
+ * The bar in its recording host, drawn once, with helpers to find its cells,
+ * tap them and search; `before` may set the host's inputs first.
+ */
+export function renderBar(config?: QuickSelectConfigItem[], preferences?: FakePreferences, before?: (host: QuickSelectHostComponent) => void) {
+  const bed = setUpQuickSelectHost(QuickSelectHostComponent, preferences);
+  const host = bed.fixture.componentInstance;
+  if (config) {
+    host.config = config;
+  }
+  before?.(host);
+  bed.fixture.detectChanges();
+  const element: HTMLElement = bed.fixture.nativeElement;
+  const bar: QuickSelectComponent = host.bar;
+  const find = (selector: string) => [...element.querySelectorAll<HTMLElement>(selector)];
+  const cell = (dataType: string) => {
+    const item = host.config.find((entry) => entry.dataType === dataType);
+    return find('.qs-cell')[bar.quickSelectConfigGroups.flat().indexOf(item!)];
+  };
+  const tap = async (dataType: string) => {
+    cell(dataType).click();
+    await settle(bed.fixture);
+  };
+  const open = async () => {
+    await bar.setActiveSubMenu('search', host.config.find((item) => item.type === 'search')!);
+    await settle(bed.fixture);
+  };
+  const searchFor = async (term: string, answer: object) => {
+    bar.searchTerm = term;
+    bar.search();
+    bed.api.answer('schnellsuche?', answer);
+    await settle(bed.fixture);
+  };
+  return { ...bed, host, bar, element, find, clickAll: find, cell, tap, open, searchFor };
 }

@@ -47,6 +47,17 @@ export class QsChoices {
     return this.season || initActiveSeason || '';
   }
 
+  /** A toggle cell while on, the selected button's cell, else the cell of the open panel. */
+  isCellActive(item: QuickSelectConfigItem, activeSubMenu: string): boolean {
+    if (item.type === 'toggle') {
+      return this.toggleState;
+    }
+    if (item.type === 'button') {
+      return this.buttonState === item.dataType;
+    }
+    return !!item.dataType && item.dataType === activeSubMenu;
+  }
+
   /** The play-day cell's text, in tournament form or as a numbered play day. */
   playDayCaption(item: QuickSelectConfigItem, tournament: boolean): string {
     if (tournament) {
