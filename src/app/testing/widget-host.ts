@@ -1,4 +1,4 @@
-import { Provider, Type } from '@angular/core';
+import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { TrackingService } from '../core/analytics/tracking.service';
@@ -22,7 +22,7 @@ export interface WidgetHost<T> {
  * further services. The first change detection is the test's, so that it can
  * set the host's inputs before the widgets start.
  */
-export function setUpWidgetHost<T>(host: Type<T>, providers: Provider[] = []): WidgetHost<T> {
+export function setUpWidgetHost<T>(host: Type<T>, providers: (Provider | EnvironmentProviders)[] = []): WidgetHost<T> {
   const routing = { to: vi.fn(async () => undefined) };
   const tracking = { sendCustomClickEvent: vi.fn() };
   TestBed.configureTestingModule({

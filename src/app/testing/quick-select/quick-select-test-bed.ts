@@ -1,4 +1,4 @@
-import { Type } from '@angular/core';
+import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
 import type { QuickSelectComponent } from '../../shared/quick-select/quick-select.component';
 import type { QuickSelectConfigItem } from '../../shared/quick-select/quick-select.types';
@@ -99,8 +99,11 @@ export interface QuickSelectBed<T> {
   routing: { to: ReturnType<typeof vi.fn> };
 }
 
-/** A host of the bar or the chips with German texts, the back end's answers and a small country list. */
-export function setUpQuickSelectHost<T>(host: Type<T>, preferences = new FakePreferences()): QuickSelectBed<T> {
+/**
+ * A host of the bar or the chips with German texts, the back end's answers and
+ * a small country list; `providers` replace further services.
+ */
+export function setUpQuickSelectHost<T>(host: Type<T>, preferences = new FakePreferences(), providers: (Provider | EnvironmentProviders)[] = []): QuickSelectBed<T> {
   const api = new FakeApi();
   const shortInfo = new FakeShortInfo();
   const { fixture, routing } = setUpWidgetHost(host, [
@@ -108,6 +111,7 @@ export function setUpQuickSelectHost<T>(host: Type<T>, preferences = new FakePre
     { provide: ShortInfoCacheService, useValue: shortInfo },
     { provide: PreferencesService, useValue: preferences },
     { provide: COUNTRY_LISTS, useValue: TEST_COUNTRIES },
+    ...providers,
   ]);
   return { fixture, api, shortInfo, preferences, routing };
 }
