@@ -1,5 +1,4 @@
 import { Favorite } from '../../../core/favorites/favorite';
-import { AvatarWrapperComponent } from './avatar-wrapper.component';
 import { clubHeader, render } from '../../../testing/avatar-wrapper-host';
 
 describe('AvatarWrapperComponent', () => {

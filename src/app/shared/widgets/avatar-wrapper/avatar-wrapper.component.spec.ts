@@ -1,5 +1,4 @@
 import { textOf } from '../../../testing/widget-host';
-import { AvatarWrapperComponent } from './avatar-wrapper.component';
 import { CompetitionHeader, RefereeRecord, StaffRecord, competitionHeaderType } from './header-records';
 import { CONTRACT_END, NEW_START, clubHeader, render } from '../../../testing/avatar-wrapper-host';
 
