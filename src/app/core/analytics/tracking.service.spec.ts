@@ -5,6 +5,7 @@ import { Globals } from '../services/globals';
 import { ITALIAN_LANGUAGE } from '../services/language-records';
 import { GaParams } from './ga-params';
 import { TrackingService } from './tracking.service';
+import { nextTurn } from '../../testing/settle';
 
 interface Layers {
   dataLayer?: unknown[];
@@ -176,7 +177,7 @@ describe('TrackingService', () => {
   it('uses the iOS site code on iOS and reads the installed version on a device', async () => {
     const { tracking } = setUp(new FakePlatform('ios'));
     expect(tracking.gaData).toEqual({ event: 'appScreenView', st: 'kalvaroi' });
-    await new Promise((done) => setTimeout(done, 0));
+    await nextTurn();
     expect(tracking.app_version).toBe('0.0.0-simulated');
   });
 });

@@ -17,6 +17,7 @@ import { PreferencesService } from '../services/preferences.service';
 import { RoutingService } from '../services/routing.service';
 import { StartUpService, VERSION_CHECK_DELAY_MS } from './start-up.service';
 import { VersionCheckService } from './version-check.service';
+import { settle } from '../../testing/settle';
 
 @Component({ template: '', standalone: true })
 class BlankPage {}
@@ -82,13 +83,6 @@ function setUp({ platform = new FakePlatform('android'), consul = {}, stored = {
   });
   return { startUp: TestBed.inject(StartUpService), order, store, fakes, back: () => backHandler?.() };
 }
-
-const settle = async () => {
-  for (let i = 0; i < 10; i++) {
-    await Promise.resolve();
-    await new Promise((done) => setTimeout(done, 0));
-  }
-};
 
 describe('StartUpService', () => {
   afterEach(() => {

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, ElementRef, ViewChild, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
@@ -23,15 +23,15 @@ export function hasTopNewsTag(tags: PushTags): boolean {
   styleUrl: './onboarding.page.scss',
   standalone: false,
 })
-export class OnboardingPage implements AfterViewInit, OnDestroy {
+export class OnboardingPage implements AfterViewInit {
   private readonly push = inject(PushService);
   private readonly pushSdk = inject(PUSH_SDK);
   private readonly preferences = inject(PreferencesService);
   private readonly deviceSettings = inject(DeviceSettingsService);
   private readonly nav = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
 
   @ViewChild('slider') private slider?: ElementRef<HTMLElement>;
-  private swiper?: Swiper;
 
   showWarning = false;
   readonly slideOpts: SwiperOptions = { initialSlide: 0, speed: 400, pagination: false, watchOverflow: true };
@@ -39,12 +39,9 @@ export class OnboardingPage implements AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     if (this.slider) {
-      this.swiper = new Swiper(this.slider.nativeElement, this.slideOpts);
+      const swiper = new Swiper(this.slider.nativeElement, this.slideOpts);
+      this.destroyRef.onDestroy(() => swiper.destroy(true, false));
     }
-  }
-
-  ngOnDestroy(): void {
-    this.swiper?.destroy(true, false);
   }
 
   async setTopnews(): Promise<void> {

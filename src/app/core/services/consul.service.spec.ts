@@ -1,7 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { TEST_SITE_API, provideBackendTesting, settle } from '../../testing/backend-testing';
+import { TEST_SITE_API, provideBackendTesting } from '../../testing/backend-testing';
+import { settle } from '../../testing/settle';
 import { FakeClock } from '../../testing/fake-clock';
 import { CacheStoreService } from './cache-store.service';
 import { ConsulCacheEntry, ConsulService } from './consul.service';

@@ -3,6 +3,7 @@ import { FakePlatform, providePlatform } from '../../testing/fake-platform';
 import { BrowserTabService } from '../platform/browser-tab.service';
 import { InAppBrowserService } from './in-app-browser.service';
 import { unescapeHTML } from './unescape-html';
+import { nextTurn } from '../../testing/settle';
 
 describe('unescapeHTML', () => {
   it.each([
@@ -32,13 +33,11 @@ describe('InAppBrowserService', () => {
     return { service: TestBed.inject(InAppBrowserService), browser };
   }
 
-  const flush = () => new Promise((done) => setTimeout(done, 0));
-
   it('opens nothing and logs nothing off the device', async () => {
     const log = vi.spyOn(console, 'log');
     const { service, browser } = setUp(new FakePlatform('web'));
     service.openUrl('https://site.de/a');
-    await flush();
+    await nextTurn();
     expect(browser.isAvailable).not.toHaveBeenCalled();
     expect(browser.openInTab).not.toHaveBeenCalled();
     expect(log).not.toHaveBeenCalled();
@@ -47,7 +46,7 @@ describe('InAppBrowserService', () => {
   it('opens the unescaped address in a browser tab on a device that has one', async () => {
     const { service, browser } = setUp(new FakePlatform('android'));
     service.openUrl('https://site.de/forum?a=1&amp;b=2');
-    await flush();
+    await nextTurn();
     expect(browser.openInTab).toHaveBeenCalledWith('https://site.de/forum?a=1&b=2');
     expect(browser.openInSystemBrowser).not.toHaveBeenCalled();
   });
@@ -56,7 +55,7 @@ describe('InAppBrowserService', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { service, browser } = setUp(new FakePlatform('ios'), false);
     service.openUrl('https://site.de/b');
-    await flush();
+    await nextTurn();
     expect(log).toHaveBeenCalledWith('[KalvaroApp][OpenUrl] Opening:', 'https://site.de/b');
     expect(browser.openInSystemBrowser).toHaveBeenCalledWith('https://site.de/b');
   });

@@ -15,6 +15,7 @@ import { ShareService } from '../../header/share.service';
 import { NotificationSettingsModule } from './notification-settings.module';
 import { COMPETITIONS_TIME_LIMIT_MS, NotificationSettingsPage } from './notification-settings.page';
 import { applyCompetitionTags, clubSettingFromTags, staticLeaguesFrom } from './notification-tags';
+import { settle } from '../../../testing/settle';
 
 const COMPETITIONS: Record<string, { id: string; name: string; image: string }> = {
   L1: { id: 'L1', name: 'Erste Liga', image: 'https://img/logo/medium/L1.png' },
@@ -88,15 +89,6 @@ function setUp({ platform = 'android', offered = ['L1', 'XX', 'CL'], favorites =
   const push = TestBed.inject(PushService);
   const fixture = TestBed.createComponent(NotificationSettingsPage);
   return { fixture, page: fixture.componentInstance, sdk, push, preferences, stored, shortInfo, lifecycle, resumeListeners, deviceSettings, tracking };
-}
-
-/** Lets the page's chained answers arrive. */
-async function settle(fixture: { detectChanges(): void; whenStable(): Promise<unknown> }): Promise<void> {
-  for (let round = 0; round < 5; round++) {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    fixture.detectChanges();
-  }
-  await fixture.whenStable();
 }
 
 const writes = (sdk: PushSdkStandIn) => sdk.calls.filter((call) => ['sendTag', 'deleteTag', 'deleteTags'].includes(call[0] as string));

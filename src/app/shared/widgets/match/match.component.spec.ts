@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { By } from '@angular/platform-browser';
-import { setUpWidgetHost } from '../../../testing/widget-test-bed';
+import { setUpWidgetHost } from '../../../testing/widget-host';
 import { WidgetsModule } from '../widgets.module';
 import { MatchComponent } from './match.component';
 import { MatchRecord, MatchRecordResult } from './match-record';

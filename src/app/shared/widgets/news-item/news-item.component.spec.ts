@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
 import { ShortInfoSpec } from '../../../core/services/short-info';
 import { FakeClock, provideClock } from '../../../testing/fake-clock';
-import { setUpCommonWidgetHost, textOf } from '../../../testing/common-widget-test-bed';
+import { setUpWidgetHost, textOf } from '../../../testing/widget-host';
 import { CommonWidgetsModule } from '../common-widgets.module';
 import { NewsItem, imageFrameClass, taggedFavoriteClubs } from './news-item';
 
@@ -51,7 +51,7 @@ async function render(inputs: Partial<NewsHostComponent> = {}, known = CLUBS) {
       return items;
     }),
   };
-  const host = setUpCommonWidgetHost(NewsHostComponent, [
+  const host = setUpWidgetHost(NewsHostComponent, [
     provideClock(new FakeClock(NOW)),
     { provide: ShortInfoCacheService, useValue: cache },
   ]);
