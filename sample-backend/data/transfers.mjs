@@ -186,12 +186,12 @@ function feeOf(index, player) {
   return String(250_000 + ((index * 1_750_000 + Number(player.id) * 10_000) % 95_000_000));
 }
 
-/** Every eleventh player of the world moves towards his current club, two days apart. */
+/** Every thirteenth player of the world moves towards his current club, two days apart. */
 function buildTransfers() {
   const players = model.players;
   const clubs = model.clubs;
   return Array.from({ length: 260 }, (_, index) => {
-    const player = players[(index * 11 + 5) % players.length];
+    const player = players[(index * 13 + 5) % players.length];
     let from = clubs[(index * 7 + 2) % clubs.length];
     if (from.id === player.clubId) {
       from = clubs[(index * 7 + 3) % clubs.length];

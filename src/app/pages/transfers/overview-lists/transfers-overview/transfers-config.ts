@@ -6,7 +6,8 @@ import { QuickSelectConfigItem, QuickSelectOption } from '../../../../shared/qui
 import { offeredCompetitions } from '../rumors-overview/rumors-config';
 
 export const TRANSFER_TRACKING_CATEGORY = 'Transferübersicht';
-export const TRANSFER_CONTAINER_PREFIX = 'transfers-overview-container_';
+/** Prefix of the list's ad container id "transfers-overview-container_<n>". */
+export const TRANSFER_CONTAINER_PREFIX = 'transfers-overview-container';
 /** Height of one row in the virtual-scroll viewport. */
 export const TRANSFER_ROW_HEIGHT = 25;
 
