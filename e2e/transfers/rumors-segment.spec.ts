@@ -113,7 +113,7 @@ test.describe('rumours segment', () => {
     const first = shown.locator('app-rumors-overview .rumor').first();
     await expect(first).toBeVisible();
     const before = slugs.length;
-    await expect(shown.locator('ion-refresher.refresh-rumors')).not.toHaveAttribute('disabled');
+    await expect.poll(() => shown.locator('ion-refresher.refresh-rumors').evaluate((element) => (element as HTMLIonRefresherElement).disabled)).toBe(false);
     await shown.locator('ion-refresher.refresh-rumors').dispatchEvent('ionRefresh');
     await expect.poll(() => slugs.length).toBe(before + 1);
 
