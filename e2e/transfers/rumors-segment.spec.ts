@@ -12,6 +12,9 @@ test.describe('rumours segment', () => {
     await expect(shown.locator('ion-segment-button.segment-rumors')).toHaveClass(/segment-button-checked/);
     await expect(shown.locator('app-rumors-overview .rumor')).not.toHaveCount(0);
     await expectSlug(slugs, `${RUMOURS}&sort=date_desc&${BOARDS}`);
+    await expect(shown.locator('#rumors_transfers #rumors-container #topmobile_rumors-container')).toHaveCount(1);
+    await expect(shown.locator('#rumors-container #topmobile2_rumors-container')).toHaveCount(1);
+    await expect(shown.locator('#rumors-container .domCheck')).toHaveCount(1);
     expect(await storedValue(page, 'transferOverviewActiveSegment')).toContain('rumors');
     // One rumour of the sample stands in four forums: the German one that comes first survives.
     const ids = await shown.locator('app-rumors-overview .rumor').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-rumor-id')));

@@ -21,6 +21,7 @@ test.describe('transfers segment', () => {
     await openTransfers(page);
     const shown = shownPage(page);
     await expectSlug(slugs, `${LIST}marketValueFilter[]=gte_500000&limit=30`);
+    await expect(shown.locator('app-transfers-overview [id^="topmobile_transfers-overview-container_"]')).toHaveCount(1);
     const refresher = shown.locator('ion-refresher.refresh-transfers');
     const disabled = () => refresher.evaluate((element) => (element as HTMLIonRefresherElement).disabled);
     await expect.poll(disabled).toBe(false);

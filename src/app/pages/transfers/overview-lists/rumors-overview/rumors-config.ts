@@ -3,6 +3,7 @@ import { LanguageRecord } from '../../../../core/services/language-records';
 import { ActiveFilterData } from '../../../../shared/quick-select/active-filter-data';
 import { QuickSelectConfigItem, QuickSelectOption } from '../../../../shared/quick-select/quick-select.types';
 import { EntityFilterOptions } from '../../../../shared/lists/entity-filter-state';
+import { offeredCompetitions } from '../offered-entities';
 
 export const RUMOR_TRACKING_CATEGORY = 'Gerüchteübersicht';
 export const RUMORS_CONTAINER_ID = 'rumors-container';
@@ -58,11 +59,6 @@ export function rumorFilterOptions(stored: boolean): EntityFilterOptions {
     pickRule: 'withMainCompetition',
     initial: rumorFilterDefaults(),
   };
-}
-
-/** The competitions the bar offers: the language's leagues, else its top competitions. */
-export function offeredCompetitions(language: Pick<LanguageRecord, 'topLeagues' | 'topCompetitions'>): string[] {
-  return [...(language.topLeagues?.length ? language.topLeagues : language.topCompetitions)];
 }
 
 /** A fresh bar configuration for the rumours segment. */

@@ -69,10 +69,8 @@ export class RumorsOverviewComponent implements OnInit {
   private readonly adParams = adParamsFor('transfersAktuelleGeruechte');
   private readonly gaParams = rumorGaParams();
 
-  readonly rootId = RUMORS_CONTAINER_ID;
-  readonly defaultPlayerImage = DEFAULT_PLAYER_IMAGE;
-  readonly defaultClubImage = DEFAULT_SQUARE_CLUB_IMAGE;
-  containerId = RUMORS_CONTAINER_ID;
+  /** Set when the list starts: the host's container in embedded contexts. */
+  containerId = '';
   filters = new EntityFilterState(rumorFilterOptions(false), this.shortInfo, this.choices, this.tracking);
   quickSelectConfig: QuickSelectConfigItem[] = [];
 
@@ -93,6 +91,18 @@ export class RumorsOverviewComponent implements OnInit {
   readonly hint = computed(() => emptyHint(this.emptyFacts()));
   readonly prompts = computed(() => emptyPrompts(this.emptyFacts()));
 
+  get rootId(): string {
+    return RUMORS_CONTAINER_ID;
+  }
+
+  get defaultPlayerImage(): string {
+    return DEFAULT_PLAYER_IMAGE;
+  }
+
+  get defaultClubImage(): string {
+    return DEFAULT_SQUARE_CLUB_IMAGE;
+  }
+
   get isSegment(): boolean {
     return !this.hasEntityInput && !this.context;
   }
@@ -102,6 +112,7 @@ export class RumorsOverviewComponent implements OnInit {
   }
 
   ngOnInit(): void {
+    this.containerId = RUMORS_CONTAINER_ID;
     this.filters = new EntityFilterState(rumorFilterOptions(this.isSegment), this.shortInfo, this.choices, this.tracking);
     void this.initComponent();
   }

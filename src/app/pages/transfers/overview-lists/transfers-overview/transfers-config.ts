@@ -3,7 +3,7 @@ import { LanguageRecord } from '../../../../core/services/language-records';
 import { EntityFilterOptions } from '../../../../shared/lists/entity-filter-state';
 import { ActiveFilterData } from '../../../../shared/quick-select/active-filter-data';
 import { QuickSelectConfigItem, QuickSelectOption } from '../../../../shared/quick-select/quick-select.types';
-import { offeredCompetitions } from '../rumors-overview/rumors-config';
+import { offeredCompetitions } from '../offered-entities';
 
 export const TRANSFER_TRACKING_CATEGORY = 'Transferübersicht';
 /** Prefix of the list's ad container id "transfers-overview-container_<n>". */

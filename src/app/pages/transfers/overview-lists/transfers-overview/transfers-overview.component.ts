@@ -92,9 +92,8 @@ export class TransfersOverviewComponent implements OnInit {
   /** Set once the user picked or removed an entity: from then on the chosen entity narrows the list. */
   private userChose = false;
 
-  readonly trackingCategory = TRANSFER_TRACKING_CATEGORY;
-  readonly itemSize = TRANSFER_ROW_HEIGHT;
-  containerId = randomContainerId(TRANSFER_CONTAINER_PREFIX);
+  /** Drawn when the list starts; the host's container for competitions and top transfers. */
+  containerId = '';
   readonly filters = new EntityFilterState(transferFilterOptions(), this.shortInfo, this.choices, this.tracking);
   quickSelectConfig: QuickSelectConfigItem[] = [];
   headerHeadline = '';
@@ -118,6 +117,14 @@ export class TransfersOverviewComponent implements OnInit {
     viewportHeight(typeof window === 'undefined' ? 0 : window.innerHeight, this.isTopTransfers, this.chipBarHeight()),
   );
 
+  get trackingCategory(): string {
+    return TRANSFER_TRACKING_CATEGORY;
+  }
+
+  get itemSize(): number {
+    return TRANSFER_ROW_HEIGHT;
+  }
+
   get isTopTransfers(): boolean {
     return this.type === 'top-transfers';
   }
@@ -131,6 +138,7 @@ export class TransfersOverviewComponent implements OnInit {
   }
 
   ngOnInit(): void {
+    this.containerId = randomContainerId(TRANSFER_CONTAINER_PREFIX);
     void this.initComponent();
   }
 
