@@ -72,6 +72,15 @@ test.describe('transfers segment', () => {
     expect(unexpected(consoleErrors)).toEqual([]);
   });
 
+  test('opens the listed transfers as a gallery', async ({ page, consoleErrors }) => {
+    await openTransfers(page);
+    await bar(page).locator('button.qs-gallery').click();
+    await expect(page).toHaveURL(/\/app\/gallery$/);
+    await expect(shownPage(page).locator('dd.state[data-name="context"]')).toContainText('"type":"transfer"');
+    await expect(shownPage(page).locator('dd.state[data-name="context"]')).toContainText('"title":"Letzte Transfers"');
+    expect(unexpected(consoleErrors)).toEqual([]);
+  });
+
   test('opens the transfers of a competition from its route, without storing the segment', async ({ page, consoleErrors }) => {
     const slugs = recordSlugs(page, TRANSFERS);
     await openApp(page, '/app/rumors-and-transfers/transfers/L1');

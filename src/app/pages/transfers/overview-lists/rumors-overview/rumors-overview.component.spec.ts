@@ -68,6 +68,31 @@ describe('RumorsOverviewComponent', () => {
       expect(fixture.nativeElement.querySelectorAll('.domCheck').length).toBe(1);
     });
 
+    it('lets no markup of the answer run, in the value shown as markup or in the texts', async () => {
+      const corpus = [
+        '<img src=x onerror=alert(1)>',
+        '<svg onload=alert(1)>',
+        '<a href="javascript:alert(1)">x</a>',
+        '<a href="JaVaScRiPt&#58;alert(1)">x</a>',
+        '<iframe src="javascript:alert(1)"></iframe>',
+        '<script>alert(1)</script>',
+        '<math><mtext><table><mglyph><style><img src=x onerror=alert(1)>',
+        '<div style="background:url(javascript:alert(1))">x</div>',
+      ];
+      const { fixture, api } = setUp();
+      await settle(fixture);
+      api.answer('get/appRumors/list', {
+        rumors: corpus.map((text, index) => rumor({ playerID: `p${index}`, marketValue: { value: `5${text}` }, probability: text })),
+      });
+      await settle(fixture);
+      const root: HTMLElement = fixture.nativeElement;
+      expect(root.querySelectorAll('.rumor')).toHaveLength(corpus.length);
+      expect(root.querySelectorAll('.rumor script, .rumor iframe, .rumor svg:not(.lock), .rumor a')).toHaveLength(0);
+      const attributes = [...root.querySelectorAll('.rumor *')].flatMap((element) => [...element.attributes].map((attribute) => `${attribute.name}=${attribute.value}`));
+      expect(attributes.filter((entry) => /^on|javascript:/i.test(entry))).toEqual([]);
+      expect(root.querySelector('.rumor .probability')?.textContent).toContain('<img src=x onerror=alert(1)>%');
+    });
+
     it('shows the failed state on an error and on an answer without rumours, and "try again" asks again', async () => {
       const { fixture, api } = setUp();
       await settle(fixture);
