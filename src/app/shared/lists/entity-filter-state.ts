@@ -1,62 +1,17 @@
 import { Signal, WritableSignal, inject, signal } from '@angular/core';
 import { TrackingService } from '../../core/analytics/tracking.service';
-import { ClubShortInfo, CompetitionShortInfo, PlayerShortInfo } from '../../core/services/short-info';
+import { ClubShortInfo } from '../../core/services/short-info';
 import { ShortInfoCacheService } from '../../core/services/short-info-cache.service';
 import { ActiveFilterData, ActiveFilterEntity, ActiveFilterKey } from '../quick-select/active-filter-data';
+import { ChipOutcome, EntityFilterOptions, EntityRecord, EntityType, FilterBar, isEntityType } from './entity-filter-types';
 import { PositionFilter, emptyPositionFilter, storedPositionFilter, toPositionFilter } from '../quick-select/position-filter';
 import { QuickSelectPositionEvent, RangeValue } from '../quick-select/quick-select.types';
-import { ChosenEntity, EntityForm, StoredChoicesService, noEntity } from './stored-choices.service';
+import { ChosenEntity, StoredChoicesService, noEntity, storedRangeValue } from './stored-choices.service';
 
-export type EntityType = 'player' | 'clubs' | 'competitions';
-
-export const ENTITY_TYPES: readonly EntityType[] = ['player', 'clubs', 'competitions'];
-
-export function isEntityType(type: unknown): type is EntityType {
-  return (ENTITY_TYPES as readonly unknown[]).includes(type);
-}
-
-/** The operations of the quick-select bar the filter state calls. */
-export interface FilterBar {
-  resetActiveData(): void;
-  filterByIdAndType(id: string, type: string, report?: boolean): Promise<void>;
-  optionToggle(optionKey: string, index: number | null, value?: boolean): Promise<boolean>;
-  selectPosition(ids: string[], name: string): void;
-  resetSelection(kind: string): void;
-}
-
-export interface EntityFilterOptions {
-  /** Preferences keys; a null key is neither read nor written. */
-  keys: {
-    entity: string | null;
-    entityForm: EntityForm;
-    position: string | null;
-    marketValue?: string | null;
-    age?: string | null;
-  };
-  /** Option switches by the chip that shows them. */
-  optionKeys?: Partial<Record<ActiveFilterKey, string>>;
-  trackingCategory: string;
-  /** Kind words of the pick clicks "<category> (QuickSelect - <word>)"; a kind without a word sends none. */
-  kindWords: Partial<Record<EntityType, string>>;
-  /** Word of the position click "<category> (QuickSelect - <word>)". */
-  positionWord: string;
-  /** The name of a competition the pick click carries. */
-  competitionLabel: 'name' | 'shortName';
-  /**
-   * "withMainCompetition": a pick replaces every entity and a club brings its
-   * main competition; "besideCompetition": a club joins the competition chosen
-   * before, a competition drops the club, a player drops both.
-   */
-  pickRule: 'withMainCompetition' | 'besideCompetition';
-  /** Fields the list's filter state starts with besides the entities and the position. */
-  initial?: Partial<ActiveFilterData>;
-}
-
-export type ChipOutcome = 'reload' | 'none';
+export { ENTITY_TYPES, isEntityType } from './entity-filter-types';
+export type { ChipOutcome, EntityFilterOptions, EntityRecord, EntityType, FilterBar } from './entity-filter-types';
 
 type Lookup = Pick<ShortInfoCacheService, 'getShortInfoByTypeAndId'>;
-/** The short info of a chosen entity. */
-export type EntityRecord = PlayerShortInfo | ClubShortInfo | CompetitionShortInfo;
 type TypedEntity = ChosenEntity & { type: EntityType };
 type Clicks = Pick<TrackingService, 'sendCustomClickEvent'>;
 
@@ -72,17 +27,6 @@ function none(): ActiveFilterEntity {
 
 function hasId(entity: ActiveFilterEntity | null | undefined): entity is ActiveFilterEntity {
   return !!entity?.id;
-}
-
-function storedRange(value: unknown): RangeValue | null {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    return null;
-  }
-  const { lower, upper } = value as RangeValue;
-  return {
-    ...(typeof lower === 'number' ? { lower } : {}),
-    ...(typeof upper === 'number' ? { upper } : {}),
-  };
 }
 
 /**
@@ -134,11 +78,11 @@ export class EntityFilterState {
       keys.position ? this.choices.read(keys.position) : null,
     ]);
     const change: Partial<ActiveFilterData> = {};
-    const range = storedRange(marketValue);
+    const range = storedRangeValue(marketValue);
     if (range) {
       change.marketValue = range;
     }
-    const ageRange = storedRange(age);
+    const ageRange = storedRangeValue(age);
     if (ageRange) {
       change.age = ageRange;
     }

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { PreferencesService } from '../../core/services/preferences.service';
+import { RangeValue } from '../quick-select/quick-select.types';
 
 /** An entity a list is narrowed to, as the lists keep it in the store. */
 export interface ChosenEntity {
@@ -30,6 +31,18 @@ function asEntity(value: unknown): ChosenEntity | null {
   const id = typeof record.id === 'string' || typeof record.id === 'number' ? String(record.id) : '';
   const type = typeof record.type === 'string' ? record.type : '';
   return id || type ? { id, type } : null;
+}
+
+/** A stored range read back with its numeric bounds; null for anything else. */
+export function storedRangeValue(value: unknown): RangeValue | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    return null;
+  }
+  const { lower, upper } = value as RangeValue;
+  return {
+    ...(typeof lower === 'number' ? { lower } : {}),
+    ...(typeof upper === 'number' ? { upper } : {}),
+  };
 }
 
 /**
@@ -67,6 +80,19 @@ export class StoredChoicesService {
 
   clear(key: string): Promise<boolean> {
     return this.write(key, null);
+  }
+
+  /** Option switches read at once: the keys that are on, and each stored value (a key stored as null is left out). */
+  async readOptions<F extends string>(options: readonly { optionKey: string; flag: F }[]): Promise<{ on: string[]; flags: Partial<Record<F, boolean>> }> {
+    const values = await this.readAll(options.map((option) => option.optionKey));
+    const flags: Partial<Record<F, boolean>> = {};
+    for (const option of options) {
+      const value = values[option.optionKey];
+      if (value !== null) {
+        flags[option.flag] = value === true;
+      }
+    }
+    return { on: options.filter((option) => values[option.optionKey] === true).map((option) => option.optionKey), flags };
   }
 
   /** The stored entity in either form; null when none is stored or it is not an entity. */

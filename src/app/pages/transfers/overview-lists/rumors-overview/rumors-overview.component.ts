@@ -150,17 +150,10 @@ export class RumorsOverviewComponent implements OnInit {
     this.preparing.set(true);
     this.activeFilters.set(0);
     if (this.isSegment) {
-      const values = await this.choices.readAll(RUMOR_OPTIONS.map((option) => option.optionKey));
-      for (const option of RUMOR_OPTIONS) {
-        const value = values[option.optionKey];
-        if (value === true) {
-          this.activeFilters.update((count) => count + 1);
-          this.tracking.sendCustomClickEvent(`${RUMOR_TRACKING_CATEGORY} (Aktive Option)`, option.optionKey);
-        }
-        if (value !== null) {
-          this.filters.update({ [option.flag]: value === true });
-        }
-      }
+      const { on, flags } = await this.choices.readOptions(RUMOR_OPTIONS);
+      on.forEach((key) => this.tracking.sendCustomClickEvent(`${RUMOR_TRACKING_CATEGORY} (Aktive Option)`, key));
+      this.activeFilters.set(on.length);
+      this.filters.update(flags);
     }
     await this.requestData(kind);
   }

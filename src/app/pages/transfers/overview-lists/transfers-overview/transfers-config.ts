@@ -91,3 +91,10 @@ export function transferQuickSelectConfig(
     { type: 'gallery', row: 2, elementWidth: '12' },
   ];
 }
+
+/** The list's headline, also the gallery's title: "Top-Transfers" while top transfers are on, else "Letzte Transfers". */
+export function transferHeadline(topTransfers: boolean, translate: (key: string) => string): string {
+  return topTransfers
+    ? translate('RUMORS_AND_TRANSFERS.TOP-TRANSFERS')
+    : `${translate('RUMORS_AND_TRANSFERS.LATEST')} ${translate('RUMORS_AND_TRANSFERS.TRANSFERS')}`;
+}

@@ -1,25 +1,10 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  EventEmitter,
-  Input,
-  OnInit,
-  Output,
-  ViewChild,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
-import { Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, ElementRef, EventEmitter, Input, OnInit, Output, ViewChild, computed, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 import { adParamsFor } from '../../../../core/ads/ad-params';
 import { AdtagService } from '../../../../core/ads/adtag.service';
 import { TrackingService } from '../../../../core/analytics/tracking.service';
 import { markerAfterRow, slotAfterRow } from '../../../../core/page-kit/ad-slots';
 import { randomContainerId } from '../../../../core/page-kit/container-id';
-import { UnusableAnswerError } from '../../../../core/page-kit/loader';
 import { PagedList } from '../../../../core/page-kit/paged-list';
 import { isApiError } from '../../../../core/services/api-error';
 import { ApiService } from '../../../../core/services/api.service';
@@ -32,9 +17,7 @@ import { ActiveFilterEntity, ActiveFilterKey } from '../../../../shared/quick-se
 import { QuickSelectComponent } from '../../../../shared/quick-select/quick-select.component';
 import { QuickSelectConfigItem, QuickSelectFilterEvent, QuickSelectPositionEvent } from '../../../../shared/quick-select/quick-select.types';
 import { TransferRecord } from '../../../../shared/widgets/transfer-ng-item/transfer-record';
-import { GALLERY_ROUTE } from '../../../../shared/widgets/widget-gallery/gallery-state';
 import { RefresherEvent, releaseRefresher } from '../refresher';
-import { profileSizedImage } from '../rumor-record';
 import {
   TRANSFER_CONTAINER_PREFIX,
   TRANSFER_KEYS,
@@ -43,13 +26,13 @@ import {
   TRANSFER_TRACKING_CATEGORY,
   transferFilterOptions,
   transferGaParams,
+  transferHeadline,
   transferQuickSelectConfig,
 } from './transfers-config';
-import { GalleryTransfer, transferGalleryState } from './transfers-gallery';
+import { TransferGalleryService } from './transfer-gallery.service';
+import { TransferPagesService, TransferQuery } from './transfer-pages.service';
 import { TRANSFER_SLOTS, transferKey, viewportHeight } from './transfers-layout';
-import { NEXT_PAGE_THRESHOLD, TRANSFER_LIMIT, TransferQueryInput, transferQuery, transferSlug, transfersOf, transferWindowYear } from './transfers-query';
-
-type TransferQuery = Omit<TransferQueryInput, 'offset'>;
+import { NEXT_PAGE_THRESHOLD, TRANSFER_LIMIT, transferWindowYear } from './transfers-query';
 
 const ENTITY_CHIPS: readonly ActiveFilterKey[] = ['club', 'competition', 'player'];
 
@@ -78,6 +61,7 @@ export class TransfersOverviewComponent implements OnInit {
   @ViewChild('chips', { read: ElementRef }) chipBar?: ElementRef<HTMLElement>;
 
   private readonly http = inject(ApiService);
+  private readonly pages = inject(TransferPagesService);
   private readonly shortInfo = inject(ShortInfoCacheService);
   private readonly choices = inject(StoredChoicesService);
   private readonly globals = inject(Globals);
@@ -85,7 +69,7 @@ export class TransfersOverviewComponent implements OnInit {
   private readonly adtagService = inject(AdtagService);
   private readonly translate = inject(TranslateService);
   private readonly clock = inject(ClockService);
-  private readonly router = inject(Router);
+  private readonly gallery = inject(TransferGalleryService);
   private readonly adParams = adParamsFor('transfersSingle');
   private readonly gaParams = transferGaParams();
   private refresher: RefresherEvent | null = null;
@@ -107,7 +91,7 @@ export class TransfersOverviewComponent implements OnInit {
   readonly chipBarHeight = signal(0);
 
   readonly list = new PagedList<TransferQuery, TransferRecord>({
-    fetch: ({ query, offset }) => this.fetchPage(query, offset),
+    fetch: ({ query, offset }) => this.pages.fetchPage(query, offset),
     pageSize: TRANSFER_LIMIT,
     threshold: NEXT_PAGE_THRESHOLD,
     onError: (error) => isApiError(error) && this.http.handleError(error),
@@ -150,14 +134,14 @@ export class TransfersOverviewComponent implements OnInit {
         this.filters.update({ season: String(season) });
       }
     }
-    if (!this.hasEntityInput || this.quickSelectActive) {
+    const showBar = !this.hasEntityInput || this.quickSelectActive;
+    if (showBar || this.isTopTransfers) {
       if (this.quickSelectActive && this.id && this.type === 'competitions') {
         await this.filters.load({ id: String(this.id), type: 'competitions' });
       }
+      // Top transfers keep the bar hidden, but its options entry makes the list read the stored switches.
       this.quickSelectConfig = transferQuickSelectConfig(this.filters.data(), this.globals.language);
-      this.initQuickSelect.set(true);
-    } else if (this.isTopTransfers) {
-      this.quickSelectConfig = transferQuickSelectConfig(this.filters.data(), this.globals.language);
+      this.initQuickSelect.set(showBar);
     }
     if (this.extContainerId && (this.type === 'competitions' || this.isTopTransfers)) {
       this.containerId = this.extContainerId;
@@ -169,30 +153,18 @@ export class TransfersOverviewComponent implements OnInit {
     this.preparing.set(true);
     this.activeFilters.set(0);
     if (this.quickSelectConfig.some((item) => item.type === 'options')) {
-      const values = await this.choices.readAll(TRANSFER_OPTIONS.map((option) => option.optionKey));
-      for (const option of TRANSFER_OPTIONS) {
-        const value = values[option.optionKey];
-        if (value === true) {
-          this.activeFilters.update((count) => count + 1);
-          this.tracking.sendCustomClickEvent(`${TRANSFER_TRACKING_CATEGORY} (Aktive Option)`, option.optionKey);
-        }
-        if (value !== null) {
-          this.filters.update({ [option.flag]: value === true });
-        }
-      }
+      const { on, flags } = await this.choices.readOptions(TRANSFER_OPTIONS);
+      on.forEach((key) => this.tracking.sendCustomClickEvent(`${TRANSFER_TRACKING_CATEGORY} (Aktive Option)`, key));
+      this.activeFilters.set(on.length);
+      this.filters.update(flags);
     }
-    this.headerHeadline = this.topTransfers()
-      ? this.text('RUMORS_AND_TRANSFERS.TOP') + this.text('RUMORS_AND_TRANSFERS.TRANSFERS')
-      : `${this.text('RUMORS_AND_TRANSFERS.LATEST')} ${this.text('RUMORS_AND_TRANSFERS.TRANSFERS')}`;
     await this.requestData(kind);
   }
 
   async requestData(kind?: string): Promise<void> {
     releaseRefresher(this.refresher);
     this.refresher = null;
-    if (this.topTransfers()) {
-      this.headerHeadline = this.text('RUMORS_AND_TRANSFERS.TOP-TRANSFERS');
-    }
+    this.headerHeadline = transferHeadline(this.topTransfers(), (key) => this.translate.instant(key) as string);
     this.preparing.set(false);
     await this.list.load(this.query());
     if (this.list.state().status !== 'loading') {
@@ -284,24 +256,13 @@ export class TransfersOverviewComponent implements OnInit {
 
   async openGallery(): Promise<void> {
     this.galleryLoading.set(true);
-    const rows: GalleryTransfer[] = this.list.rows().map((row) => ({ ...row }));
-    await this.shortInfo.accessCacheFor(rows, [{ key: 'playerID', data: 'heroImage', type: 'heroimages' }]);
-    const state = transferGalleryState({
-      rows,
+    await this.gallery.open(this.list.rows(), {
       entity: this.chosenRecord(),
       headline: this.headerHeadline,
       positionName: this.filters.data().position?.name ?? '',
       gaParams: this.gaParams,
-      adParams: adParamsFor('transfers_galerie'),
     });
-    try {
-      await this.router.navigate(['/', ...GALLERY_ROUTE.split('/')], { state: { ...state } });
-      this.tracking.sendCustomClickEvent(`${TRANSFER_TRACKING_CATEGORY} (QuickSelect - Galerie)`, `Anzahl der Slides: ${state.images.length}`);
-    } catch (error) {
-      console.warn('The gallery did not open', error);
-    } finally {
-      this.galleryLoading.set(false);
-    }
+    this.galleryLoading.set(false);
   }
 
   slotAfter(index: number, count: number): string | null {
@@ -351,30 +312,5 @@ export class TransfersOverviewComponent implements OnInit {
       this.tracking.sendCustomClickEvent(TRANSFER_TRACKING_CATEGORY, 'Top-Transfers', 'load more');
     }
     this.tracking.trackPageVisit(this.gaParams);
-  }
-
-  private text(key: string): string {
-    return this.translate.instant(key) as string;
-  }
-
-  private async fetchPage(query: TransferQuery, offset: number): Promise<TransferRecord[]> {
-    const slug = transferSlug(query.topTransfers, transferQuery({ ...query, offset }));
-    const rows = transfersOf<TransferRecord>(await firstValueFrom(this.http.requestSlug(slug)));
-    if (!rows) {
-      throw new UnusableAnswerError();
-    }
-    await this.shortInfo.accessCacheFor(rows, [
-      { key: 'playerID', data: 'playerData', type: 'player' },
-      { key: 'fromClubID', data: 'fromClubData', type: 'clubs' },
-      { key: 'toClubID', data: 'toClubData', type: 'clubs' },
-      { key: 'fromCompetitionID', data: 'fromCompetitionData', type: 'competitions' },
-      { key: 'toCompetitionID', data: 'toCompetitionData', type: 'competitions' },
-    ]);
-    for (const row of rows) {
-      // Shared short-info records stay as the cache holds them; each row gets its own crest address.
-      row.fromClubData = row.fromClubData && { ...row.fromClubData, image: profileSizedImage(row.fromClubData.image) ?? '' };
-      row.toClubData = row.toClubData && { ...row.toClubData, image: profileSizedImage(row.toClubData.image) ?? '' };
-    }
-    return rows;
   }
 }
