@@ -51,6 +51,20 @@ describe('StoredChoicesService', () => {
     expect(await choices.readAll(['a', 'b', 'c'])).toEqual({ a: { lower: 1, upper: 2 }, b: null, c: null });
   });
 
+  it('reads option switches in table order: the ones on, and every stored value', async () => {
+    const { choices } = setUp();
+    await choices.write('top', true);
+    await choices.write('closed', false);
+    await choices.write('side', null);
+    const options = [
+      { optionKey: 'side', flag: 'sidePositions' },
+      { optionKey: 'top', flag: 'topRumors' },
+      { optionKey: 'closed', flag: 'closedRumors' },
+      { optionKey: 'never', flag: 'other' },
+    ] as const;
+    expect(await choices.readOptions(options)).toEqual({ on: ['top'], flags: { topRumors: true, closedRumors: false } });
+  });
+
   it('answers false and null when the store fails, without throwing', async () => {
     const { choices, preferences } = setUp();
     vi.spyOn(preferences, 'set').mockRejectedValue(new Error('full'));
