@@ -11,7 +11,7 @@ test.describe('tab shell', () => {
     const tabs: [string, RegExp, string][] = [
       ['competitions', /\/app\/competitions$/, 'Wettbewerbe'],
       ['statistics', /\/app\/statistics$/, 'Statistiken'],
-      ['rumors-and-transfers', /\/app\/rumors-and-transfers$/, 'Gerüchte & Transfers'],
+      ['rumors-and-transfers', /\/app\/rumors-and-transfers$/, 'Gerüchte und Transfers'],
       ['home', /\/app\/home$/, 'Startseite'],
     ];
     for (const [tab, url, title] of tabs) {
@@ -67,7 +67,7 @@ test.describe('route table', () => {
     ['/app/compare', 'Vergleich', {}],
     ['/app/statistics/marketvalues/topMarketValues/clubs/16', 'Marktwerte', { context: 'topMarketValues', type: 'clubs', id: '16' }],
     ['/app/statistics/statistics-details/players/topScorers', 'Statistik', { level1: 'players', level2: 'topScorers' }],
-    ['/app/rumors-and-transfers/rumors', 'Gerüchte & Transfers', { segment: 'rumors' }],
+    ['/app/rumors-and-transfers/rumors', 'Gerüchte und Transfers', {}],
     ['/app/rumor-detail/5000', 'Gerücht', { rumorId: '5000' }],
     ['/app/gallery', 'Galerie', {}],
     ['/app/agent/12', 'Berater', { id: '12' }],
