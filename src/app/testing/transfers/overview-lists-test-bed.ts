@@ -12,7 +12,8 @@ import { DATE_TIME_ZONE } from '../../shared/pipes/date-time-zone';
 import { COUNTRY_LISTS } from '../../shared/quick-select/country-source';
 import { OverviewListsModule } from '../../pages/transfers/overview-lists/overview-lists.module';
 import { TEST_NUMERALS, TEST_TIME_ZONE } from '../pipe-test-bed';
-import { QS_TEXTS, TEST_COUNTRIES } from '../quick-select/quick-select-answers';
+import { TEST_COUNTRIES } from '../quick-select/quick-select-answers';
+import { WIDGET_TEXTS } from '../widget-texts';
 import { FakeApi, FakePreferences, FakeShortInfo } from '../quick-select/quick-select-test-bed';
 
 export const LIST_TEXTS = {
@@ -51,7 +52,12 @@ export function setUpOverviewList<T>(component: Type<T>, preferences = new FakeP
     ],
   });
   const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('de', { ...QS_TEXTS, ...LIST_TEXTS, NUMERALS: TEST_NUMERALS.de });
+  translate.setTranslation('de', {
+    ...WIDGET_TEXTS,
+    ...LIST_TEXTS,
+    RUMORS_AND_TRANSFERS: { ...WIDGET_TEXTS.RUMORS_AND_TRANSFERS, ...LIST_TEXTS.RUMORS_AND_TRANSFERS },
+    NUMERALS: TEST_NUMERALS.de,
+  });
   translate.use('de');
   return { fixture: TestBed.createComponent(component), api, preferences, tracking, adtags, routing };
 }

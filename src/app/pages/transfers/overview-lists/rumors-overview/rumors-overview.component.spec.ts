@@ -1,4 +1,4 @@
-import { settle } from '../../../../testing/quick-select/quick-select-test-bed';
+import { settle } from '../../../../testing/settle';
 import { setUpOverviewList } from '../../../../testing/transfers/overview-lists-test-bed';
 import { RumorRecord } from '../rumor-record';
 import { RumorsOverviewComponent } from './rumors-overview.component';

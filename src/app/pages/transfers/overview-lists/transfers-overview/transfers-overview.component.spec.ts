@@ -1,4 +1,5 @@
-import { FakePreferences, settle } from '../../../../testing/quick-select/quick-select-test-bed';
+import { FakePreferences } from '../../../../testing/quick-select/quick-select-test-bed';
+import { settle } from '../../../../testing/settle';
 import { setUpOverviewList } from '../../../../testing/transfers/overview-lists-test-bed';
 import { TransfersOverviewComponent } from './transfers-overview.component';
 
