@@ -47,9 +47,9 @@ describe('quick-select search panel', () => {
     await searchFor('a', SEARCH_A);
     expect(Object.keys(bar.searchResults!)).toEqual(['players', 'clubs', 'competitions']);
     expect(find('.qs-group-line').map((line) => [...line.children].map((part) => part.textContent).join(' '))).toEqual([
-      'Spieler 485',
-      'Vereine 37',
-      'Wettbewerbe 26',
+      `Spieler ${SEARCH_A.count.players}`,
+      `Vereine ${SEARCH_A.count.clubs}`,
+      `Wettbewerbe ${SEARCH_A.count.competitions}`,
     ]);
   });
 
