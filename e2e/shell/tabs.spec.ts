@@ -3,6 +3,8 @@ import { expect, openApp, test } from '../support/fixtures';
 const TITLE = 'app-nav-header ion-title';
 /** The page in front, once the page transition has ended. */
 const SHOWN = 'app-tabs .ion-page:not(.ion-page-hidden)';
+/** A page opened cold may send its screen view before the tag manager's data layer exists: it is logged and sent later. */
+const QUEUED_SCREEN_VIEW = '[TrackingService][trackPageVisit]';
 
 test.describe('tab shell', () => {
   test('walks the tab bar', async ({ page }) => {
@@ -97,7 +99,7 @@ test.describe('route table', () => {
       for (const [name, value] of Object.entries(params)) {
         await expect(visible.locator(`dd.param[data-name="${name}"]`)).toHaveText(value);
       }
-      expect(consoleErrors.filter((line) => !line.includes("reading 'push'"))).toEqual([]);
+      expect(consoleErrors.filter((line) => !line.startsWith(QUEUED_SCREEN_VIEW))).toEqual([]);
     });
   }
 
@@ -105,4 +107,13 @@ test.describe('route table', () => {
     await openApp(page, '/app');
     await expect(page).toHaveURL(/\/app\/home$/);
   });
+
+  for (const path of ['/nowhere', '/app/nowhere', '/app/competitions/nowhere/deeper', '/app/player']) {
+    test(`leads the unknown address ${path} to the home tab`, async ({ page, consoleErrors }) => {
+      await openApp(page, path);
+      await expect(page).toHaveURL(/\/app\/home$/);
+      await expect(page.locator(SHOWN).locator(TITLE)).toHaveText('Startseite');
+      expect(consoleErrors).toEqual([]);
+    });
+  }
 });
