@@ -19,6 +19,17 @@ test.describe('start-up', () => {
     await expect(page.locator('ion-tab-bar')).toBeVisible();
   });
 
+  test('starts with the defaults when the settings file never answers', async ({ page, consoleErrors }) => {
+    const warnings: string[] = [];
+    page.on('console', (message) => message.type() === 'warning' && warnings.push(message.text()));
+    // Held without an answer for as long as the test runs.
+    await page.route('**/assets/settings.json', () => undefined);
+    await openApp(page);
+    await expect(page.locator('app-nav-header ion-title').first()).toHaveText('Startseite', { timeout: 12_000 });
+    expect(warnings.filter((line) => line.startsWith('[loadSettings]'))).toHaveLength(1);
+    expect(consoleErrors.filter((line) => !line.startsWith('[TrackingService][trackPageVisit]'))).toEqual([]);
+  });
+
   test('shows English texts where a German translation file is missing', async ({ page }) => {
     await page.route('**/assets/i18n/navigation/de.json', (route) => route.fulfill({ status: 404, body: 'missing' }));
     await openApp(page);

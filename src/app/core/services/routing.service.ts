@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { NavigationExtras, Router } from '@angular/router';
 import { TrackingService } from '../analytics/tracking.service';
 
@@ -42,8 +42,16 @@ export class RoutingService {
   private readonly tracking = inject(TrackingService);
 
   readonly routes = ENTITY_ROUTES;
-  /** Whether the page header shows a back chevron; kept by the root component. */
-  hasHistory = false;
+  private readonly history = signal(false);
+
+  /** Whether the page header shows a back chevron; kept by the root component. A signal, so the header redraws by itself. */
+  get hasHistory(): boolean {
+    return this.history();
+  }
+
+  set hasHistory(value: boolean) {
+    this.history.set(value);
+  }
 
   static routingValidity(id: EntityId, kind: string): boolean {
     if (id === null || id === undefined || id === '0' || id === '') {
