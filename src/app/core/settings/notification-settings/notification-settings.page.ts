@@ -190,7 +190,7 @@ export class NotificationSettingsPage implements OnInit, AfterViewInit, OnDestro
   private async loadOfferedCompetitions(current: () => boolean): Promise<StaticLeague[]> {
     try {
       const offered = await withTimeLimit(
-        this.shortInfo.getCachedDataByConsulKey(PUSH_COMPETITIONS_KEY, 'competitions', 'competitionData'),
+        this.shortInfo.getCachedDataByConsulKey(PUSH_COMPETITIONS_KEY, 'competitions', 'competitionData', { rejectOnFailure: true }),
         COMPETITIONS_TIME_LIMIT_MS,
       );
       if (current()) {
