@@ -1,6 +1,8 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Routes, provideRouter } from '@angular/router';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { TrackingService } from '../core/analytics/tracking.service';
 import { RoutingService } from '../core/services/routing.service';
 import { DATE_TIME_ZONE } from '../shared/pipes/date-time-zone';
 import { TEST_TIME_ZONE } from './pipe-test-bed';
@@ -23,15 +25,22 @@ export const WIDGET_TEXTS = {
 /**
  * A standalone host component that imports the widgets module, with German texts, a fixed zone
  * and a recording routing service. The first change detection is the test's,
- * so that it can set the host's inputs before the widgets start.
+ * so that it can set the host's inputs before the widgets start. Given `routes`,
+ * the real routing service and router take the taps, with a silent analytics.
  */
-export function setUpWidgetHost<T>(host: Type<T>): { fixture: ComponentFixture<T>; routing: { to: ReturnType<typeof vi.fn> } } {
+export function setUpWidgetHost<T>(
+  host: Type<T>,
+  { routes }: { routes?: Routes } = {},
+): { fixture: ComponentFixture<T>; routing: { to: ReturnType<typeof vi.fn> } } {
   const routing = { to: vi.fn(async () => undefined) };
+  const navigation = routes
+    ? [provideRouter(routes), { provide: TrackingService, useValue: { sendCustomClickEvent: vi.fn() } }]
+    : [{ provide: RoutingService, useValue: routing }];
   TestBed.configureTestingModule({
     imports: [host],
     providers: [
       provideTranslateService({ fallbackLang: 'de' }),
-      { provide: RoutingService, useValue: routing },
+      ...navigation,
       { provide: DATE_TIME_ZONE, useValue: TEST_TIME_ZONE },
     ],
   });

@@ -752,11 +752,12 @@ export class QuickSelectComponent implements OnInit, OnDestroy {
   /** The play-day cell's text. */
   playDayCaption(item: QuickSelectConfigItem): string {
     if (this.tournament) {
-      if (!this.playDay) {
-        return `${item.initActivePlayDay ?? ''}. Runde`;
-      }
+      // Without the list there is no stage to name, not even the starting round.
       if (!this.quickSelectPlayDays) {
         return '';
+      }
+      if (!this.playDay) {
+        return `${item.initActivePlayDay ?? ''}. Runde`;
       }
       return this.quickSelectPlayDays[Number(this.playDay) - 1]?.description ?? '';
     }
