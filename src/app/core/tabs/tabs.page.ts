@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, firstValueFrom } from 'rxjs';
@@ -17,10 +17,9 @@ import { TabButton, applyLiveCount, applyRemoteLabels, badgeText, forumAddress }
   selector: 'app-tabs',
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class TabsPage implements AfterViewInit {
+export class TabsPage implements OnInit, AfterViewInit {
   private readonly router = inject(Router);
   private readonly consul = inject(ConsulService);
   private readonly clock = inject(ClockService);
@@ -60,13 +59,19 @@ export class TabsPage implements AfterViewInit {
     });
   }
 
-  /** The live count shows from the first view on, then follows every navigation and every resume. */
-  ngAfterViewInit(): void {
-    void this.loadRemoteBadges();
+  /**
+   * The live count is in the first view already (applied before it is drawn, so
+   * the first drawing need not be redone), then follows every navigation and every resume.
+   */
+  ngOnInit(): void {
     this.followFixtures();
     this.navigationEnds().subscribe(() => this.followFixtures());
     const stopResume = this.lifecycle.onResume(() => this.followFixtures());
     this.destroyRef.onDestroy(stopResume);
+  }
+
+  ngAfterViewInit(): void {
+    void this.loadRemoteBadges();
   }
 
   badge(position: number): string | undefined {

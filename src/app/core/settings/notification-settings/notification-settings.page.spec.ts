@@ -242,6 +242,16 @@ describe('NotificationSettingsPage', () => {
     expect('topnews' in stored).toBe(false);
   });
 
+  it('does not load again on its first entry when the first load was quicker than the page transition', async () => {
+    const { fixture, page, shortInfo } = setUp({ favorites: clubs });
+    fixture.detectChanges();
+    await settle(fixture);
+    expect(page.favoriteTeams).toHaveLength(2);
+    page.ionViewWillEnter();
+    await settle(fixture);
+    expect(shortInfo.getCachedDataByConsulKey).toHaveBeenCalledTimes(1);
+  });
+
   it('on a later entry loads anew and lists each competition once', async () => {
     const { fixture, page, shortInfo } = setUp({ favorites: clubs });
     page.ionViewWillEnter();

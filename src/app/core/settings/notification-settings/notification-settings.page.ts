@@ -64,6 +64,7 @@ export class NotificationSettingsPage implements OnInit, AfterViewInit, OnDestro
   private warningSubscription?: Subscription;
   private stopResume?: () => void;
   private viewReady = false;
+  private entered = false;
   private destroyed = false;
   /** Only the latest load writes the page. */
   private loadRun = 0;
@@ -91,9 +92,11 @@ export class NotificationSettingsPage implements OnInit, AfterViewInit, OnDestro
     this.viewReady = true;
   }
 
-  /** Later entries load anew; the first entry's load is still running. */
+  /** Later entries load anew; the first entry is the one the creation's load serves, however fast it was. */
   ionViewWillEnter(): void {
-    if (this.favoriteTeams === undefined) {
+    const first = !this.entered;
+    this.entered = true;
+    if (first || this.favoriteTeams === undefined) {
       return;
     }
     this.loading = true;
