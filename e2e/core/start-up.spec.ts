@@ -1,4 +1,4 @@
-import { expect, openApp, test } from '../support/fixtures';
+import { expect, openApp, test, withoutQueuedScreenViews } from '../support/fixtures';
 
 type StandInWindow = { __standIns?: Record<string, any> };
 /** The page in front, once the page transition has ended. */
@@ -61,7 +61,7 @@ test.describe('start-up sequence', () => {
       await expect(shown).toHaveCount(1);
       await expect(shown.locator('app-nav-header ion-title')).toHaveText(title);
       await expect(shown.locator('app-nav-header button.back')).toHaveCount(0);
-      expect(consoleErrors.filter((line) => !line.startsWith('[TrackingService][trackPageVisit]'))).toEqual([]);
+      expect(withoutQueuedScreenViews(consoleErrors)).toEqual([]);
     });
   }
 

@@ -1,4 +1,4 @@
-import { expect, openApp, test } from '../support/fixtures';
+import { expect, openApp, test, withoutQueuedScreenViews } from '../support/fixtures';
 
 test.describe('start-up', () => {
   test('opens on the German home tab with translated texts', async ({ page, consoleErrors }) => {
@@ -27,7 +27,7 @@ test.describe('start-up', () => {
     await openApp(page);
     await expect(page.locator('app-nav-header ion-title').first()).toHaveText('Startseite', { timeout: 12_000 });
     expect(warnings.filter((line) => line.startsWith('[loadSettings]'))).toHaveLength(1);
-    expect(consoleErrors.filter((line) => !line.startsWith('[TrackingService][trackPageVisit]'))).toEqual([]);
+    expect(withoutQueuedScreenViews(consoleErrors)).toEqual([]);
   });
 
   test('shows English texts where a German translation file is missing', async ({ page }) => {

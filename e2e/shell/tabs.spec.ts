@@ -1,10 +1,8 @@
-import { expect, openApp, test } from '../support/fixtures';
+import { expect, openApp, test, withoutQueuedScreenViews } from '../support/fixtures';
 
 const TITLE = 'app-nav-header ion-title';
 /** The page in front, once the page transition has ended. */
 const SHOWN = 'app-tabs .ion-page:not(.ion-page-hidden)';
-/** A page opened cold may send its screen view before the tag manager's data layer exists: it is logged and sent later. */
-const QUEUED_SCREEN_VIEW = '[TrackingService][trackPageVisit]';
 
 test.describe('tab shell', () => {
   test('walks the tab bar', async ({ page }) => {
@@ -99,7 +97,7 @@ test.describe('route table', () => {
       for (const [name, value] of Object.entries(params)) {
         await expect(visible.locator(`dd.param[data-name="${name}"]`)).toHaveText(value);
       }
-      expect(consoleErrors.filter((line) => !line.startsWith(QUEUED_SCREEN_VIEW))).toEqual([]);
+      expect(withoutQueuedScreenViews(consoleErrors)).toEqual([]);
     });
   }
 
@@ -113,7 +111,7 @@ test.describe('route table', () => {
       await openApp(page, path);
       await expect(page).toHaveURL(/\/app\/home$/);
       await expect(page.locator(SHOWN).locator(TITLE)).toHaveText('Startseite');
-      expect(consoleErrors).toEqual([]);
+      expect(withoutQueuedScreenViews(consoleErrors)).toEqual([]);
     });
   }
 });
