@@ -1,4 +1,3 @@
-import { TimeLimitError, withTimeLimit } from '../services/time-limit';
 import { AppSettings, DEFAULT_SETTINGS, SiteLinks } from './app-settings';
 
 export const SETTINGS_FILE = 'assets/settings.json';
@@ -92,17 +91,26 @@ export function mergeSettings(override: unknown, base: string, defaults: AppSett
  */
 export async function loadSettings(fetchFn: typeof fetch, base: string, limitMs = SETTINGS_TIME_LIMIT_MS): Promise<AppSettings> {
   const request = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // A timer of its own: the start bundle stays free of the pages' time-limit helper.
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      request.abort();
+      reject(new Error(`${SETTINGS_FILE} did not come within ${limitMs} ms`));
+    }, limitMs);
+  });
   const read = async (): Promise<unknown> => {
     const answer = await fetchFn(SETTINGS_FILE, { cache: 'no-cache', signal: request.signal });
     return answer.ok ? JSON.parse(await answer.text()) : {};
   };
   try {
-    return mergeSettings(await withTimeLimit(read(), limitMs), base);
-  } catch (error) {
-    if (error instanceof TimeLimitError) {
-      request.abort();
+    return mergeSettings(await Promise.race([read(), expired]), base);
+  } catch {
+    if (request.signal.aborted) {
       console.warn(`[loadSettings] ${SETTINGS_FILE} did not come within ${limitMs} ms; the app starts with its defaults.`);
     }
     return mergeSettings({}, base);
+  } finally {
+    clearTimeout(timer);
   }
 }
