@@ -1,4 +1,4 @@
-import { expect, openApp, test } from '../support/fixtures';
+import { expect, openApp, test, withoutQueuedScreenViews } from '../support/fixtures';
 
 test.describe('start-up', () => {
   test('opens on the German home tab with translated texts', async ({ page, consoleErrors }) => {
@@ -17,6 +17,17 @@ test.describe('start-up', () => {
     await openApp(page);
     await expect(page.locator('app-nav-header ion-title').first()).toHaveText('Startseite');
     await expect(page.locator('ion-tab-bar')).toBeVisible();
+  });
+
+  test('starts with the defaults when the settings file never answers', async ({ page, consoleErrors }) => {
+    const warnings: string[] = [];
+    page.on('console', (message) => message.type() === 'warning' && warnings.push(message.text()));
+    // Held without an answer for as long as the test runs.
+    await page.route('**/assets/settings.json', () => undefined);
+    await openApp(page);
+    await expect(page.locator('app-nav-header ion-title').first()).toHaveText('Startseite', { timeout: 12_000 });
+    expect(warnings.filter((line) => line.startsWith('[loadSettings]'))).toHaveLength(1);
+    expect(withoutQueuedScreenViews(consoleErrors)).toEqual([]);
   });
 
   test('shows English texts where a German translation file is missing', async ({ page }) => {

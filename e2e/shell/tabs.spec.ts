@@ -1,4 +1,4 @@
-import { expect, openApp, test } from '../support/fixtures';
+import { expect, openApp, test, withoutQueuedScreenViews } from '../support/fixtures';
 
 const TITLE = 'app-nav-header ion-title';
 /** The page in front, once the page transition has ended. */
@@ -97,7 +97,7 @@ test.describe('route table', () => {
       for (const [name, value] of Object.entries(params)) {
         await expect(visible.locator(`dd.param[data-name="${name}"]`)).toHaveText(value);
       }
-      expect(consoleErrors.filter((line) => !line.includes("reading 'push'"))).toEqual([]);
+      expect(withoutQueuedScreenViews(consoleErrors)).toEqual([]);
     });
   }
 
@@ -105,4 +105,13 @@ test.describe('route table', () => {
     await openApp(page, '/app');
     await expect(page).toHaveURL(/\/app\/home$/);
   });
+
+  for (const path of ['/nowhere', '/app/nowhere', '/app/competitions/nowhere/deeper', '/app/player']) {
+    test(`leads the unknown address ${path} to the home tab`, async ({ page, consoleErrors }) => {
+      await openApp(page, path);
+      await expect(page).toHaveURL(/\/app\/home$/);
+      await expect(page.locator(SHOWN).locator(TITLE)).toHaveText('Startseite');
+      expect(withoutQueuedScreenViews(consoleErrors)).toEqual([]);
+    });
+  }
 });

@@ -121,6 +121,25 @@ describe('TrackingService', () => {
     expect(first.kvEvent['session'].web.webInteraction.linkClicks.value).toBe(1);
   });
 
+  // The collectors read the records as they are written: the field order is part of each record.
+  it('writes clicks, their custom events and timings in the fixed field order', () => {
+    const { tracking } = setUp();
+    tracking.sendCustomClickEvent('Spieler', 'Jonas Brenner', 'open');
+    tracking.collectTimingInfo('Search Result', 'borstel', 83);
+    const [click, timing] = layers.dataLayer as object[];
+    expect(Object.keys(click)).toEqual(['event', 'appEventAction', 'appEventCategory', 'appEventLabel']);
+    expect(Object.keys(timing)).toEqual(['event', 'timingCategory', 'timingVar', 'timingValue', 'timingLabel']);
+    const custom = layers.kvAnalyticsDataLayer![0] as { kvEvent: Record<string, any> };
+    expect(Object.keys(custom)).toEqual(['event', 'kvEvent']);
+    expect(Object.keys(custom.kvEvent['customDimensions'].props)).toEqual([
+      'prop6', 'prop7', 'prop8', 'prop9', 'prop10', 'prop11', 'prop12', 'prop13',
+    ]);
+    expect(Object.keys(custom.kvEvent['customDimensions'].eVars)).toEqual([
+      'eVar25', 'eVar26', 'eVar27', 'eVar3', 'eVar4', 'eVar5', 'eVar7', 'eVar8', 'eVar9', 'eVar11', 'eVar12', 'eVar13', 'eVar15',
+    ]);
+    expect(Object.keys(custom.kvEvent['event1to100'])).toEqual(['event4', 'event7', 'event8']);
+  });
+
   it('names the news headline only while the page is still a news article', () => {
     const { tracking } = setUp();
     tracking.trackPageVisit({ pagePath: '/startseite/', pageTitle: 'Startseite' });

@@ -202,7 +202,9 @@ export class StartUpService {
     }
   }
 
+  /** Starts from the page shown now: one opened before the sequence got here still gets its way back. */
   private followHistory(): void {
+    this.routing.hasHistory = hasHistoryAfter(this.router.url);
     this.router.events.pipe(filter((event) => event instanceof NavigationEnd)).subscribe((event) => {
       this.routing.hasHistory = hasHistoryAfter(event.urlAfterRedirects);
     });

@@ -90,10 +90,19 @@ export const APP_ROUTES: Routes = [
     ],
   },
   { path: '', redirectTo: 'app/home', pathMatch: 'full' },
+  // An address no page knows (a typed or outdated link) leads home instead of a blank page.
+  { path: '**', redirectTo: '/app/home' },
 ];
 
+/** The shell itself, apart from the route table that places it, so that it can be shown on its own. */
 @NgModule({
   declarations: [TabsPage],
-  imports: [RouterModule.forChild(APP_ROUTES), SharedModule, IonRouterOutlet, IonTabBar, IonTabButton, IonBadge],
+  imports: [SharedModule, IonRouterOutlet, IonTabBar, IonTabButton, IonBadge],
+  exports: [TabsPage],
+})
+export class TabsShellModule {}
+
+@NgModule({
+  imports: [RouterModule.forChild(APP_ROUTES), TabsShellModule],
 })
 export class TabsPageModule {}

@@ -1,6 +1,7 @@
-import { AfterViewInit, ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { Subscription, filter, firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom } from 'rxjs';
 import { AppLifecycleService } from '../platform/app-lifecycle.service';
 import { ClockService } from '../services/clock.service';
 import { ConsulService } from '../services/consul.service';
@@ -18,7 +19,7 @@ import { TabButton, applyLiveCount, applyRemoteLabels, badgeText, forumAddress }
   styleUrl: './tabs.page.scss',
   standalone: false,
 })
-export class TabsPage implements AfterViewInit, OnDestroy {
+export class TabsPage implements OnInit, AfterViewInit {
   private readonly router = inject(Router);
   private readonly consul = inject(ConsulService);
   private readonly clock = inject(ClockService);
@@ -27,7 +28,7 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   private readonly changes = inject(ChangeDetectorRef);
   private readonly fixtures = inject(FixturesService);
   private readonly lifecycle = inject(AppLifecycleService);
-  private readonly subscriptions = new Subscription();
+  private readonly destroyRef = inject(DestroyRef);
   private followingFixtures = false;
   private snapshot: FixturesSnapshot | null = null;
 
@@ -52,23 +53,25 @@ export class TabsPage implements AfterViewInit, OnDestroy {
       this.buttons.push({ tab: '', icon: 'forum', name: 'NAVIGATION.FORUM', active: false });
     }
     this.selectedTab = this.tabOf(this.router.url);
-    this.subscriptions.add(
-      this.router.events.pipe(filter((event) => event instanceof NavigationEnd)).subscribe((event) => {
-        this.selectedTab = this.tabOf(event.urlAfterRedirects);
-      }),
-    );
+    this.navigationEnds().subscribe((event) => {
+      this.selectedTab = this.tabOf(event.urlAfterRedirects);
+      this.changes.markForCheck();
+    });
+  }
+
+  /**
+   * The live count is in the first view already (applied before it is drawn, so
+   * the first drawing need not be redone), then follows every navigation and every resume.
+   */
+  ngOnInit(): void {
+    this.followFixtures();
+    this.navigationEnds().subscribe(() => this.followFixtures());
+    const stopResume = this.lifecycle.onResume(() => this.followFixtures());
+    this.destroyRef.onDestroy(stopResume);
   }
 
   ngAfterViewInit(): void {
     void this.loadRemoteBadges();
-    this.subscriptions.add(
-      this.router.events.pipe(filter((event) => event instanceof NavigationEnd)).subscribe(() => this.followFixtures()),
-    );
-    this.lifecycle.onResume(() => this.followFixtures());
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
   }
 
   badge(position: number): string | undefined {
@@ -99,12 +102,10 @@ export class TabsPage implements AfterViewInit, OnDestroy {
       return;
     }
     this.followingFixtures = true;
-    this.subscriptions.add(
-      this.fixtures.fixtures$.subscribe((snapshot) => {
-        this.snapshot = snapshot;
-        this.showLiveCount(snapshot);
-      }),
-    );
+    this.fixtures.fixtures$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((snapshot) => {
+      this.snapshot = snapshot;
+      this.showLiveCount(snapshot);
+    });
   }
 
   private showLiveCount(snapshot: FixturesSnapshot | null): void {
@@ -117,6 +118,13 @@ export class TabsPage implements AfterViewInit, OnDestroy {
     const config = await firstValueFrom(await this.consul.getConsulConfigByKeys('tabLabels'), { defaultValue: undefined });
     applyRemoteLabels(this.buttons, config?.consulData['tabLabels'], this.clock.nowMs());
     this.changes.markForCheck();
+  }
+
+  private navigationEnds() {
+    return this.router.events.pipe(
+      filter((event) => event instanceof NavigationEnd),
+      takeUntilDestroyed(this.destroyRef),
+    );
   }
 
   private tabOf(url: string): string {

@@ -63,6 +63,15 @@ describe('quick-select choices', () => {
       expect(host.tournament).toBe(true);
     });
 
+    it('leaves the play-day cell of a tournament empty while it has no play-day list, chosen day or not', () => {
+      const config: QuickSelectConfigItem[] = [{ type: 'playDaySelect', dataType: 'playDay', initActivePlayDay: 3 }];
+      const { cell, fixture, bar } = render(config, undefined, (page) => (page.tournament = true));
+      expect(cell('playDay').textContent?.trim()).toBe('');
+      bar.playDay = '2';
+      fixture.detectChanges();
+      expect(cell('playDay').textContent?.trim()).toBe('');
+    });
+
     it('scrolls the chosen play day to 100 px below the list top 200 ms after opening, and nothing without a choice', async () => {
       vi.spyOn(HTMLElement.prototype, 'offsetTop', 'get').mockImplementation(function (this: HTMLElement) {
         return this.classList.contains('active') ? 340 : 0;

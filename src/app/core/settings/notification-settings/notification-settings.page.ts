@@ -71,6 +71,7 @@ export class NotificationSettingsPage implements OnInit {
     ivwCode: 'einstellungen',
   };
 
+  private entered = false;
   private destroyed = false;
   /** Only the latest load writes the page. */
   private loadRun = 0;
@@ -128,9 +129,11 @@ export class NotificationSettingsPage implements OnInit {
     this.tracking.trackPageVisit(this.gaParams);
   }
 
-  /** Later entries load anew; the first entry's load is still running. */
+  /** Later entries load anew; the first entry is the one the creation's load serves, however fast it was. */
   ionViewWillEnter(): void {
-    if (this.favoriteTeams === undefined) {
+    const first = !this.entered;
+    this.entered = true;
+    if (first || this.favoriteTeams === undefined) {
       return;
     }
     this.page.set(loadingState());
@@ -219,7 +222,7 @@ export class NotificationSettingsPage implements OnInit {
 
   private async requestOfferedCompetitions(): Promise<StaticLeague[]> {
     const offered = await withTimeLimit(
-      this.shortInfo.getCachedDataByConsulKey(PUSH_COMPETITIONS_KEY, 'competitions', 'competitionData'),
+      this.shortInfo.getCachedDataByConsulKey(PUSH_COMPETITIONS_KEY, 'competitions', 'competitionData', { rejectOnFailure: true }),
       COMPETITIONS_TIME_LIMIT_MS,
     );
     return staticLeaguesFrom(offered);

@@ -61,11 +61,12 @@ export class QsChoices {
   /** The play-day cell's text, in tournament form or as a numbered play day. */
   playDayCaption(item: QuickSelectConfigItem, tournament: boolean): string {
     if (tournament) {
-      if (!this.playDay) {
-        return `${item.initActivePlayDay ?? ''}. Runde`;
-      }
+      // Without the list there is no stage to name, not even the starting round.
       if (!this.quickSelectPlayDays) {
         return '';
+      }
+      if (!this.playDay) {
+        return `${item.initActivePlayDay ?? ''}. Runde`;
       }
       return this.quickSelectPlayDays[Number(this.playDay) - 1]?.description ?? '';
     }
