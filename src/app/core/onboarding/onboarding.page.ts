@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
@@ -29,6 +29,7 @@ export class OnboardingPage implements AfterViewInit, OnDestroy {
   private readonly preferences = inject(PreferencesService);
   private readonly deviceSettings = inject(DeviceSettingsService);
   private readonly nav = inject(NavController);
+  private readonly changes = inject(ChangeDetectorRef);
 
   @ViewChild('slider') private slider?: ElementRef<HTMLElement>;
   private swiper?: Swiper;
@@ -106,6 +107,7 @@ export class OnboardingPage implements AfterViewInit, OnDestroy {
       () => undefined,
     );
     this.showWarning = true;
+    this.changes.markForCheck();
     let allowed = false;
     try {
       allowed = await this.pushSdk.promptForPermission();

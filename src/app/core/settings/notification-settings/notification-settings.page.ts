@@ -115,6 +115,7 @@ export class NotificationSettingsPage implements OnInit, AfterViewInit, OnDestro
       return;
     }
     this.staticLeagues = leagues;
+    this.changes.markForCheck();
     const tags = this.push.getTags().catch((error: unknown) => {
       console.error('[NotificationSettingsPage][getTags]', error);
       return undefined;
@@ -124,6 +125,7 @@ export class NotificationSettingsPage implements OnInit, AfterViewInit, OnDestro
     await this.push.checkPermissions().catch((error: unknown) => console.error('[NotificationSettingsPage][checkPermissions]', error));
     if (current()) {
       this.loading = false;
+      this.changes.markForCheck();
     }
   }
 
@@ -214,6 +216,7 @@ export class NotificationSettingsPage implements OnInit, AfterViewInit, OnDestro
       return;
     }
     this.favoriteTeams = clubs;
+    this.changes.markForCheck();
     const read = await tags;
     if (!read || !current()) {
       return;
@@ -221,6 +224,7 @@ export class NotificationSettingsPage implements OnInit, AfterViewInit, OnDestro
     for (const club of clubs) {
       club.notificationSetting = clubSettingFromTags(club.id, read);
     }
+    this.changes.markForCheck();
   }
 
   private async applyTags(tags: Promise<PushTags | undefined>, leagues: StaticLeague[], current: () => boolean): Promise<void> {
@@ -230,6 +234,7 @@ export class NotificationSettingsPage implements OnInit, AfterViewInit, OnDestro
     }
     this.topNews = read[TOP_NEWS_TAG] === '1';
     applyCompetitionTags(leagues, read);
+    this.changes.markForCheck();
   }
 
   private redraw(): void {
