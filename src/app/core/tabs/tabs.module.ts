@@ -5,6 +5,7 @@ import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { SharedModule } from '../header/shared.module';
+import { TabStacksDirective } from './tab-stacks.directive';
 import { TabsPage } from './tabs.page';
 
 const pages = {
@@ -94,6 +95,6 @@ export const APP_ROUTES: Routes = [
 
 @NgModule({
   declarations: [TabsPage],
-  imports: [RouterModule.forChild(APP_ROUTES), SharedModule, IonRouterOutlet, IonTabBar, IonTabButton, IonBadge],
+  imports: [RouterModule.forChild(APP_ROUTES), SharedModule, IonRouterOutlet, TabStacksDirective, IonTabBar, IonTabButton, IonBadge],
 })
 export class TabsPageModule {}

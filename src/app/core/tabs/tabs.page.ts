@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Subscription, filter, firstValueFrom } from 'rxjs';
 import { AppLifecycleService } from '../platform/app-lifecycle.service';
@@ -9,6 +9,7 @@ import { Globals } from '../services/globals';
 import { FixturesSnapshot } from '../services/fixtures';
 import { FixturesService } from '../services/fixtures.service';
 import { InAppBrowserService } from '../services/in-app-browser.service';
+import { TabStacksDirective } from './tab-stacks.directive';
 import { TabButton, applyLiveCount, applyRemoteLabels, badgeText, forumAddress } from './tab-badges';
 
 /** The shell of every page: the pages' outlet and the bottom tab bar. */
@@ -35,6 +36,7 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   readonly buttons: TabButton[];
   readonly showForum: boolean;
   selectedTab = '';
+  @ViewChild(TabStacksDirective, { static: true }) private stacks?: TabStacksDirective;
 
   constructor() {
     const feature = inject(FeatureService);
@@ -83,8 +85,9 @@ export class TabsPage implements AfterViewInit, OnDestroy {
     }
   }
 
+  /** Each tab keeps its own pages: a tap shows the page last seen there, without the page transition. */
   changeTab(tab: string): Promise<boolean> {
-    return this.router.navigate(['app', tab]);
+    return this.stacks ? this.stacks.open(tab) : this.router.navigate(['app', tab]);
   }
 
   openForum(): void {
