@@ -5,7 +5,8 @@ import { AD_SLOT_OPTIONS, AdParams, AdParamsKey, adParamsFor } from '../core/ads
 import { AdtagService } from '../core/ads/adtag.service';
 import { AdtagsModule } from '../core/ads/adtags.module';
 import { TrackingService } from '../core/analytics/tracking.service';
-import { SharedModule } from '../core/header/shared.module';
+import { IonContent } from '@ionic/angular/ion-content';
+import { PageFrameModule } from '../core/header/page-frame.module';
 
 /** What a page reads from its route: its title key, the route parameters and the navigation state fields. */
 export interface PendingPageData {
@@ -38,7 +39,7 @@ export function shownValues(names: string[] = [], source: Record<string, unknown
  */
 @Component({
   selector: 'app-pending-page',
-  imports: [SharedModule, AdtagsModule],
+  imports: [PageFrameModule, IonContent, AdtagsModule],
   template: `
     <app-nav-header [title]="data.title"></app-nav-header>
     <ion-content>
