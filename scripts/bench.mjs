@@ -23,12 +23,26 @@ if ((await run('npx', ['ng', 'build', '--configuration', 'production'])) !== 0) 
 const gzipSize = (file) => gzipSync(readFileSync(join(DIST, file)), { level: 9 }).length;
 const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 
-/** Files the page asks for before it runs: scripts, styles and module preloads of index.html. */
+/** Chunks a script imports statically (its dynamic `import(...)`s load later). */
+function staticImports(file) {
+  const text = readFileSync(join(DIST, file), 'utf8');
+  return [...text.matchAll(/(?:from|import)\s*"\.\/(chunk-[A-Z0-9]+\.js)"/g)].map((match) => match[1]);
+}
+
+/**
+ * Files the page needs before it runs: the scripts and styles of index.html and every chunk
+ * they import statically (Angular names at most ten of those in index.html).
+ */
 function initialFiles() {
   const html = readFileSync(join(DIST, 'index.html'), 'utf8');
   const files = new Set();
   for (const match of html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)) {
     files.add(match[1]);
+  }
+  for (const file of files) {
+    if (file.endsWith('.js')) {
+      staticImports(file).forEach((chunk) => files.add(chunk));
+    }
   }
   return [...files];
 }

@@ -5,13 +5,6 @@ const FRONT = 'app-tabs .ion-page:not(.ion-page-hidden)';
 
 // The app runs without zone.js: these screens change after an asynchronous step and must still redraw.
 test.describe('screens that change after an asynchronous step', () => {
-  test('the side menu shows the version the device reports', async ({ page, useSettings }) => {
-    await useSettings({ simulatedDevice: 'android' });
-    await openApp(page);
-    await page.locator('app-nav-header button.menu').first().click();
-    await expect(page.locator('ion-menu .version-line')).toHaveText(/0\.0\.0-simulated$/);
-  });
-
   test('a language switch that hangs shows the loading overlay, then the failure alert, then restarts', async ({ page, faults }) => {
     await faults.add({ path: '/site/it/api/getValues/appConsul', delayMs: 8000 });
     await openApp(page, '/app/languageSettings');

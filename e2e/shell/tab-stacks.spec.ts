@@ -51,6 +51,7 @@ test.describe('tab stacks', () => {
     // A page opened from a tab slides in as before, and stays on that tab's stack.
     expect(await openNotificationSettingsFromMenu(page)).toBeGreaterThan(0);
     await expect(page).toHaveURL(/\/app\/notificationSettings$/);
+    await expect(page.locator(FRONT)).toHaveCount(1);
     await expect(page.locator(`${FRONT} app-nav-header ion-title`)).toHaveText('Benachrichtigungen');
     await page.locator(FRONT).evaluate((element) => element.setAttribute('data-seen', 'yes'));
 

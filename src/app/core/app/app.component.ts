@@ -11,7 +11,6 @@ import { FeatureService } from '../services/feature.service';
 import { Globals } from '../services/globals';
 import { InAppBrowserService } from '../services/in-app-browser.service';
 import { FeedbackService } from './feedback.service';
-import { firstPageShown } from './first-page';
 import { SideMenuEntry, SideMenuList, visibleMenu } from './side-menu';
 import type { SideMenuHost } from './side-menu-list.component';
 import { siteLinkAddress } from './site-links';
@@ -61,8 +60,7 @@ export class AppComponent implements OnInit, SideMenuHost {
     const root = this.document.documentElement;
     root.lang = this.globals.language.code;
     root.dir = this.globals.language.direction;
-    // The outside scripts of the start-up sequence wait for the first page: they would hold it back.
-    void firstPageShown(this.router).then(() => this.startUp.platformReady());
+    void this.startUp.platformReady();
     if (this.feature.checkForAccess('dark-mode')) {
       void this.initDarkMode();
     }
