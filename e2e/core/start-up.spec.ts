@@ -69,6 +69,7 @@ test.describe('start-up sequence', () => {
     await useSettings({ simulatedDevice: 'ios' });
     await openApp(page);
     await expect(page.locator('body')).toHaveClass(/ios/);
+    await page.locator('app-nav-header button.menu').first().click();
     await expect(page.locator('ion-menu .version-line')).toHaveText('Version 0.0.0-simulated');
   });
 });

@@ -30,9 +30,31 @@ test.describe('start-up', () => {
     expect(withoutQueuedScreenViews(consoleErrors)).toEqual([]);
   });
 
-  test('shows English texts where a German translation file is missing', async ({ page }) => {
+  test('shows English texts where the German table lacks a namespace and its own file is missing', async ({ page, consoleErrors }) => {
+    await page.route('**/assets/i18n/de.json', async (route) => {
+      const table = await (await route.fetch()).json();
+      delete table.NAVIGATION;
+      await route.fulfill({ json: table });
+    });
     await page.route('**/assets/i18n/navigation/de.json', (route) => route.fulfill({ status: 404, body: 'missing' }));
     await openApp(page);
     await expect(page.locator('app-nav-header ion-title').first()).toHaveText('Home');
+    expect(consoleErrors).toContainEqual(expect.stringMatching(/^Unable to load translation file: .*assets\/i18n\/navigation\/de\.json/));
+  });
+
+  test('takes a namespace the table lacks from its own file', async ({ page }) => {
+    await page.route('**/assets/i18n/de.json', async (route) => {
+      const table = await (await route.fetch()).json();
+      delete table.NAVIGATION;
+      await route.fulfill({ json: table });
+    });
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    await openApp(page);
+    await expect(page.locator('app-nav-header ion-title').first()).toHaveText('Startseite');
+    expect(asked.filter((path) => path.startsWith('/assets/i18n/'))).toEqual(
+      expect.arrayContaining(['/assets/i18n/de.json', '/assets/i18n/en.json', '/assets/i18n/navigation/de.json']),
+    );
+    expect(asked.filter((path) => path.startsWith('/assets/i18n/'))).toHaveLength(3);
   });
 });

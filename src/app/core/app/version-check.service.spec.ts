@@ -61,6 +61,10 @@ function setUp(platform: 'android' | 'ios', info: VersionInfo | null = INFO) {
 }
 
 describe('version alert', () => {
+  // The alert element loads on first use; loaded once here, each alert is created within the test's turn.
+  beforeAll(async () => {
+    await import('@ionic/core/components/ion-alert.js');
+  });
   afterEach(() => delete (window as { kv_version_info?: VersionInfo }).kv_version_info);
 
   it('offers the update to a version between min and max, which a tap beside the alert or "not now" closes', async () => {

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, DestroyRef, ElementRef, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, DestroyRef, ElementRef, ViewChild, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
@@ -30,6 +30,7 @@ export class OnboardingPage implements AfterViewInit {
   private readonly deviceSettings = inject(DeviceSettingsService);
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changes = inject(ChangeDetectorRef);
 
   @ViewChild('slider') private slider?: ElementRef<HTMLElement>;
 
@@ -103,6 +104,7 @@ export class OnboardingPage implements AfterViewInit {
       () => undefined,
     );
     this.showWarning = true;
+    this.changes.markForCheck();
     let allowed = false;
     try {
       allowed = await this.pushSdk.promptForPermission();

@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, firstValueFrom } from 'rxjs';
@@ -10,6 +10,7 @@ import { Globals } from '../services/globals';
 import { FixturesSnapshot } from '../services/fixtures';
 import { FixturesService } from '../services/fixtures.service';
 import { InAppBrowserService } from '../services/in-app-browser.service';
+import { TabStacksDirective } from './tab-stacks.directive';
 import { TabButton, applyLiveCount, applyRemoteLabels, badgeText, forumAddress } from './tab-badges';
 
 /** The shell of every page: the pages' outlet and the bottom tab bar. */
@@ -36,6 +37,7 @@ export class TabsPage implements OnInit, AfterViewInit {
   readonly buttons: TabButton[];
   readonly showForum: boolean;
   selectedTab = '';
+  @ViewChild(TabStacksDirective, { static: true }) private stacks?: TabStacksDirective;
 
   constructor() {
     const feature = inject(FeatureService);
@@ -86,8 +88,9 @@ export class TabsPage implements OnInit, AfterViewInit {
     }
   }
 
+  /** Each tab keeps its own pages: a tap shows the page last seen there, without the page transition. */
   changeTab(tab: string): Promise<boolean> {
-    return this.router.navigate(['app', tab]);
+    return this.stacks ? this.stacks.open(tab) : this.router.navigate(['app', tab]);
   }
 
   openForum(): void {

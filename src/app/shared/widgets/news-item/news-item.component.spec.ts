@@ -42,6 +42,9 @@ class NewsHostComponent {
   favorites: string[] = [];
 }
 
+/** Lets the row's own cache lookup finish: nothing tracks a plain promise without zone.js. */
+const settle = () => new Promise((done) => setTimeout(done));
+
 async function render(inputs: Partial<NewsHostComponent> = {}, known = CLUBS) {
   const cache = {
     accessCacheFor: vi.fn(async (items: Record<string, unknown>[], specs: ShortInfoSpec[]) => {
@@ -57,7 +60,7 @@ async function render(inputs: Partial<NewsHostComponent> = {}, known = CLUBS) {
   ]);
   Object.assign(host.fixture.componentInstance, inputs);
   host.fixture.detectChanges();
-  await host.fixture.whenStable();
+  await settle();
   host.fixture.detectChanges();
   const element: HTMLElement = host.fixture.nativeElement;
   const emblem = () => element.querySelector<HTMLImageElement>('.emblem');
@@ -141,7 +144,7 @@ describe('NewsItemComponent', () => {
     const again = TestBed.createComponent(NewsHostComponent);
     Object.assign(again.componentInstance, { type: 'archive', favorites: ['16'], news });
     again.detectChanges();
-    await again.whenStable();
+    await settle();
     expect(again.debugElement.children[0].componentInstance.emblem).toBe(CLUBS['16'].image);
   });
 });
