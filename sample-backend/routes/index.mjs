@@ -7,6 +7,7 @@ import { routes as media } from './media.mjs';
 import { routes as search } from './search.mjs';
 import { routes as shortInfo } from './short-info.mjs';
 import { routes as teamForm } from './team-form.mjs';
+import { routes as transfers } from './transfers.mjs';
 
 /** Every endpoint group's routes; add a group's file here. */
 export const ROUTES = [
@@ -19,4 +20,5 @@ export const ROUTES = [
   ...comparison,
   ...teamForm,
   ...competitionClubs,
+  ...transfers,
 ];
