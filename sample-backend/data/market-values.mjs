@@ -22,7 +22,8 @@ function row(player, nowSeconds) {
   const seed = Number(player.id);
   const birthday = seed % 17 === 0 ? undefined : Math.floor(Date.UTC(player.birthYear, seed % 12, 1 + (seed % 27)) / 1000);
   const value = seed % 29 === 0 ? '-' : player.marketValue;
-  const ageOfChange = (seed * 7919) % (SPREAD_DAYS * DAY);
+  // A multiplicative hash, so that neighbouring ids change far apart in time.
+  const ageOfChange = Math.floor((((seed * 2_654_435_761) % 4_294_967_296) / 4_294_967_296) * SPREAD_DAYS * DAY);
   return {
     id: player.id,
     clubId: player.clubId,
