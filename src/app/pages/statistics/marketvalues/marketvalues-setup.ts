@@ -57,9 +57,7 @@ export function marketValuesSetup(route: MarketValuesRoute, state: MarketValuesP
     setup.showGallery = state.gallery ?? '';
     setup.showCompetitionDetails = state.showCompetitionDetails === true;
   }
-  if (setup.context) {
-    setup.pageTitle = pageTitleFor(setup.context);
-  }
+  setup.pageTitle = setup.context ? pageTitleFor(setup.context) : undefined;
   return setup;
 }
 
