@@ -43,9 +43,11 @@ class FakeSlider {
   moves: number[] = [];
   slides: GallerySlide[] = [];
   index = 0;
+  /** How many slides the stand-in draws, as a virtual slider draws the ones near the shown slide. */
+  window = 2;
   setSlides(list: GallerySlide[]): void {
     this.slides = list;
-    this.handlers.render({ offset: 0, from: 0, slides: list.slice(0, 2) });
+    this.handlers.render({ offset: 0, from: 0, slides: list.slice(0, this.window) });
   }
   moveTo(index: number): void {
     this.moves.push(index);
@@ -256,5 +258,42 @@ describe('GalleryPage', () => {
     const state = series('x', 1);
     await enter({ images: state.images.map((slide) => ({ ...slide, subdescription: { transferDate: 1_700_000_000, isLoan: true } })) });
     expect(element.querySelector('app-gallery-transfer .fee')?.textContent?.trim()).toBe('Leihe');
+  });
+
+  const CORPUS = [
+    '<img src=x onerror=alert(1)>',
+    '<svg onload=alert(1)>',
+    '<a href="javascript:alert(1)">x</a>',
+    '<a href="JaVaScRiPt&#58;alert(1)">x</a>',
+    '<iframe src="javascript:alert(1)"></iframe>',
+    '<script>alert(1)</script>',
+    '<math><mtext><table><mglyph><style><img src=x onerror=alert(1)>',
+    '<div style="background:url(javascript:alert(1))">x</div>',
+  ];
+
+  it.each([
+    ['a series without type, in its subdescription', '', 'subdescription'],
+    ['a market value series, in its description', 'marketValueOverview', 'description'],
+  ])('lets no script, handler or javascript address through for %s', async (_name, type, field) => {
+    const { enter, element, slider } = setUp();
+    slider.window = CORPUS.length;
+    const state = series('Markup', CORPUS.length, type);
+    state.images = state.images.map((slide, index) =>
+      field === 'subdescription'
+        ? { ...slide, subdescription: CORPUS[index] as never }
+        : { ...slide, content: { description: CORPUS[index], subline: null } },
+    );
+    const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+    await enter(state);
+    expect(element.querySelectorAll('.gallery-slide')).toHaveLength(CORPUS.length);
+    const html = element.querySelector('.swiper-wrapper')!.innerHTML;
+    expect(element.querySelectorAll('.swiper-wrapper script, .swiper-wrapper iframe')).toHaveLength(0);
+    expect([...element.querySelectorAll('.swiper-wrapper *')].some((node) => [...node.attributes].some((attribute) => attribute.name.startsWith('on')))).toBe(false);
+    const addresses = [...element.querySelectorAll('.swiper-wrapper [href], .swiper-wrapper [src]')].map(
+      (node) => node.getAttribute('href') ?? node.getAttribute('src') ?? '',
+    );
+    expect(addresses.filter((address) => /^\s*javascript:/i.test(address))).toEqual([]);
+    expect(html).not.toMatch(/url\(javascript:/i);
+    expect(alert).not.toHaveBeenCalled();
   });
 });
