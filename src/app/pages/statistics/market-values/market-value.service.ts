@@ -1,8 +1,6 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { adParamsFor } from '../../../core/ads/ad-params';
 import { AdtagService } from '../../../core/ads/adtag.service';
 import { TrackingService } from '../../../core/analytics/tracking.service';
 import { PageRequest, PagedList } from '../../../core/page-kit/paged-list';
@@ -15,10 +13,9 @@ import { EntityFilterState, isEntityType } from '../../../shared/lists/entity-fi
 import { StoredChoicesService, noEntity } from '../../../shared/lists/stored-choices.service';
 import type { ActiveFilterKey } from '../../../shared/quick-select/active-filter-data';
 import { QuickSelectConfigItem, QuickSelectFilterEvent, QuickSelectPositionEvent, RangeValue } from '../../../shared/quick-select/quick-select.types';
-import { GALLERY_ROUTE } from '../../../shared/widgets/widget-gallery/gallery-state';
 import { createMarketValueConfig, fixedMarketValueConfig, marketValueStoreKeys } from './market-value-config';
 import { MarketValueEntry } from './market-value-entry';
-import { GalleryFormat, galleryTexts, gallerySubtitle, marketValueGalleryState } from './market-value-gallery';
+import { MarketValueGalleryService } from './market-value-gallery.service';
 import { HostView, MarketValueListHost } from './market-value-list-host';
 import {
   ACTIVE_DATA_DEFAULTS,
@@ -28,7 +25,7 @@ import {
   copyOf,
 } from './market-value-presets';
 import { MARKET_VALUE_SLUG, MarketValueListQuery, marketValueQuery } from './market-value-query';
-import { HERO_IMAGE_SPEC, ROW_SPECS, fillPlayerData } from './market-value-rows';
+import { ROW_SPECS, fillPlayerData } from './market-value-rows';
 
 /** An answer that is no list of rows. */
 export class MalformedMarketValuesError extends Error {}
@@ -45,7 +42,7 @@ export class MarketValueService {
   private readonly adtagService = inject(AdtagService);
   private readonly translate = inject(TranslateService);
   private readonly globals = inject(Globals);
-  private readonly router = inject(Router);
+  private readonly gallery = inject(MarketValueGalleryService);
 
   isFixed(host: Pick<MarketValueListHost, 'id' | 'type'>): boolean {
     return !!host.id || !!host.type;
@@ -242,26 +239,9 @@ export class MarketValueService {
     host.quickSelectSearchState = flag;
   }
 
-  async openGallery(host: MarketValueListHost, embedded = false, view?: HostView): Promise<void> {
-    host.galleryLoading = true;
-    view?.markForCheck();
-    try {
-      const rows = await this.cache.accessCacheFor([...host.list.rows()], [HERO_IMAGE_SPEC]);
-      const active = host.filters.active;
-      const entity = active.type ? await this.entityRecord(active.type, active.id) : null;
-      const texts = galleryTexts(this.galleryFormat(host), !embedded && host.context === 'latestMarketValues');
-      const adParams = embedded ? adParamsFor('team_galerie') : (host.adParamsGallery ?? adParamsFor('statistiken_galerie'));
-      const subtitle = gallerySubtitle(host.filters.data(), texts, embedded);
-      const state = marketValueGalleryState(rows, entity, subtitle, texts, host.gaParams, adParams);
-      if (await this.router.navigate([GALLERY_ROUTE], { state })) {
-        this.trackService.sendCustomClickEvent(`${host.trackingCategory} (QuickSelect - Galerie)`, `Anzahl der Slides: ${state.images.length}`);
-      }
-    } catch (error) {
-      console.error(error);
-    }
-    // Also after a failure, so that the gallery item can be tapped again.
-    host.galleryLoading = false;
-    view?.markForCheck();
+  /** Opens the list's rows as a gallery. */
+  openGallery(host: MarketValueListHost, embedded = false, view?: HostView): Promise<void> {
+    return this.gallery.open(host, embedded, view);
   }
 
   async getCompetitionDataFromCache(type: ShortInfoType, id: string): Promise<ShortInfoRecord | null> {
@@ -322,22 +302,6 @@ export class MarketValueService {
     } else {
       this.httpService.handleError(error as ApiError);
     }
-  }
-
-  private async entityRecord(type: string, id: string): Promise<{ name?: string; image?: string } | null> {
-    const kind = type as ShortInfoType;
-    if (!this.cache.allowedTypes.includes(kind)) {
-      return null;
-    }
-    return (await this.getCompetitionDataFromCache(kind, id)) as { name?: string; image?: string } | null;
-  }
-
-  private galleryFormat(host: MarketValueListHost): GalleryFormat {
-    return {
-      translate: (key) => this.translate.instant(key),
-      years: (birthday) => host.agePipe.transform(birthday),
-      marketValue: (value, form) => host.marketValueFormatPipe.transform(value as string, form),
-    };
   }
 
   private takeFiltersHeight(host: MarketValueListHost): void {
