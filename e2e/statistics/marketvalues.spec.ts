@@ -101,6 +101,36 @@ test.describe('market values page', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('takes a competition and then a club from the bar, shows the pair as one chip and restores it after a reload', async ({ page, consoleErrors }) => {
+    const queries = recordQueries(page);
+    await openApp(page, '/app/statistics/marketvalues/topMarketValues');
+    await expect(rows(page).first()).toBeVisible();
+    await cell(page, 'basicQuickSelect').first().click();
+    await page.locator('app-marketvalues .qs-entry', { hasText: 'Erste Liga' }).first().click();
+    await expect.poll(() => queries.at(-1)).toBe('competitionIds=L1');
+    await expect(chips(page)).toHaveCount(1);
+    await expect(chips(page).first()).toContainText('Erste Liga');
+
+    await cell(page, 'basicQuickSelect').nth(1).click();
+    await page.locator('app-marketvalues .qs-entry').filter({ hasText: /\S/ }).first().click();
+    await expect.poll(() => queries.at(-1)).toMatch(/^clubIds=\d+$/);
+    const club = queries.at(-1)!;
+    await expect(chips(page)).toHaveCount(1);
+    await expect(chips(page).first().locator('.af-arrow')).toHaveCount(1);
+
+    queries.length = 0;
+    await page.reload();
+    await expect(rows(page).first()).toBeVisible();
+    expect(queries).toEqual([club]);
+    await expect(chips(page).first().locator('.af-arrow')).toHaveCount(1);
+
+    // Dropping the club turns the list into the competition's.
+    await chips(page).first().click();
+    await expect.poll(() => queries.at(-1)).toBe('competitionIds=L1');
+    await expect(chips(page).first()).toContainText('Erste Liga');
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('shows the latest list with month headlines, trend arrows and no ranks, and pages on to offsets 50 and 100', async ({ page, consoleErrors }) => {
     const queries = recordQueries(page);
     await openApp(page, '/app/statistics/marketvalues/latestMarketValues');
