@@ -131,6 +131,31 @@ test.describe('market values page', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('places the list\'s ads once its 26th row is drawn, and none for a list of fewer rows', async ({ page, consoleErrors }) => {
+    type AdWindow = { __standIns?: { ads?: { calls: unknown[][] } } };
+    const registered = () =>
+      page.evaluate(() => ((window as AdWindow).__standIns?.ads?.calls ?? []).filter((call) => call[0] === 'registerSlot').map((call) => call[2]));
+    await openApp(page, '/app/statistics/marketvalues/topMarketValues/clubs/27');
+    // The club's eleven players and one player from abroad.
+    await expect(rows(page)).toHaveCount(12);
+    await page.waitForTimeout(1000);
+    expect(await registered()).toEqual([]);
+
+    await page.goto('/app/statistics/marketvalues/topMarketValues');
+    await expect(rows(page).first()).toBeVisible();
+    await expect(async () => {
+      await viewport(page).evaluate((element) => element.scrollBy({ top: 300 }));
+      expect(await registered()).toContain('topmobile3_marketvalue-analysis-container');
+    }).toPass({ intervals: [100], timeout: 15_000 });
+    expect(await registered()).toEqual([
+      'stickyfooter_marketvalue-analysis-container',
+      'topmobile_marketvalue-analysis-container',
+      'topmobile2_marketvalue-analysis-container',
+      'topmobile3_marketvalue-analysis-container',
+    ]);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('shows the latest list with month headlines, trend arrows and no ranks, and pages on to offsets 50 and 100', async ({ page, consoleErrors }) => {
     const queries = recordQueries(page);
     await openApp(page, '/app/statistics/marketvalues/latestMarketValues');
