@@ -296,7 +296,8 @@ test.describe('market values page', () => {
       await expect(page.locator('app-marketvalues .more-failed')).toBeVisible({ timeout: 500 });
     }).toPass();
     await expect(rows(page).last().locator('.rank')).toHaveText('50');
-    await page.locator('app-marketvalues .more-failed .try-again').click();
+    // Tapped where it stands: a scroll would ask for the page again by itself.
+    await page.locator('app-marketvalues .more-failed .try-again').dispatchEvent('click');
     await expect(page.locator('app-marketvalues .more-failed')).toHaveCount(0);
     expect(queries.filter((query) => query === '&offset=50')).toHaveLength(2);
     await expect(async () => {

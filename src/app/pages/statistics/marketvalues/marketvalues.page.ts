@@ -1,4 +1,3 @@
-import { DOCUMENT } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
@@ -31,10 +30,6 @@ import { isNewValue, markerAfterRow, opensMonth, slotBeforeRow, trendOf } from '
 import { MarketValueService } from '../market-values/market-value.service';
 import { marketValuesSetup, pageStateOf } from './marketvalues-setup';
 
-/** Screen height the list leaves to the header, the bar and the footer ad. */
-const LIST_HEIGHT_OFFSET = 205;
-/** The fixed bar has a single row. */
-const SINGLE_ROW_BONUS = 45;
 /** Height of one person row, the virtual list's step. */
 const ROW_HEIGHT = 67;
 
@@ -49,7 +44,6 @@ export class MarketvaluesPage implements MarketValueListHost, OnInit {
   private readonly route = inject(ActivatedRoute);
   readonly service = inject(MarketValueService);
   private readonly clock = inject(ClockService);
-  private readonly document = inject(DOCUMENT);
   private readonly monthPipe = inject(MonthNameAndYearPipe);
   readonly routing = inject(RoutingService);
   readonly router = inject(Router);
@@ -115,12 +109,6 @@ export class MarketvaluesPage implements MarketValueListHost, OnInit {
 
   get isLatest(): boolean {
     return this.context === 'latestMarketValues';
-  }
-
-  get listHeight(): number {
-    const screen = this.document.defaultView?.innerHeight ?? 0;
-    const single = this.quickSelectConfig.length === 3 ? SINGLE_ROW_BONUS : 0;
-    return Math.max(0, screen - LIST_HEIGHT_OFFSET - this.activeFiltersHeight + single);
   }
 
   get locked(): boolean {
