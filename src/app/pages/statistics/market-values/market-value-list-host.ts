@@ -1,5 +1,4 @@
 import type { ChangeDetectorRef, ElementRef, EventEmitter } from '@angular/core';
-import type { Router } from '@angular/router';
 import type { AdParams } from '../../../core/ads/ad-params';
 import type { GaParams } from '../../../core/analytics/ga-params';
 import type { EntityFilterState, FilterBar } from '../../../shared/lists/entity-filter-state';
@@ -49,6 +48,5 @@ export interface MarketValueListHost {
   marketValueFormatPipe: Pick<MarketValueFormatPipe, 'transform'>;
   /** Unix seconds: values changed after this show the "new" ribbon. */
   marketValueNewDiffDate: number;
-  router?: Router;
 }
 
