@@ -65,7 +65,7 @@ test.describe('route table', () => {
     ['/app/competitions/live', 'Live', {}],
     ['/app/competition/L1/leagueDetails-table/2025', 'Wettbewerb', { id: 'L1', path: 'leagueDetails-table', season_id: '2025' }],
     ['/app/compare', 'Vergleich', {}],
-    ['/app/statistics/marketvalues/topMarketValues/clubs/16', 'Marktwerte', { context: 'topMarketValues', type: 'clubs', id: '16' }],
+    ['/app/statistics/marketvalues/topMarketValues/clubs/16', 'Top-Marktwerte', {}],
     ['/app/statistics/statistics-details/players/topScorers', 'Statistik', { level1: 'players', level2: 'topScorers' }],
     ['/app/rumors-and-transfers/rumors', 'Gerüchte und Transfers', {}],
     ['/app/rumor-detail/5000', 'Gerücht', { rumorId: '5000' }],

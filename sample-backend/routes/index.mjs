@@ -3,6 +3,7 @@ import { routes as competitionClubs } from './competition-clubs.mjs';
 import { routes as consul } from './consul.mjs';
 import { routes as fixtures } from './fixtures.mjs';
 import { routes as honours } from './honours.mjs';
+import { routes as marketValues } from './market-values.mjs';
 import { routes as media } from './media.mjs';
 import { routes as search } from './search.mjs';
 import { routes as shortInfo } from './short-info.mjs';
@@ -20,5 +21,6 @@ export const ROUTES = [
   ...comparison,
   ...teamForm,
   ...competitionClubs,
+  ...marketValues,
   ...transfers,
 ];
