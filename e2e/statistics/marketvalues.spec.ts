@@ -183,10 +183,11 @@ test.describe('market values page', () => {
     }
     // Rows of one month share a headline: each month is headed once, the newest first.
     expect(months.size).toBeGreaterThan(1);
-    const clicks = await page.evaluate(() =>
-      (window as TestWindow).dataLayer?.filter((entry) => entry['appEventCategory'] === 'Marktwertübersicht (Lade weitere Marktwerte)').map((entry) => entry['appEventLabel']),
-    );
-    expect(clicks).toEqual(expect.arrayContaining(['50', '100']));
+    const clicks = () =>
+      page.evaluate(() =>
+        (window as TestWindow).dataLayer?.filter((entry) => entry['appEventCategory'] === 'Marktwertübersicht (Lade weitere Marktwerte)').map((entry) => entry['appEventLabel']),
+      );
+    await expect.poll(clicks).toEqual(expect.arrayContaining(['50', '100']));
     expect(consoleErrors).toEqual([]);
   });
 

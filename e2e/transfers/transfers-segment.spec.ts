@@ -76,8 +76,10 @@ test.describe('transfers segment', () => {
     await openTransfers(page);
     await bar(page).locator('button.qs-gallery').click();
     await expect(page).toHaveURL(/\/app\/gallery$/);
-    await expect(shownPage(page).locator('dd.state[data-name="context"]')).toContainText('"type":"transfer"');
-    await expect(shownPage(page).locator('dd.state[data-name="context"]')).toContainText('"title":"Letzte Transfers"');
+    const gallery = page.locator('app-gallery');
+    await expect(gallery.locator('.gallery-header')).toContainText('Letzte Transfers');
+    await expect(gallery.locator('.counter')).toHaveText(/^1 \/ \d+$/);
+    await expect(gallery.locator('.swiper-slide-active app-gallery-transfer')).toHaveCount(1);
     expect(unexpected(consoleErrors)).toEqual([]);
   });
 
