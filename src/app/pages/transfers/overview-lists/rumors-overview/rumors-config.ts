@@ -3,7 +3,7 @@ import { LanguageRecord } from '../../../../core/services/language-records';
 import { ActiveFilterData } from '../../../../shared/quick-select/active-filter-data';
 import { QuickSelectConfigItem, QuickSelectOption } from '../../../../shared/quick-select/quick-select.types';
 import { EntityFilterOptions } from '../../../../shared/lists/entity-filter-state';
-import { offeredCompetitions } from '../offered-entities';
+import { entityPickers } from '../offered-entities';
 
 export const RUMOR_TRACKING_CATEGORY = 'Gerüchteübersicht';
 export const RUMORS_CONTAINER_ID = 'rumors-container';
@@ -64,30 +64,7 @@ export function rumorFilterOptions(stored: boolean): EntityFilterOptions {
 /** A fresh bar configuration for the rumours segment. */
 export function rumorQuickSelectConfig(data: ActiveFilterData, language: Pick<LanguageRecord, 'topLeagues' | 'topCompetitions' | 'topClubs'>): QuickSelectConfigItem[] {
   return [
-    {
-      type: 'basicQuickSelect',
-      dataType: 'competitions',
-      label: 'QUICKSELECT.COMPETITIONS',
-      labelOverlay: 'QUICKSELECT.TOP_COMPETITIONS',
-      dataActiveId: data.competition?.id ?? '',
-      dataElement: 'competitionData',
-      dataSource: 'static',
-      dataSourceIds: offeredCompetitions(language),
-      row: 1,
-      elementWidth: '38',
-    },
-    {
-      type: 'basicQuickSelect',
-      dataType: 'clubs',
-      label: 'QUICKSELECT.CLUBS',
-      labelOverlay: 'QUICKSELECT.TOP_CLUBS',
-      dataActiveId: data.club?.id ?? '',
-      dataElement: 'clubData',
-      dataSource: 'static',
-      dataSourceIds: [...(language.topClubs ?? [])],
-      row: 1,
-      elementWidth: '38',
-    },
+    ...entityPickers(data, language),
     {
       type: 'options',
       dataType: 'optionsMenu1',

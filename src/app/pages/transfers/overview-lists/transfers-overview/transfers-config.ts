@@ -3,7 +3,7 @@ import { LanguageRecord } from '../../../../core/services/language-records';
 import { EntityFilterOptions } from '../../../../shared/lists/entity-filter-state';
 import { ActiveFilterData } from '../../../../shared/quick-select/active-filter-data';
 import { QuickSelectConfigItem, QuickSelectOption } from '../../../../shared/quick-select/quick-select.types';
-import { offeredCompetitions } from '../offered-entities';
+import { entityPickers } from '../offered-entities';
 
 export const TRANSFER_TRACKING_CATEGORY = 'Transferübersicht';
 /** Prefix of the list's ad container id "transfers-overview-container_<n>". */
@@ -55,30 +55,7 @@ export function transferQuickSelectConfig(
   language: Pick<LanguageRecord, 'topLeagues' | 'topCompetitions' | 'topClubs'>,
 ): QuickSelectConfigItem[] {
   return [
-    {
-      type: 'basicQuickSelect',
-      dataType: 'competitions',
-      label: 'QUICKSELECT.COMPETITIONS',
-      labelOverlay: 'QUICKSELECT.TOP_COMPETITIONS',
-      dataActiveId: data.competition?.id ?? '',
-      dataElement: 'competitionData',
-      dataSource: 'static',
-      dataSourceIds: offeredCompetitions(language),
-      row: 1,
-      elementWidth: '38',
-    },
-    {
-      type: 'basicQuickSelect',
-      dataType: 'clubs',
-      label: 'QUICKSELECT.CLUBS',
-      labelOverlay: 'QUICKSELECT.TOP_CLUBS',
-      dataActiveId: data.club?.id ?? '',
-      dataElement: 'clubData',
-      dataSource: 'static',
-      dataSourceIds: [...(language.topClubs ?? [])],
-      row: 1,
-      elementWidth: '38',
-    },
+    ...entityPickers(data, language),
     {
       type: 'options',
       dataType: 'optionsMenu1',
