@@ -1,12 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PendingPageComponent } from '../../../pages/pending-page.component';
+import { SharedModule } from '../../../core/header/shared.module';
+import { CommonWidgetsModule } from '../../../shared/widgets/common-widgets.module';
+import { SquadModule } from '../squad/squad.module';
+import { ClubPage } from './club.page';
 
-const routes: Routes = [
-  { path: '', component: PendingPageComponent, data: { title: 'NAVIGATION.CLUB', params: ['id', 'segment'], state: ['saison_id', 'gallery', 'sort'] } },
-];
+const routes: Routes = [{ path: '', component: ClubPage }];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  declarations: [ClubPage],
+  imports: [SharedModule, CommonWidgetsModule, SquadModule, RouterModule.forChild(routes)],
 })
 export class ClubPageModule {}
