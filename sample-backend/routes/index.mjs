@@ -1,3 +1,4 @@
+import { routes as club } from './club.mjs';
 import { routes as comparison } from './comparison.mjs';
 import { routes as competitionClubs } from './competition-clubs.mjs';
 import { routes as consul } from './consul.mjs';
@@ -19,4 +20,5 @@ export const ROUTES = [
   ...comparison,
   ...teamForm,
   ...competitionClubs,
+  ...club,
 ];
