@@ -112,8 +112,8 @@ export class ClubAndCompPerformanceComponent implements OnInit, OnDestroy {
         }
         this.takeAnswer(answer.player);
       },
-      error: (error: ApiError) => {
-        this.http.handleError(error);
+      error: (error: unknown) => {
+        this.http.handleError(error as ApiError);
         this.showFailure();
       },
     });

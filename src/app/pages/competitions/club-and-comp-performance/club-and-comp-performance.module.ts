@@ -13,6 +13,7 @@ import { DecimalToSecondsPipe } from './decimal-to-seconds.pipe';
  */
 @NgModule({
   declarations: [ClubAndCompPerformanceComponent, DecimalToSecondsPipe],
+  imports: [SharedModule, WidgetsModule, QuickSelectModule, AdtagsModule],
   exports: [ClubAndCompPerformanceComponent, DecimalToSecondsPipe],
 })
 export class ClubAndCompPerformanceModule {}
