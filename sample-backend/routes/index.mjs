@@ -1,6 +1,7 @@
 import { routes as club } from './club.mjs';
 import { routes as comparison } from './comparison.mjs';
 import { routes as competitionClubs } from './competition-clubs.mjs';
+import { routes as competitionPage } from './competition-page.mjs';
 import { routes as consul } from './consul.mjs';
 import { routes as fixtures } from './fixtures.mjs';
 import { routes as honours } from './honours.mjs';
@@ -20,5 +21,6 @@ export const ROUTES = [
   ...comparison,
   ...teamForm,
   ...competitionClubs,
+  ...competitionPage,
   ...club,
 ];

@@ -60,7 +60,7 @@ export function shownValues(names: string[] = [], source: Record<string, unknown
           @for (slot of adSlots; track slot) {
             <app-adtags [class.stickyfooter]="slot === 'stickyfooter'" [adTagId]="slot + '_' + ads.containerId"></app-adtags>
           }
-          <div class="domCheck"></div>
+          <app-dom-check></app-dom-check>
         </div>
       }
     </ion-content>

@@ -15,17 +15,28 @@ import { TranslateDirective, TranslatePipe } from '@ngx-translate/core';
 import { HeadlineHorizontalBorderedComponent } from '../widgets/headline-horizontal-bordered.component';
 import { HintComponent } from '../widgets/hint.component';
 import { IconComponent } from '../widgets/icon.component';
+import { DomCheckComponent } from '../page-kit/dom-check.component';
+import { LoadSlotDirective } from '../page-kit/load-slot.directive';
+import { LoadStateComponent } from '../page-kit/load-state.component';
 import { LoadingIndicatorComponent } from '../widgets/loading-indicator.component';
 import { NavHeaderComponent } from './nav-header.component';
 import { UiKitModule } from './ui-kit.module';
 
 const KIT = [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonButton, IonSpinner, IonSkeletonText, IonRefresher, IonRefresherContent];
-const WIDGETS = [NavHeaderComponent, HeadlineHorizontalBorderedComponent, HintComponent, LoadingIndicatorComponent];
+const WIDGETS = [
+  NavHeaderComponent,
+  HeadlineHorizontalBorderedComponent,
+  HintComponent,
+  LoadingIndicatorComponent,
+  LoadStateComponent,
+  LoadSlotDirective,
+  DomCheckComponent,
+];
 
 /**
  * What every page module imports: common directives, the kit's page controls,
  * forms, translations (the root table, shared by every lazily loaded module),
- * the page header and the small widgets.
+ * the page header, the small widgets and the page kit's load state and end marker.
  */
 @NgModule({
   declarations: WIDGETS,

@@ -135,3 +135,41 @@ describe('ApiService', () => {
     expect(log).not.toHaveBeenCalled();
   });
 });
+
+describe('ApiService.requestOr', () => {
+  const ADDRESS = 'https://www.site.de/api/erfolge/AppPlayer/8';
+  afterEach(() => {
+    TestBed.inject(HttpTestingController).verify();
+    vi.restoreAllMocks();
+  });
+
+  type Outcome = { answer: unknown } | { rejected: Partial<ApiError> };
+  it.each<[string, 'fallback' | 'report', (request: ReturnType<HttpTestingController['expectOne']>) => void, Outcome, boolean]>([
+    ['an answer as it comes', 'fallback', (request) => request.flush({ achievements: [1] }), { answer: { achievements: [1] } }, false],
+    ['an answer as it comes, when failures are reported', 'report', (request) => request.flush({ achievements: [1] }), { answer: { achievements: [1] } }, false],
+    ['the fallback for a failure', 'fallback', (request) => request.flush('no', { status: 500, statusText: 'Server Error' }), { answer: 'fallback' }, true],
+    ['the fallback for malformed JSON', 'fallback', (request) => request.error(new ProgressEvent('error')), { answer: 'fallback' }, true],
+    [
+      'the ApiError for a failure, when asked to report it',
+      'report',
+      (request) => request.flush('no', { status: 500, statusText: 'Server Error' }),
+      { rejected: { errorNumber: 500, url: 'erfolge/AppPlayer/8' } },
+      true,
+    ],
+  ])('gives %s', async (_name, failure, respond, outcome, logged) => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { api, backend } = setUp();
+    const result = api.requestOr('erfolge/AppPlayer/8', 'fallback', failure).then(
+      (answer) => ({ answer }),
+      (error: ApiError) => ({ rejected: error }),
+    );
+    respond(backend.expectOne(ADDRESS));
+    const settled = await result;
+    if ('rejected' in outcome) {
+      expect(settled).toEqual({ rejected: expect.objectContaining(outcome.rejected) });
+    } else {
+      expect(settled).toEqual(outcome);
+    }
+    expect(log.mock.calls.map(([line]) => line)).toEqual(logged ? [expect.stringMatching(/ - Der Server ist nicht erreichbar\. \(erfolge\/AppPlayer\/8\)$/)] : []);
+  });
+});

@@ -1,12 +1,18 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { EMPTY, Observable, catchError, throwError } from 'rxjs';
+import { EMPTY, Observable, catchError, firstValueFrom, throwError } from 'rxjs';
 import { APP_SETTINGS } from '../config/app-settings';
 import { ApiError, toApiError } from './api-error';
 import { Globals } from './globals';
 
 /** Request kinds besides the site web API, which any other kind means. */
 export type RequestKind = 'search' | 'noBase' | 'beta' | string;
+
+/**
+ * What a failed request gives its caller: the fallback, so that a list shows
+ * as empty, or the `ApiError` itself, so that a page can show its failed state.
+ */
+export type ApiFailure = 'fallback' | 'report';
 
 /** One client for every back end; failures reach callers as an `ApiError`. */
 @Injectable({ providedIn: 'root' })
@@ -58,6 +64,22 @@ export class ApiService {
     return this.client
       .get<T>(`${this.settings.tickerBase}/app/v4/ticker?id=${matchId}`, { headers })
       .pipe(catchError(() => EMPTY));
+  }
+
+  /**
+   * The first answer to `slug`, or `fallback` when none comes. A failure is
+   * logged and gives `fallback`, or with `failure` "report" rejects with its `ApiError`.
+   */
+  async requestOr<T, F>(slug: string, fallback: F, failure: ApiFailure = 'fallback', kind?: RequestKind): Promise<T | F> {
+    try {
+      return await firstValueFrom(this.requestSlug<T>(slug, kind), { defaultValue: fallback });
+    } catch (error) {
+      this.handleError(error as ApiError);
+      if (failure === 'report') {
+        throw error;
+      }
+      return fallback;
+    }
   }
 
   /** Bound, so that pages can pass it as their failure callback. */

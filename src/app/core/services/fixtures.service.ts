@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, catchError, firstValueFrom, of } from 'rxjs';
-import { ApiError } from './api-error';
-import { ApiService } from './api.service';
+import { BehaviorSubject, Observable } from 'rxjs';
+import { ApiFailure, ApiService } from './api.service';
 import { CacheStoreService } from './cache-store.service';
 import { ClockService } from './clock.service';
 import {
@@ -85,9 +84,9 @@ export class FixturesService {
     this.snapshot.next([fixtures, sortOf(answer), await this.competitionsOf(fixtures)]);
   }
 
-  /** The fixtures of any day, published nowhere; a failed list gives an empty snapshot. */
-  async getStaticFixtures(day: number): Promise<FixturesSnapshot> {
-    const answer = await this.requestFixtureList(day);
+  /** The fixtures of any day, published nowhere; a failed list gives an empty snapshot unless asked to report it. */
+  async getStaticFixtures(day: number, failure: ApiFailure = 'fallback'): Promise<FixturesSnapshot> {
+    const answer = await this.requestFixtureList(day, failure);
     const fixtures = fixturesOf(answer);
     return [fixtures, sortOf(answer), await this.competitionsOf(fixtures)];
   }
@@ -134,18 +133,12 @@ export class FixturesService {
     );
   }
 
-  private requestFixtureList(day: number): Promise<FixtureListAnswer | null> {
-    return this.request<FixtureListAnswer>(`fixtureList/AppLiveAPI?date=${day}`);
+  private requestFixtureList(day: number, failure: ApiFailure = 'fallback'): Promise<FixtureListAnswer | null> {
+    return this.request<FixtureListAnswer>(`fixtureList/AppLiveAPI?date=${day}`, failure);
   }
 
   /** The answer, or null once the failure is logged. */
-  private request<T>(slug: string): Promise<T | null> {
-    const answer = this.http.requestSlug<T>(slug).pipe(
-      catchError((error: ApiError) => {
-        this.http.handleError(error);
-        return of(null);
-      }),
-    );
-    return firstValueFrom(answer, { defaultValue: null });
+  private request<T>(slug: string, failure: ApiFailure = 'fallback'): Promise<T | null> {
+    return this.http.requestOr<T, null>(slug, null, failure);
   }
 }

@@ -304,6 +304,25 @@ describe('ShortInfoCacheService', () => {
       expect(await done).toEqual({ L1: expect.objectContaining({ name: 'Erste Liga' }), XX: null });
     });
 
+    it('types what it fills by record type, so that callers read fields without casts', async () => {
+      const { shortInfo, backend } = setUp();
+      const done = shortInfo.accessCacheFor([{ id: '16', home: '27' }], [
+        { key: 'id', data: 'clubData', type: 'clubs' },
+        { key: 'home', data: 'competitionData', type: 'competitions' },
+      ]);
+      await settle();
+      const [clubs, competitions] = shortInfoRequests(backend);
+      clubs.flush({ clubs: [club('16', 'Nordhafen')] });
+      competitions.flush({ competitions: [{ id: '27', name: 'Erste Liga', shortName: 'EL', image: '' }] });
+      const [row] = await done;
+      const read: [string | undefined, string | undefined, string | undefined] = [
+        row.clubData?.nationalTeam,
+        row.competitionData?.shortName,
+        row.id,
+      ];
+      expect(read).toEqual([club('16', 'Nordhafen').nationalTeam, 'EL', '16']);
+    });
+
     it.each([
       ['a comma and a blank', 'L1, GB1', [{ id: 'L1' }, { id: 'GB1' }], 'L1-GB1'],
       ['lower-case letters before a digit', 'ab1,CL', [{ id: '1' }, { id: 'CL' }], '1-CL'],

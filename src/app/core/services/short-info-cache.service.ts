@@ -1,11 +1,18 @@
 import { Injectable, inject } from '@angular/core';
-import { catchError, firstValueFrom, of } from 'rxjs';
-import { ApiError } from './api-error';
+import { firstValueFrom } from 'rxjs';
 import { ApiService } from './api.service';
 import { CacheStoreService } from './cache-store.service';
 import { ClockService } from './clock.service';
 import { ConsulConfig, ConsulService } from './consul.service';
-import { SHORT_INFO_TYPES, ShortInfoAnswer, ShortInfoRecord, ShortInfoSpec, ShortInfoType } from './short-info';
+import {
+  SHORT_INFO_TYPES,
+  ShortInfoAnswer,
+  ShortInfoFilled,
+  ShortInfoRecord,
+  ShortInfoRecordByType,
+  ShortInfoSpec,
+  ShortInfoType,
+} from './short-info';
 
 export const SHORT_INFO_CACHE_VERSION = 'v20190122';
 /** Seconds a fetched record stays usable. */
@@ -16,6 +23,11 @@ export const SHORT_INFO_BATCH_SIZE = 200;
 type Item = Record<string, unknown>;
 /** A list of items or an object whose values are the items. */
 export type ShortInfoItems = object[] | Record<string, object>;
+
+/** The items as the cache leaves them: every spec's field typed by its record type. */
+export type ShortInfoFilledItems<T extends ShortInfoItems, S extends readonly ShortInfoSpec[]> = T extends (infer I)[]
+  ? (I & ShortInfoFilled<S>)[]
+  : { [Key in keyof T]: T[Key] & ShortInfoFilled<S> };
 
 type RecordMaps = Map<ShortInfoType, Map<string, ShortInfoRecord>>;
 
@@ -82,7 +94,10 @@ export class ShortInfoCacheService {
     return SHORT_INFO_TYPES;
   }
 
-  async accessCacheFor<T extends ShortInfoItems>(items: T, specs: ShortInfoSpec[]): Promise<T> {
+  async accessCacheFor<T extends ShortInfoItems, const S extends readonly ShortInfoSpec[]>(
+    items: T,
+    specs: S,
+  ): Promise<ShortInfoFilledItems<T, S>> {
     const list = itemsOf(items);
     await this.cache.ready().catch(() => undefined);
     // One read per key: rows that repeat an id share the stored record, as they share a fetched one.
@@ -108,48 +123,60 @@ export class ShortInfoCacheService {
     });
     const records = await this.fetch(missing);
     this.fill(list, specs, records, true);
-    return items;
+    return items as ShortInfoFilledItems<T, S>;
   }
 
-  async getShortInfoByTypeAndId(
-    type: ShortInfoType,
+  async getShortInfoByTypeAndId<K extends ShortInfoType>(
+    type: K,
     id: string | number,
-  ): Promise<{ id: string | number; detailData: ShortInfoRecord | null }[]> {
-    return this.accessCacheFor([{ id, detailData: null as ShortInfoRecord | null }], [
-      { key: 'id', data: 'detailData', type },
-    ]);
+  ): Promise<{ id: string | number; detailData: ShortInfoRecordByType[K] | null }[]> {
+    return this.accessCacheFor([{ id }], [{ key: 'id', data: 'detailData', type }]);
   }
 
-  getDataForConsulRequest<T extends object>(items: T[], type: ShortInfoType, data: string): Promise<T[]> {
-    return this.accessCacheFor(items, [{ key: 'id', data, type }]);
+  getDataForConsulRequest<T extends object, K extends ShortInfoType, D extends string>(
+    items: T[],
+    type: K,
+    data: D,
+  ): Promise<(T & ShortInfoFilled<[ShortInfoSpec<K, D>]>)[]> {
+    const spec: ShortInfoSpec<K, D> = { key: 'id', data, type };
+    return this.accessCacheFor(items, [spec]) as Promise<(T & ShortInfoFilled<[ShortInfoSpec<K, D>]>)[]>;
   }
 
   /** The ids that a remote-configuration key lists, each with its record under `data`. */
-  async getCachedDataByConsulKey(key: string, type: ShortInfoType, data: string): Promise<Item[]> {
+  async getCachedDataByConsulKey<K extends ShortInfoType, D extends string>(
+    key: string,
+    type: K,
+    data: D,
+  ): Promise<({ id?: string } & ShortInfoFilled<[ShortInfoSpec<K, D>]>)[]> {
     const empty: ConsulConfig = { consulData: {} };
     const config = await firstValueFrom(await this.consul.getConsulConfigByKeys(key), { defaultValue: empty });
     const value = config.consulData[key];
     if (!value) {
       return [];
     }
-    const items: Item[] = value.split(',').map((piece: string) => {
+    const items: { id?: string }[] = value.split(',').map((piece: string) => {
       const run = /[A-Z0-9]+/.exec(piece);
       return run ? { id: run[0] } : {};
     });
     return this.getDataForConsulRequest(items, type, data);
   }
 
-  async getDataByIdsAndType(
+  async getDataByIdsAndType<K extends ShortInfoType>(
     ids: (string | number)[],
-    type: ShortInfoType,
-  ): Promise<Record<string, ShortInfoRecord | null>> {
-    const items = ids.map((id) => ({ id, shortInfo: null as ShortInfoRecord | null }));
-    await this.accessCacheFor(items, [{ key: 'id', data: 'shortInfo', type }]);
+    type: K,
+  ): Promise<Record<string, ShortInfoRecordByType[K] | null>> {
+    const items = await this.accessCacheFor(
+      ids.map((id) => ({ id })),
+      [{ key: 'id', data: 'shortInfo', type }],
+    );
     return Object.fromEntries(items.map((item) => [String(item.id), item.shortInfo]));
   }
 
   /** As `accessCacheFor`, asking the back end for every id and keeping nothing. */
-  async accessDataWithoutCache<T extends ShortInfoItems>(items: T, specs: ShortInfoSpec[]): Promise<T> {
+  async accessDataWithoutCache<T extends ShortInfoItems, const S extends readonly ShortInfoSpec[]>(
+    items: T,
+    specs: S,
+  ): Promise<ShortInfoFilledItems<T, S>> {
     const list = itemsOf(items);
     const missing = this.emptyIdLists(specs);
     for (const item of list) {
@@ -162,7 +189,7 @@ export class ShortInfoCacheService {
       }
     }
     this.fill(list, specs, await this.fetch(missing), false);
-    return items;
+    return items as ShortInfoFilledItems<T, S>;
   }
 
   /** Empties the whole cache store, remote configuration and top clubs included. */
@@ -208,14 +235,8 @@ export class ShortInfoCacheService {
     return maps;
   }
 
-  private request(type: ShortInfoType, ids: (string | number)[]): Promise<unknown> {
-    const answer = this.http.requestSlug<ShortInfoAnswer>(shortInfoSlug(type, ids)).pipe(
-      catchError((error: ApiError) => {
-        this.http.handleError(error);
-        return of(null);
-      }),
-    );
-    return firstValueFrom(answer, { defaultValue: null });
+  private request(type: ShortInfoType, ids: (string | number)[]): Promise<ShortInfoAnswer | null> {
+    return this.http.requestOr<ShortInfoAnswer, null>(shortInfoSlug(type, ids), null);
   }
 
   private fill(list: Item[], specs: readonly ShortInfoSpec[], maps: RecordMaps, keep: boolean): void {

@@ -3,11 +3,11 @@ export const SHORT_INFO_TYPES = ['clubs', 'competitions', 'player', 'staff', 'he
 
 export type ShortInfoType = (typeof SHORT_INFO_TYPES)[number];
 
-/** One lookup on every item of a collection: read the id at `key`, write the record to `data`. */
-export interface ShortInfoSpec {
+/** One lookup on every item of a collection: read the id at `key`, write the record of `type` to `data`. */
+export interface ShortInfoSpec<K extends ShortInfoType = ShortInfoType, D extends string = string> {
   key: string;
-  data: string;
-  type: ShortInfoType;
+  data: D;
+  type: K;
 }
 
 /** Fields every record carries once it went through the cache. */
@@ -71,6 +71,11 @@ export interface ShortInfoRecordByType {
 }
 
 export type ShortInfoRecord = ShortInfoRecordByType[ShortInfoType];
+
+/** The fields that the cache writes by `specs`: each spec's `data` holds its type's record, or null. */
+export type ShortInfoFilled<S extends readonly ShortInfoSpec[]> = {
+  [Spec in S[number] as string extends Spec['data'] ? never : Spec['data']]: ShortInfoRecordByType[Spec['type']] | null;
+};
 
 /** Answer of `get/appShortinfo/<type>`: the records listed under the type word. */
 export type ShortInfoAnswer = Partial<Record<ShortInfoType, ShortInfoRecord[]>>;

@@ -73,6 +73,14 @@ describe('AchievementsService', () => {
     expect(shortInfoRequests(backend)).toEqual([]);
   });
 
+  it('hands the failure to a page that asks for it instead of an empty list', async () => {
+    const { service, backend } = setUp();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failed = service.getAchievementsByPlayerId('100001', 'full', 'player', 'report');
+    backend.expectOne(SITE + 'erfolge/AppPlayer/100001').flush('down', { status: 503, statusText: 'Unavailable' });
+    await expect(failed).rejects.toMatchObject({ errorNumber: 503, url: 'erfolge/AppPlayer/100001' });
+  });
+
   it('fills clubs, then countries, then competitions, each distinct id once, and drops the "x" of each value', async () => {
     const { service, backend } = setUp();
     const list = [

@@ -1,14 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { catchError, firstValueFrom, map, of } from 'rxjs';
-import { ApiError } from '../../core/services/api-error';
-import { ApiService } from '../../core/services/api.service';
-import {
-  ClubShortInfo,
-  CompetitionShortInfo,
-  CountryShortInfo,
-  ShortInfoRecord,
-  ShortInfoType,
-} from '../../core/services/short-info';
+import { ApiFailure, ApiService } from '../../core/services/api.service';
+import { ShortInfoRecordByType, ShortInfoType } from '../../core/services/short-info';
 import { ShortInfoCacheService } from '../../core/services/short-info-cache.service';
 import {
   AchievementEvent,
@@ -47,48 +39,50 @@ export class AchievementsService {
   private readonly http = inject(ApiService);
   private readonly shortInfo = inject(ShortInfoCacheService);
 
-  async getAchievementsByPlayerId(id: string | number, mode: AchievementsMode | string, kind: string): Promise<AchievementsAnswer> {
-    const answer = await this.getAchievements(id, mode, kind);
+  async getAchievementsByPlayerId(
+    id: string | number,
+    mode: AchievementsMode | string,
+    kind: string,
+    failure: ApiFailure = 'fallback',
+  ): Promise<AchievementsAnswer> {
+    const answer = await this.getAchievements(id, mode, kind, failure);
     await this.addAdditionalDataForAchievements(answer.achievements);
     return answer;
   }
 
   /** A failed request is logged and gives no honours, so that the pages leave their loading state. */
-  getAchievements(id: string | number, mode: AchievementsMode | string, kind: string): Promise<AchievementsAnswer> {
+  async getAchievements(
+    id: string | number,
+    mode: AchievementsMode | string,
+    kind: string,
+    failure: ApiFailure = 'fallback',
+  ): Promise<AchievementsAnswer> {
     const player = kind === 'player';
     const slug = player ? `erfolge/AppPlayer/${id}` : `erfolge/AppStaff/${id}`;
-    const request = this.http.requestSlug<PlayerAchievementsResponse & StaffAchievementsResponse>(slug).pipe(
-      map((response) => {
-        const list = player ? response?.playerAchievements : response?.achievements;
-        return achievementsAnswer(Array.isArray(list) ? list : [], mode);
-      }),
-      catchError((error: ApiError) => {
-        this.http.handleError(error);
-        return of<AchievementsAnswer>({ achievements: [], count: 0 });
-      }),
-    );
-    return firstValueFrom(request, { defaultValue: { achievements: [], count: 0 } });
+    const response = await this.http.requestOr<PlayerAchievementsResponse & StaffAchievementsResponse, null>(slug, null, failure);
+    const list = player ? response?.playerAchievements : response?.achievements;
+    return achievementsAnswer(Array.isArray(list) ? list : [], mode);
   }
 
   async addAdditionalDataForAchievements(list: AchievementRecord[]): Promise<AchievementRecord[]> {
     const clubs = await this.lookUp(eventIds(list, 'clubID'), 'clubs');
     const countries = await this.lookUp(eventIds(list, 'countryID'), 'countries');
     const competitions = await this.lookUp(eventIds(list, 'competitionID'), 'competitions');
-    const recordFor = <T>(records: Record<string, ShortInfoRecord | null>, id: string | undefined) =>
-      ((id === undefined ? null : records[String(id)]) ?? null) as T | null;
+    const recordFor = <R>(records: Record<string, R | null>, id: string | undefined): R | null =>
+      (id === undefined ? null : records[String(id)]) ?? null;
     for (const achievement of list) {
       achievement.value = countText(achievement.value);
       achievement.additionalData = (achievement.additionalData ?? []).map((event: AchievementEvent) => {
-        event.clubData = recordFor<ClubShortInfo>(clubs, event.clubID);
-        event.countryData = recordFor<CountryShortInfo>(countries, event.countryID);
-        event.competitionData = recordFor<CompetitionShortInfo>(competitions, event.competitionID);
+        event.clubData = recordFor(clubs, event.clubID);
+        event.countryData = recordFor(countries, event.countryID);
+        event.competitionData = recordFor(competitions, event.competitionID);
         return event;
       });
     }
     return list;
   }
 
-  private lookUp(ids: string[], type: ShortInfoType): Promise<Record<string, ShortInfoRecord | null>> {
+  private lookUp<K extends ShortInfoType>(ids: string[], type: K): Promise<Record<string, ShortInfoRecordByType[K] | null>> {
     return ids.length === 0 ? Promise.resolve({}) : this.shortInfo.getDataByIdsAndType(ids, type);
   }
 }

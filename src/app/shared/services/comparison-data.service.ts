@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, firstValueFrom, of } from 'rxjs';
-import { ApiError } from '../../core/services/api-error';
-import { ApiService } from '../../core/services/api.service';
+import { Observable } from 'rxjs';
+import { ApiFailure, ApiService } from '../../core/services/api.service';
 import { ComparisonType, PlayerProfileResponse } from './comparison';
 
 export function comparisonSlug(type: ComparisonType, ids: readonly (string | number)[]): string {
@@ -19,13 +18,7 @@ export class ComparisonDataService {
   }
 
   /** A failed request is logged and gives an empty answer, so that the compare page can still show. */
-  getDetailedPlayerData(id: string | number): Promise<PlayerProfileResponse> {
-    const request = this.http.requestSlug<PlayerProfileResponse>(`profil/AppPlayer/${id}`).pipe(
-      catchError((error: ApiError) => {
-        this.http.handleError(error);
-        return of<PlayerProfileResponse>({});
-      }),
-    );
-    return firstValueFrom(request, { defaultValue: {} });
+  getDetailedPlayerData(id: string | number, failure: ApiFailure = 'fallback'): Promise<PlayerProfileResponse> {
+    return this.http.requestOr<PlayerProfileResponse, PlayerProfileResponse>(`profil/AppPlayer/${id}`, {}, failure);
   }
 }

@@ -1,8 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { catchError, firstValueFrom, map, of } from 'rxjs';
-import { ApiError } from '../../core/services/api-error';
-import { ApiService } from '../../core/services/api.service';
-import { ClubShortInfo } from '../../core/services/short-info';
+import { ApiFailure, ApiService } from '../../core/services/api.service';
 import { ShortInfoCacheService } from '../../core/services/short-info-cache.service';
 import { TeamFormRecord, TeamFormResponse, trendOf } from './team-form';
 
@@ -17,16 +14,13 @@ export class TeamFormService {
   private readonly shortInfo = inject(ShortInfoCacheService);
 
   /** A failed request is logged and gives an empty list, so that no page keeps its spinner. */
-  async requestFormData(clubIds: readonly (string | number)[], limit: number): Promise<TeamFormRecord[]> {
-    const request = this.http.requestSlug<TeamFormResponse>(teamFormSlug(clubIds, limit)).pipe(
-      map((response) => (Array.isArray(response?.teams) ? response.teams : [])),
-      catchError((error: ApiError) => {
-        this.http.handleError(error);
-        return of<TeamFormRecord[] | null>(null);
-      }),
-    );
-    const teams = await firstValueFrom(request, { defaultValue: null });
-    return teams ? this.processFormData(teams, limit) : [];
+  async requestFormData(
+    clubIds: readonly (string | number)[],
+    limit: number,
+    failure: ApiFailure = 'fallback',
+  ): Promise<TeamFormRecord[]> {
+    const response = await this.http.requestOr<TeamFormResponse, null>(teamFormSlug(clubIds, limit), null, failure);
+    return Array.isArray(response?.teams) ? this.processFormData(response.teams, limit) : [];
   }
 
   /** Highest trend first; clubs of equal trend keep the back end's order. */
@@ -41,7 +35,7 @@ export class TeamFormService {
     for (const match of matches) {
       const club = clubs[String(match.against)];
       if (club) {
-        match.clubData = club as ClubShortInfo;
+        match.clubData = club;
       }
     }
     for (const team of teams) {

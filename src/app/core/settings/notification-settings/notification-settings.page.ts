@@ -15,7 +15,7 @@ import { PreferencesService } from '../../services/preferences.service';
 import { ShortInfoCacheService } from '../../services/short-info-cache.service';
 import { ClubShortInfo } from '../../services/short-info';
 import { withTimeLimit } from '../../services/time-limit';
-import { OfferedCompetition, StaticLeague, applyCompetitionTags, clubSettingFromTags, staticLeaguesFrom } from './notification-tags';
+import { StaticLeague, applyCompetitionTags, clubSettingFromTags, staticLeaguesFrom } from './notification-tags';
 
 /** Remote configuration key listing the competitions with a goal alarm. */
 export const PUSH_COMPETITIONS_KEY = 'pushNotificationsCompetitions';
@@ -196,7 +196,7 @@ export class NotificationSettingsPage implements OnInit, AfterViewInit, OnDestro
       if (current()) {
         this.competitionsFailed = false;
       }
-      return staticLeaguesFrom(offered as OfferedCompetition[]);
+      return staticLeaguesFrom(offered);
     } catch (error) {
       console.error('[NotificationSettingsPage][init]', error);
       if (current()) {

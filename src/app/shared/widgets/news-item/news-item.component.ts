@@ -1,6 +1,5 @@
 import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
 import { ClockService } from '../../../core/services/clock.service';
-import { ClubShortInfo } from '../../../core/services/short-info';
 import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
 import { dateFormatter } from '../../pipes/date-format';
 import { DATE_TIME_ZONE } from '../../pipes/date-time-zone';
@@ -93,10 +92,10 @@ export class NewsItemComponent implements OnInit {
     const clubs = taggedFavoriteClubs(this.news, this.favoriteClubs);
     this.becauseOfClubs = clubs;
     if (clubs.length > 0) {
-      await this.shortInfo
+      const filled = await this.shortInfo
         .accessCacheFor([clubs[0]], [{ key: 'id', data: 'clubData', type: 'clubs' }])
         .catch(() => undefined);
-      this.emblem = (clubs[0].clubData as ClubShortInfo | null | undefined)?.image ?? '';
+      this.emblem = filled?.[0].clubData?.image ?? '';
     } else {
       this.emblem = own;
     }

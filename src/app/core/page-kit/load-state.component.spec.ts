@@ -1,0 +1,85 @@
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { SharedModule } from '../header/shared.module';
+import { LoadState, emptyState, failedState, loadedState, loadingState } from './load-state';
+
+@Component({
+  imports: [SharedModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <div [id]="'box'">
+      <app-load-state [state]="state()" [emptyHint]="emptyHint()" (retry)="retries = retries + 1">
+        @if (ownSpinner()) {
+          <ng-template appLoadSlot="loading"><p class="skeleton">…</p></ng-template>
+        }
+        <ng-template appLoadSlot="loaded" let-rows>
+          @for (row of rows; track row) {
+            <p class="row">{{ row }}</p>
+          }
+          <app-dom-check></app-dom-check>
+        </ng-template>
+      </app-load-state>
+    </div>
+  `,
+})
+class HostComponent {
+  readonly state = signal<LoadState<string[]>>(loadingState());
+  readonly emptyHint = signal<string | null>('HINTS.NOINFORMATION');
+  readonly ownSpinner = signal(false);
+  retries = 0;
+}
+
+function setUp() {
+  TestBed.configureTestingModule({ imports: [HostComponent], providers: [provideTranslateService({ fallbackLang: 'de' })] });
+  const translate = TestBed.inject(TranslateService);
+  translate.setTranslation('de', {
+    HINTS: { HL_HINT: 'Hinweis', NOINFORMATION: 'Es liegen keine Informationen vor.', LOAD_FAILED: 'Nicht geladen.', TRY_AGAIN: 'Erneut versuchen' },
+  });
+  translate.use('de');
+  const fixture = TestBed.createComponent(HostComponent);
+  fixture.detectChanges();
+  const element = fixture.nativeElement as HTMLElement;
+  const show = (state: LoadState<string[]>) => {
+    fixture.componentInstance.state.set(state);
+    fixture.detectChanges();
+  };
+  return { fixture, element, host: fixture.componentInstance, show };
+}
+
+describe('app-load-state', () => {
+  it.each<[string, LoadState<string[]>, string[], string]>([
+    ['loading: the standard spinner', loadingState(), ['app-loading-indicator'], ''],
+    ['loaded: the content with the value', loadedState(['a', 'b']), ['p.row', 'app-dom-check.domCheck'], 'ab'],
+    ['empty: the empty hint', emptyState(), ['app-hint.load-empty'], 'Es liegen keine Informationen vor.'],
+    ['failed: the hint and "try again"', failedState(), ['.load-failed app-hint', 'ion-button.try-again'], 'Nicht geladen.'],
+  ])('%s', (_name, state, selectors, text) => {
+    const { element, show } = setUp();
+    show(state);
+    for (const selector of selectors) {
+      expect(element.querySelector(selector)).not.toBeNull();
+    }
+    const shown = ['app-loading-indicator', 'p.row', 'app-hint.load-empty', '.load-failed'].filter((selector) => element.querySelector(selector));
+    expect(shown).toHaveLength(1);
+    expect(element.textContent).toContain(text);
+  });
+
+  it('"try again" tells the caller, which repeats the request', () => {
+    const { element, host, show } = setUp();
+    show(failedState());
+    expect(element.querySelector('.try-again')?.textContent).toContain('Erneut versuchen');
+    (element.querySelector('.try-again') as HTMLElement).click();
+    expect(host.retries).toBe(1);
+  });
+
+  it("shows the caller's own spinner or skeleton, and nothing for an empty state without a hint", () => {
+    const { element, host, fixture, show } = setUp();
+    host.ownSpinner.set(true);
+    fixture.detectChanges();
+    expect(element.querySelector('.skeleton')).not.toBeNull();
+    expect(element.querySelector('app-loading-indicator')).toBeNull();
+    host.emptyHint.set(null);
+    show(emptyState());
+    expect(element.querySelector('app-hint')).toBeNull();
+  });
+});
