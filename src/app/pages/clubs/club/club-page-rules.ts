@@ -75,8 +75,3 @@ export function headerOf(answer: unknown): ClubHeader | null {
   const club = (answer as { club?: unknown } | null)?.club;
   return typeof club === 'object' && club !== null && typeof (club as ClubHeader).name === 'string' ? (club as ClubHeader) : null;
 }
-
-/** A whole random number from 1 to 999999. */
-export function randomContainerNumber(random: () => number = Math.random): number {
-  return Math.floor(random() * 999999) + 1;
-}

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { SharedModule } from '../../../core/header/shared.module';
 import { CommonWidgetsModule } from '../../../shared/widgets/common-widgets.module';
+import { ClubAndCompPerformanceModule } from '../../competitions/club-and-comp-performance/club-and-comp-performance.module';
 import { SquadModule } from '../squad/squad.module';
 import { ClubPage } from './club.page';
 
@@ -9,6 +10,6 @@ const routes: Routes = [{ path: '', component: ClubPage }];
 
 @NgModule({
   declarations: [ClubPage],
-  imports: [SharedModule, CommonWidgetsModule, SquadModule, RouterModule.forChild(routes)],
+  imports: [SharedModule, CommonWidgetsModule, ClubAndCompPerformanceModule, SquadModule, RouterModule.forChild(routes)],
 })
 export class ClubPageModule {}

@@ -1,11 +1,13 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { adParamsFor } from '../../../core/ads/ad-params';
 import { AdtagService } from '../../../core/ads/adtag.service';
 import { GaParams } from '../../../core/analytics/ga-params';
 import { TrackingService } from '../../../core/analytics/tracking.service';
-import { ApiError, isApiError } from '../../../core/services/api-error';
+import { randomContainerNumber } from '../../../core/page-kit/container-id';
+import { LoadState, failedState, loadedState, loadingState } from '../../../core/page-kit/load-state';
+import { isApiError } from '../../../core/services/api-error';
 import { ApiService } from '../../../core/services/api.service';
 import { ClockService } from '../../../core/services/clock.service';
 import { FixturesService } from '../../../core/services/fixtures.service';
@@ -22,7 +24,6 @@ import {
   initialClubGaParams,
   isDefinedAndNotEmpty,
   isNationalTeam,
-  randomContainerNumber,
   stateFields,
   trackedGaParams,
 } from './club-page-rules';
@@ -35,7 +36,6 @@ class MissingHeaderError extends Error {}
 @Component({
   selector: 'app-club',
   templateUrl: './club.page.html',
-  styleUrl: './club.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
@@ -55,8 +55,8 @@ export class ClubPage {
   tabs: SubNavTab[] = [...CLUB_TABS];
   readonly randomId = randomContainerNumber();
   readonly containerId: string;
-  loading = true;
-  failed = false;
+  /** Loading until seasons and header are in; failed when either request fails. */
+  readonly headerState = signal<LoadState<ClubHeader>>(loadingState());
   teamHeaderData?: ClubHeader;
   clubSeasons?: ClubSeasons;
   selectedSeason?: string;
@@ -100,8 +100,7 @@ export class ClubPage {
 
   /** Seasons, then header (with the announced coach), then the start segment; a failure stops it and shows the failed state. */
   async loadDataForFavorite(_segment: string): Promise<void> {
-    this.failed = false;
-    this.changes.markForCheck();
+    this.headerState.set(loadingState());
     try {
       if (!this.clubSeasons) {
         this.clubSeasons = await this.getClubSeasons();
@@ -111,11 +110,9 @@ export class ClubPage {
       }
     } catch (error) {
       if (isApiError(error)) {
-        this.http.handleError(error as ApiError);
+        this.http.handleError(error);
       }
-      this.failed = true;
-      this.changes.markForCheck();
-      return;
+      this.headerState.set(failedState());
     }
   }
 
@@ -146,8 +143,7 @@ export class ClubPage {
       header.coachData = await this.coachOf(header.newCoachID);
     }
     this.teamHeaderData = header;
-    this.loading = false;
-    this.changes.markForCheck();
+    this.headerState.set(loadedState(header));
     this.triggerAds();
     this.triggerTracking();
   }

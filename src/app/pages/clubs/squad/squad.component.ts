@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, EventEmitter, Input, OnDestroy, OnInit, Output, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
+import { map } from 'rxjs';
 import { adParamsFor } from '../../../core/ads/ad-params';
 import { GaParams } from '../../../core/analytics/ga-params';
 import { TrackingService } from '../../../core/analytics/tracking.service';
-import { ApiError } from '../../../core/services/api-error';
+import { createLoader } from '../../../core/page-kit/loader';
+import { isApiError } from '../../../core/services/api-error';
 import { ApiService } from '../../../core/services/api.service';
 import { RoutingService } from '../../../core/services/routing.service';
 import { ClubShortInfo } from '../../../core/services/short-info';
@@ -55,15 +56,18 @@ export class SquadComponent implements OnInit, OnDestroy {
   private readonly galleryBuilder = inject(GalleryBuilderService);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly positionClasses = new PositionClassMemo();
-  private request?: Subscription;
   private destroyed = false;
+
+  /** The latest season asked for wins; its answer is sorted and indexed before it shows. */
+  readonly squadLoader = createLoader(
+    (season: string) => this.http.requestSlug<SquadAnswer>(squadSlug(this.teamId, season)).pipe(map((answer) => this.processSquad(answer))),
+    { onError: (error) => this.reportError(error) },
+  );
 
   readonly trackingCategory = SQUAD_TRACKING_CATEGORY;
   readonly availableSortingCriterias = SQUAD_SORTING_CRITERIAS;
   readonly squadFilter = new SquadFilter((suffix, label) => this.sendClick(suffix, label));
 
-  loading = true;
-  failed = false;
   initQuickSelect = false;
   quickSelectState = false;
   galleryLoading = false;
@@ -99,39 +103,29 @@ export class SquadComponent implements OnInit, OnDestroy {
       this.club = null;
     }
     if (!this.destroyed) {
-      this.getSquad();
+      await this.getSquad();
     }
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.request?.unsubscribe();
   }
 
-  /** Loads the current season; an answer to an earlier request that is still out is dropped. */
-  getSquad(): void {
-    this.request?.unsubscribe();
-    this.loading = true;
-    this.failed = false;
-    this.changes.markForCheck();
-    let answer: SquadAnswer | null = null;
-    this.request = this.http.requestSlug<SquadAnswer>(squadSlug(this.teamId, this.currentSeason)).subscribe({
-      next: (value) => (answer = value),
-      error: (error: ApiError) => {
-        this.http.handleError(error);
-        this.loading = false;
-        this.failed = true;
-        this.changes.markForCheck();
-      },
-      complete: () => this.processSquad(answer),
-    });
+  /** Loads the current season; then opens the gallery once when the host asked for it. */
+  async getSquad(): Promise<void> {
+    const state = await this.squadLoader.load(this.currentSeason);
+    if ((state.status === 'loaded' || state.status === 'empty') && this.showGallery === '1') {
+      this.gallery.emit('0');
+      this.showGallery = '0';
+      await this.openGallery();
+    }
   }
 
   selectSeason(seasonId: string): void {
     this.futureSeason = Number.parseInt(seasonId, 10) > Number.parseInt(this.localCurrentSeason, 10);
     this.currentSeason = seasonId;
     this.currentSeasonOut.emit(seasonId);
-    this.getSquad();
+    void this.getSquad();
   }
 
   setSorting(event: Pick<QuickSelectFilterEvent, 'id'>, keepDirection = false, track = true): void {
@@ -225,7 +219,8 @@ export class SquadComponent implements OnInit, OnDestroy {
     }
   }
 
-  private processSquad(answer: SquadAnswer | null): void {
+  /** Sorts, shares and indexes a fresh answer; the list it gives is what the rows show. */
+  private processSquad(answer: SquadAnswer | null): SquadMember[] {
     const players = loadOrder(squadOf(answer), this.sort);
     this.teamMarketValue = addMarketValueShares(players);
     this.squad = players;
@@ -239,12 +234,13 @@ export class SquadComponent implements OnInit, OnDestroy {
     if (this.sort === MARKET_VALUE_DESC_SORT) {
       this.showDirection('desc');
     }
-    this.loading = false;
     this.changes.markForCheck();
-    if (this.showGallery === '1') {
-      this.gallery.emit('0');
-      this.showGallery = '0';
-      void this.openGallery();
+    return this.squad;
+  }
+
+  private reportError(error: unknown): void {
+    if (isApiError(error)) {
+      this.http.handleError(error);
     }
   }
 
