@@ -74,6 +74,11 @@ test.describe('club page', () => {
     await club(page).locator('.filter-button').click();
     await expect(filterPanel(page)).toHaveCount(0);
     await expect.poll(async () => (await screenViews(page)).length).toBe(before + 1);
+    // A tap on the marked tab loads the squad anew, without the choices.
+    const reload = page.waitForRequest((request) => request.url().includes('/kaderliste/appClub/27'));
+    await club(page).locator('app-sub-nav .tab.active').click();
+    await reload;
+    await expect(rows(page)).toHaveCount(16);
     expect(consoleErrors).toEqual([]);
   });
 

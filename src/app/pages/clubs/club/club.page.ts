@@ -64,6 +64,8 @@ export class ClubPage {
   showGallery?: string;
   sort: string | undefined = 'default';
   quickSelectActive = false;
+  /** Counts tab taps, so that a tap on the shown segment builds its view anew. */
+  segmentRun = 0;
   readonly now: number;
   readonly gaParams: GaParams = initialClubGaParams();
   readonly adParams = adParamsFor('team');
@@ -154,6 +156,7 @@ export class ClubPage {
       return;
     }
     this.segment = entry.segment;
+    this.segmentRun++;
     this.segmentChanged(entry.name.internal, entry.name.trackingSegment);
     this.initialTab = index;
     this.triggerSingleAds();
