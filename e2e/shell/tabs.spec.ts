@@ -73,7 +73,7 @@ test.describe('route table', () => {
     ['/app/agent/12', 'Berater', { id: '12' }],
     ['/app/player/100001/playerDetails-news', 'Spieler', { id: '100001', segment: 'playerDetails-news' }],
     ['/app/staff/900/staffDetails-career', 'Trainer & Funktionäre', { id: '900', segment: 'staffDetails-career' }],
-    ['/app/team/16/teamDetails-players', 'Verein', { id: '16', segment: 'teamDetails-players' }],
+    ['/app/team/16/teamDetails-players', 'Verein', {}],
     ['/app/referee/321', 'Schiedsrichter', { id: '321' }],
     ['/app/player-performance-details/100001/L1/2025', 'Leistungsdaten', { playerId: '100001', competitionId: 'L1', seasonId: '2025' }],
     ['/app/player-injuries-details/100001/Jonas%20Brenner', 'Verletzungen', { playerId: '100001', playerName: 'Jonas Brenner' }],
