@@ -161,6 +161,14 @@ test.describe('club page', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('says there is no squad when the club has no squad seasons', async ({ page, faults, consoleErrors }) => {
+    await faults.add({ path: '/site/de/api/seasons/appClub/27', body: { squad: [] } });
+    await openClub(page);
+    await expect(club(page).locator('app-hint')).toContainText('Zu diesem Kader liegen uns keine detaillierten Informationen vor.');
+    await expect(club(page).locator('app-squad')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('shows a national team with six tabs', async ({ page, consoleErrors }) => {
     await openClub(page, '/app/club/3376');
     await expect(club(page).locator('app-sub-nav .tab')).toHaveText(['PROFIL', 'SPIELPLAN', 'KADER', 'LEISTUNGSDATEN', 'MITARBEITER', 'NEWS']);
