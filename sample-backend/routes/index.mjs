@@ -1,4 +1,5 @@
 import { routes as club } from './club.mjs';
+import { routes as clubSegments } from './club-segments.mjs';
 import { routes as comparison } from './comparison.mjs';
 import { routes as competitionClubs } from './competition-clubs.mjs';
 import { routes as competitionPage } from './competition-page.mjs';
@@ -23,4 +24,5 @@ export const ROUTES = [
   ...competitionClubs,
   ...competitionPage,
   ...club,
+  ...clubSegments,
 ];

@@ -5,11 +5,12 @@ import { CommonWidgetsModule } from '../../../shared/widgets/common-widgets.modu
 import { ClubAndCompPerformanceModule } from '../../competitions/club-and-comp-performance/club-and-comp-performance.module';
 import { SquadModule } from '../squad/squad.module';
 import { ClubPage } from './club.page';
+import { ClubSegmentsModule } from './segments/club-segments.module';
 
 const routes: Routes = [{ path: '', component: ClubPage }];
 
 @NgModule({
   declarations: [ClubPage],
-  imports: [SharedModule, CommonWidgetsModule, ClubAndCompPerformanceModule, SquadModule, RouterModule.forChild(routes)],
+  imports: [SharedModule, CommonWidgetsModule, ClubAndCompPerformanceModule, SquadModule, ClubSegmentsModule, RouterModule.forChild(routes)],
 })
 export class ClubPageModule {}

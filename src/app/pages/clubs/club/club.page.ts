@@ -27,6 +27,7 @@ import {
   stateFields,
   trackedGaParams,
 } from './club-page-rules';
+import type { LoanSwitches } from './segments/transfers/club-transfers-segment.component';
 import { CLUB_TABS, DEFAULT_CLUB_SEGMENT, FIXTURES_SEGMENT, NATIONAL_TEAM_HIDDEN_SEGMENTS, SQUAD_TAB_INDEX, tabIndexOf } from './club-tabs';
 
 /** A malformed header answer: no `club` record with a name. */
@@ -70,6 +71,8 @@ export class ClubPage {
   readonly gaParams: GaParams = initialClubGaParams();
   readonly adParams = adParamsFor('team');
   readonly adParamsSingle = adParamsFor('teamSingle');
+  /** The transfers' loan switches keep their state while the page lives. */
+  readonly loanSwitches: LoanSwitches = { loansArrivals: false, loansDepartures: false };
 
   constructor() {
     const route = inject(ActivatedRoute).snapshot;
@@ -203,6 +206,13 @@ export class ClubPage {
 
   setClubSeason(seasonId: string): void {
     this.selectedSeason = seasonId;
+  }
+
+  /** A season chosen in the transfers is the squad's season from then on. */
+  changeTransferSeason(seasonId: string): void {
+    this.selectedSeason = seasonId;
+    this.clubSeason = seasonId;
+    this.triggerTracking();
   }
 
   isDefinedAndNotEmpty(value: unknown): boolean {
