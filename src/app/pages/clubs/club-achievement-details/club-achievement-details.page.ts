@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
@@ -28,6 +28,7 @@ export class ClubAchievementDetailsPage implements OnInit {
   private readonly shortInfo = inject(ShortInfoCacheService);
   private readonly adtagService = inject(AdtagService);
   private readonly trackService = inject(TrackingService);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly containerId = signal('');
   readonly honours = createLoader((clubId: string) => this.requestHonours(clubId), { onError: apiErrorReporter(this.http) });
@@ -39,7 +40,7 @@ export class ClubAchievementDetailsPage implements OnInit {
   private clubName = '';
 
   ngOnInit(): void {
-    this.route.paramMap.pipe(takeUntilDestroyed()).subscribe((params) => void this.show(params));
+    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => void this.show(params));
   }
 
   async show(params: ParamMap): Promise<void> {
