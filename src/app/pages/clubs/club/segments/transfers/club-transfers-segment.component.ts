@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnInit, Output, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnInit, Output, computed, inject, linkedSignal, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { loadedValue } from '../../../../../core/page-kit/load-state';
@@ -51,8 +51,11 @@ export class ClubTransfersSegmentComponent implements OnInit {
     const view = this.view();
     return !!view && hasCurrentTransfers(view);
   });
-  /** Set after every answer; the bar is built anew each time. */
-  readonly quickSelectConfig = signal<QuickSelectConfigItem[] | null>(null);
+  /** Built from every answer and kept while the next season loads; the bar is built anew each time. */
+  readonly quickSelectConfig = linkedSignal<TransfersView | undefined, QuickSelectConfigItem[] | null>({
+    source: this.view,
+    computation: (view, previous) => (view ? configureTransfersQuickSelect(view.season, view.seasons) : (previous?.value ?? null)),
+  });
   readonly loansArrivals = signal(false);
   readonly loansDepartures = signal(false);
 
@@ -72,9 +75,7 @@ export class ClubTransfersSegmentComponent implements OnInit {
     if (!isTransfersAnswer(answer)) {
       throw new UnusableAnswerError();
     }
-    const view = transfersView(answer, this.texts);
-    this.quickSelectConfig.set(configureTransfersQuickSelect(season, view.seasons));
-    return view;
+    return transfersView(answer, season, this.texts);
   }
 
   changeTransferSeason(season: string): void {

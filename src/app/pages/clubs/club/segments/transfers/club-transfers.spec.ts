@@ -80,6 +80,7 @@ describe('club transfers', () => {
           transferDepartures: [entry('7', { loan: 'war' })],
         },
       },
+      '2026',
       texts,
     );
     expect(view.current).toMatchObject({ arrivals: [], departures: [{ id: '7' }] });
@@ -88,7 +89,7 @@ describe('club transfers', () => {
   });
 
   it('reads absent seasons and lists as empty, and leaves the next season unfiltered', () => {
-    const view = transfersView({ nextSeason: { transferArrivals: [entry('8', { loan: 'war' })], transferDepartures: [entry('8', { loan: 'war' })] } }, texts);
+    const view = transfersView({ nextSeason: { transferArrivals: [entry('8', { loan: 'war' })], transferDepartures: [entry('8', { loan: 'war' })] } }, '', texts);
     expect(view.seasons).toEqual([]);
     expect(hasCurrentTransfers(view)).toBe(false);
     expect(view.future.arrivals.map((move) => move.mainValue)).toEqual(['Leih-Rückkehr']);

@@ -52,6 +52,8 @@ export interface TransferLists {
 
 /** What the transfers view shows of one answer. */
 export interface TransfersView {
+  /** The season asked for. */
+  season: string;
   seasons: SeasonOption[];
   current: TransferLists;
   future: TransferLists;
@@ -142,12 +144,13 @@ export function filterLoansDepartures(departures: ClubTransferEntry[], arrivals:
   return { loanReturnerDepartures: splitLoanReturns(kept, arrivals), departures: kept };
 }
 
-export function transfersView(answer: ClubTransfersAnswer, texts: FeeTexts): TransfersView {
+export function transfersView(answer: ClubTransfersAnswer, season: string, texts: FeeTexts): TransfersView {
   const arrivals = normalizeTransfers(answer.currentSeason?.transferArrivals, 'arrivals', texts);
   const departures = normalizeTransfers(answer.currentSeason?.transferDepartures, 'departures', texts);
   const byArrivals = filterLoansArrivals(arrivals, departures);
   const byDepartures = filterLoansDepartures(departures, byArrivals.arrivals);
   return {
+    season,
     seasons: Array.isArray(answer.seasons) ? answer.seasons : [],
     current: { arrivals: byArrivals.arrivals, departures: byDepartures.departures },
     future: {
