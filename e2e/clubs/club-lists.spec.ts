@@ -77,6 +77,45 @@ test.describe('club transfers', () => {
   });
 });
 
+const MARKUP = [
+  '<img src=x onerror=alert(1)>',
+  '<svg onload=alert(1)>',
+  '<a href="javascript:alert(1)">x</a>',
+  '<a href="JaVaScRiPt&#58;alert(1)">x</a>',
+  '<iframe src="javascript:alert(1)"></iframe>',
+  '<script>alert(1)</script>',
+  '<math><mtext><table><mglyph><style><img src=x onerror=alert(1)>',
+  '<div style="background:url(javascript:alert(1))">x</div>',
+];
+
+test('fee and date texts from the back end reach the transfer rows only through the sanitiser', async ({ page, faults, consoleErrors }) => {
+  const move = (text: string, index: number) => ({ id: String(100030 + index), playerName: `P${index}`, transferFee: text, loan: '', date: text });
+  await faults.add({
+    path: '/site/de/api/transfers/appClub/27',
+    body: { seasons: [], currentSeason: { transferArrivals: MARKUP.map(move), transferDepartures: [] }, nextSeason: {} },
+  });
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await openSegment(page, 'teamDetails-transfers');
+  const rows = club(page).locator('app-club-transfers-segment app-club-transfer-row');
+  await expect(rows).toHaveCount(MARKUP.length);
+  const found = await rows.evaluateAll((elements) => ({
+    scripts: elements.flatMap((element) => [...element.querySelectorAll('script, iframe')]).length,
+    handlers: elements.flatMap((element) => [...element.querySelectorAll('*')].flatMap((node) => [...node.attributes].filter((attribute) => attribute.name.startsWith('on')))).length,
+    addresses: elements
+      .flatMap((element) => [...element.querySelectorAll('*')].flatMap((node) => [...node.attributes]))
+      .filter((attribute) => ['href', 'src', 'style'].includes(attribute.name) && /^\s*javascript:|url\(\s*javascript:/i.test(attribute.value)).length,
+  }));
+  expect(found).toEqual({ scripts: 0, handlers: 0, addresses: 0 });
+  await page.waitForTimeout(300);
+  expect(dialogs).toEqual([]);
+  // Chromium reports the policy's block when Angular's sanitiser parses the handlers in its inert document; nothing runs there.
+  expect(consoleErrors.filter((line) => !line.startsWith('Executing inline event handler violates the following Content Security Policy'))).toEqual([]);
+});
+
 test.describe('club staff', () => {
   const staff = (page: Page) => club(page).locator('app-club-staff-segment');
 
