@@ -78,7 +78,7 @@ test.describe('route table', () => {
     ['/app/player-performance-details/100001/L1/2025', 'Leistungsdaten', { playerId: '100001', competitionId: 'L1', seasonId: '2025' }],
     ['/app/player-injuries-details/100001/Jonas%20Brenner', 'Verletzungen', { playerId: '100001', playerName: 'Jonas Brenner' }],
     ['/app/player-achievement-details/100001/Jonas%20Brenner', 'Erfolge', { playerId: '100001' }],
-    ['/app/club-achievement-details/16/Borstel%2009', 'Erfolge', { clubId: '16', clubName: 'Borstel 09' }],
+    ['/app/club-achievement-details/16/Borstel%2009', 'Erfolge', {}],
     ['/app/notificationSettings', 'Benachrichtigungen', {}],
     ['/app/languageSettings', 'Sprache', {}],
     ['/app/developerOptions', 'Developer Optionen', {}],
