@@ -1,4 +1,5 @@
 import type { CompetitionShortInfo } from '../../../core/services/short-info';
+import { listOf } from '../answer-list';
 
 /** One element of `historicalRankings` in the answer of `historicalRankings/appClub/<id>`. */
 export interface HistoricalRankingEntry {
@@ -51,9 +52,5 @@ export function slidesOf<T>(entries: readonly T[]): T[][] {
 }
 
 export function rankingsOf(answer: unknown): HistoricalRankingEntry[] | null {
-  const list = (answer as HistoricalRankingsAnswer | null)?.historicalRankings;
-  if (list === undefined || list === null) {
-    return typeof answer === 'object' && answer !== null ? [] : null;
-  }
-  return Array.isArray(list) ? list : null;
+  return listOf<HistoricalRankingEntry>(answer, 'historicalRankings' satisfies keyof HistoricalRankingsAnswer);
 }

@@ -6,18 +6,7 @@ import { ApiService } from '../../../../../core/services/api.service';
 import { RoutingService } from '../../../../../core/services/routing.service';
 import type { NewsItem } from '../../../../../shared/widgets/news-item/news-item';
 import { apiErrorReporter } from '../../../report-api-error';
-import { newsSlotsAfter, newsSlotsBefore } from './club-news-slots';
-
-export function newsOf(answer: unknown): NewsItem[] | null {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
-    return null;
-  }
-  const news = (answer as { news?: unknown }).news;
-  if (news === undefined || news === null) {
-    return [];
-  }
-  return Array.isArray(news) ? (news as NewsItem[]) : null;
-}
+import { newsOf, newsSlotsAfter, newsSlotsBefore } from './club-news';
 
 /** The club's news in answer order; a tap opens the article. */
 @Component({

@@ -8,53 +8,11 @@ import { InAppBrowserService } from '../../../../../core/services/in-app-browser
 import { RoutingService } from '../../../../../core/services/routing.service';
 import { ShortInfoCacheService } from '../../../../../core/services/short-info-cache.service';
 import { DEFAULT_CLUB_IMAGE } from '../../../../../shared/widgets/lazy-image/lazy-image.directive';
-import { AdditionalTeam, ClubProfile, HONOURS_PREVIEW_LIMIT, ShownHonour, honoursOf, isProfileAnswer, previewHonours, shownHonour } from '../../../club-profile/club-profile';
+import { AdditionalTeam, HONOURS_PREVIEW_LIMIT, isProfileAnswer } from '../../../club-profile/club-profile';
 import { apiErrorReporter } from '../../../report-api-error';
-import {
-  FactsBlock,
-  LabelledValue,
-  clubDataRows,
-  factsBlock,
-  furtherTeams,
-  hasStadium,
-  isNationalProfile,
-  keyFigures,
-  stadiumRows,
-} from './club-profile-view';
+import { ProfileView, profileView } from './club-profile-view';
 
 export const STADIUM_PLACEHOLDER = 'assets/img/defaults/premium-image-placeholder.svg';
-
-/** What the segment shows of one profile answer. */
-export interface ProfileView {
-  national: boolean;
-  facts: FactsBlock;
-  figures: LabelledValue[];
-  stadiumRows: LabelledValue[] | null;
-  stadiumImage: string | null;
-  clubData: ReturnType<typeof clubDataRows> | null;
-  honours: ShownHonour[];
-  successesLength: number;
-  teams: AdditionalTeam[];
-  historicImages: string[];
-}
-
-export function profileView(profile: ClubProfile, clubId: string): ProfileView {
-  const national = isNationalProfile(profile);
-  const facts = factsBlock(profile);
-  const stadium = profile.stadium;
-  return {
-    national,
-    facts,
-    figures: facts.kind === 'facts' ? keyFigures(facts.facts, national) : [],
-    stadiumRows: hasStadium(stadium) ? stadiumRows(stadium) : null,
-    stadiumImage: stadium?.image || null,
-    clubData: facts.kind === 'facts' ? clubDataRows(facts.facts) : null,
-    honours: previewHonours(honoursOf(profile)).map(shownHonour),
-    successesLength: honoursOf(profile).length,
-    teams: furtherTeams(profile.additionalTeams, clubId),
-    historicImages: Array.isArray(profile.historicImages) ? profile.historicImages : [],
-  };
-}
 
 /** The club's key figures, past league positions, honours preview, stadium, club data, further teams and old emblems. */
 @Component({

@@ -1,4 +1,4 @@
-import type { AdditionalTeam, ClubMainFacts, ClubProfile, ClubStadium } from '../../../club-profile/club-profile';
+import { AdditionalTeam, ClubMainFacts, ClubProfile, ClubStadium, ShownHonour, honoursOf, previewHonours, shownHonour } from '../../../club-profile/club-profile';
 
 /** A value with its label, as the key figures and the label-value rows show them. */
 export interface LabelledValue {
@@ -96,4 +96,36 @@ export function clubDataRows(facts: ClubMainFacts): { before: LabelledValue[]; h
 /** Further teams without the club itself. */
 export function furtherTeams(teams: readonly AdditionalTeam[] | null | undefined, clubId: string): AdditionalTeam[] {
   return (teams ?? []).filter((team) => String(team.id) !== clubId);
+}
+
+/** What the segment shows of one profile answer. */
+export interface ProfileView {
+  national: boolean;
+  facts: FactsBlock;
+  figures: LabelledValue[];
+  stadiumRows: LabelledValue[] | null;
+  stadiumImage: string | null;
+  clubData: ReturnType<typeof clubDataRows> | null;
+  honours: ShownHonour[];
+  successesLength: number;
+  teams: AdditionalTeam[];
+  historicImages: string[];
+}
+
+export function profileView(profile: ClubProfile, clubId: string): ProfileView {
+  const national = isNationalProfile(profile);
+  const facts = factsBlock(profile);
+  const stadium = profile.stadium;
+  return {
+    national,
+    facts,
+    figures: facts.kind === 'facts' ? keyFigures(facts.facts, national) : [],
+    stadiumRows: hasStadium(stadium) ? stadiumRows(stadium) : null,
+    stadiumImage: stadium?.image || null,
+    clubData: facts.kind === 'facts' ? clubDataRows(facts.facts) : null,
+    honours: previewHonours(honoursOf(profile)).map(shownHonour),
+    successesLength: honoursOf(profile).length,
+    teams: furtherTeams(profile.additionalTeams, clubId),
+    historicImages: Array.isArray(profile.historicImages) ? profile.historicImages : [],
+  };
 }

@@ -1,5 +1,6 @@
 import type { ClubShortInfo, StaffShortInfo } from '../../../../../core/services/short-info';
 import { groupByKey } from '../../../../../shared/services/list-utils';
+import { listOf } from '../../../answer-list';
 
 /** One member of `staff/appClub/<id>`, with the row fields the page adds. */
 export interface ClubStaffEntry {
@@ -68,14 +69,6 @@ export function staffSlotAfterGroup(index: number): 'topmobile2' | 'topmobile3' 
   return index === 5 ? 'topmobile3' : null;
 }
 
-/** The staff list of an answer (absent counts as empty); null for an answer that is no record or whose list is none. */
 export function staffOf(answer: unknown): ClubStaffEntry[] | null {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
-    return null;
-  }
-  const staff = (answer as ClubStaffAnswer).staff;
-  if (staff === undefined || staff === null) {
-    return [];
-  }
-  return Array.isArray(staff) ? staff : null;
+  return listOf<ClubStaffEntry>(answer, 'staff' satisfies keyof ClubStaffAnswer);
 }

@@ -1,4 +1,4 @@
-import { newsSlotsAfter, newsSlotsBefore } from './club-news-slots';
+import { newsOf, newsSlotsAfter, newsSlotsBefore } from './club-news';
 
 /** The list as rows and slots, in order. */
 function layout(count: number): string[] {
@@ -13,5 +13,12 @@ describe('club news slots', () => {
     [0, []],
   ])('%d items', (count, order) => {
     expect(layout(count)).toEqual(order);
+  });
+
+  it('reads an absent list as empty and a malformed one as unusable', () => {
+    expect(newsOf({})).toEqual([]);
+    expect(newsOf({ news: [{ id: '1' }] })).toEqual([{ id: '1' }]);
+    expect(newsOf({ news: 'x' })).toBeNull();
+    expect(newsOf('<html>')).toBeNull();
   });
 });
