@@ -72,6 +72,8 @@ const CLUB_NAMES = {
   TR1: [['3262', 'Boğaz Kartalları']],
   NL1: [['610', 'Grachten Ajax']],
   A1: [['170', 'Wiener Wald']],
+  // Last, so that the ids of the players and coaches above stay as they are.
+  L3: [['28', 'FC Isarstadt II'], ['1047', 'Blau/Weiß Lindenau']],
 };
 
 const FIRST = ['Jonas', 'Lukas', 'Mats', 'Timo', 'Niklas', 'Leon', 'Emre', 'Luca', 'Matteo', 'Davide', 'Rafael', 'Tomás', 'Oskar', 'Milan', 'Jan', 'Elias', 'Noah', 'Ben', 'Finn', 'Pablo'];

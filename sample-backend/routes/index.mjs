@@ -1,5 +1,8 @@
+import { routes as club } from './club.mjs';
+import { routes as clubSegments } from './club-segments.mjs';
 import { routes as comparison } from './comparison.mjs';
 import { routes as competitionClubs } from './competition-clubs.mjs';
+import { routes as competitionPage } from './competition-page.mjs';
 import { routes as consul } from './consul.mjs';
 import { routes as fixtures } from './fixtures.mjs';
 import { routes as honours } from './honours.mjs';
@@ -23,4 +26,7 @@ export const ROUTES = [
   ...competitionClubs,
   ...marketValues,
   ...transfers,
+  ...competitionPage,
+  ...club,
+  ...clubSegments,
 ];

@@ -7,6 +7,7 @@ import {
   mediaUrl,
   playerById,
 } from '../data/model.mjs';
+import { staffMemberById } from '../data/club-lists.mjs';
 
 /** The back end takes at most this many ids at once. */
 const MAX_IDS = 200;
@@ -63,7 +64,7 @@ function playerRecord(id) {
 
 function staffRecord(id) {
   const coach = coachById(id);
-  return coach && { id: coach.id, person: { name: coach.name, image: mediaUrl('portrait', 'medium', coach.id, 'jpg') } };
+  return coach ? { id: coach.id, person: { name: coach.name, image: mediaUrl('portrait', 'medium', coach.id, 'jpg') } } : staffMemberById(id);
 }
 
 /** Every fourth player has no large picture, so that callers show their own. */

@@ -82,10 +82,13 @@ describe('quick-select search panel', () => {
     expect(find('.qs-history-entry')).toHaveLength(1);
   });
 
-  it('pages a group of 27 by ten: page 2 after 10, page 3 after 20, then no more button', async () => {
+  it('pages a group of 21 to 30 by ten: page 2 after 10, page 3 after 20, then no more button', async () => {
     const { open, searchFor, bar, api, find, host, fixture } = render();
     await open();
     await searchFor('jonas', SEARCH_JONAS);
+    // The sample world holds between 21 and 30 players of that name: three pages.
+    expect(SEARCH_JONAS.count.players).toBeGreaterThan(20);
+    expect(SEARCH_JONAS.count.players).toBeLessThanOrEqual(30);
     host.take();
     find('.qs-group-line')[0].click();
     fixture.detectChanges();
@@ -103,7 +106,7 @@ describe('quick-select search panel', () => {
       'schnellsuche?query=jonas&opt=1&Spieler_page=2',
       'schnellsuche?query=jonas&opt=1&Spieler_page=3',
     ]);
-    expect(find('.qs-result')).toHaveLength(27);
+    expect(find('.qs-result')).toHaveLength(SEARCH_JONAS.count.players);
     expect(find('.qs-more')).toHaveLength(0);
     bar.searchLoadMoreResults('players');
     expect(api.requests).toHaveLength(3);

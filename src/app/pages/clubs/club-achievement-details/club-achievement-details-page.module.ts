@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
-import { PendingPageComponent } from '../../../pages/pending-page.component';
-
-const routes: Routes = [
-  { path: '', component: PendingPageComponent, data: { title: 'NAVIGATION.ACHIEVEMENTS', params: ['clubId', 'clubName'] } },
-];
+import { AdtagsModule } from '../../../core/ads/adtags.module';
+import { SharedModule } from '../../../core/header/shared.module';
+import { ClubHonoursModule } from '../club-profile/club-honours.module';
+import { ClubAchievementDetailsPageRoutingModule } from './club-achievement-details-routing.module';
+import { ClubAchievementDetailsPage } from './club-achievement-details.page';
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  declarations: [ClubAchievementDetailsPage],
+  imports: [SharedModule, AdtagsModule, ClubHonoursModule, ClubAchievementDetailsPageRoutingModule],
 })
 export class ClubAchievementDetailsPageModule {}

@@ -1,12 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PendingPageComponent } from '../../../pages/pending-page.component';
+import { SharedModule } from '../../../core/header/shared.module';
+import { CommonWidgetsModule } from '../../../shared/widgets/common-widgets.module';
+import { ClubAndCompPerformanceModule } from '../../competitions/club-and-comp-performance/club-and-comp-performance.module';
+import { SquadModule } from '../squad/squad.module';
+import { ClubPage } from './club.page';
+import { ClubSegmentsModule } from './segments/club-segments.module';
 
-const routes: Routes = [
-  { path: '', component: PendingPageComponent, data: { title: 'NAVIGATION.CLUB', params: ['id', 'segment'], state: ['saison_id', 'gallery', 'sort'] } },
-];
+const routes: Routes = [{ path: '', component: ClubPage }];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  declarations: [ClubPage],
+  imports: [SharedModule, CommonWidgetsModule, ClubAndCompPerformanceModule, SquadModule, ClubSegmentsModule, RouterModule.forChild(routes)],
 })
 export class ClubPageModule {}

@@ -51,6 +51,12 @@ export interface ClubHeader {
   coachData?: StaffShortInfo | null;
   marketValue?: string;
   marketValueUnformatted?: string | number;
+  /** The club's current season id. */
+  selectedSeasonID?: string;
+  /** English names for page tracking. */
+  clubnameEN?: string;
+  leaguenameEN?: string;
+  countrynameEN?: string;
 }
 
 export interface StaffFunction {

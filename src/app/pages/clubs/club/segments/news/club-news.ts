@@ -1,0 +1,15 @@
+import type { NewsItem } from '../../../../../shared/widgets/news-item/news-item';
+import { listOf } from '../../../answer-list';
+
+/** The in-list slots around the row at `index` of `count` rows: "topmobile3" before the last row, "topmobile2" after the fifth. */
+export function newsSlotsBefore(index: number, count: number): string[] {
+  return index === count - 1 ? ['topmobile3'] : [];
+}
+
+export function newsSlotsAfter(index: number): string[] {
+  return index === 4 ? ['topmobile2'] : [];
+}
+
+export function newsOf(answer: unknown): NewsItem[] | null {
+  return listOf<NewsItem>(answer, 'news');
+}

@@ -1,0 +1,65 @@
+import { settle } from '../../../../../testing/settle';
+import { setUpSegment } from '../../../../../testing/club/segment-test-bed';
+import { ClubSegmentsModule } from '../club-segments.module';
+import { ClubProfileSegmentComponent } from './club-profile-segment.component';
+
+function honours(count: number) {
+  return Array.from({ length: count }, (_, index) => ({
+    number: index + 1,
+    name: `Titel ${index + 1}`,
+    additionalData: { competitionId: index === 0 ? 'CL' : 'XX', competitionTypeId: index === 0 ? '11' : '1', cycle: '', seasonIds: ['2023'] },
+  }));
+}
+
+function setUp() {
+  const bed = setUpSegment(ClubProfileSegmentComponent, ClubSegmentsModule);
+  Object.assign(bed.component, { clubId: '1047', clubName: 'Blau/Weiß Lindenau', containerId: 'team_1047_5' });
+  bed.fixture.detectChanges();
+  return bed;
+}
+
+describe('ClubProfileSegmentComponent', () => {
+  it.each([
+    [5, ['Titel 1', 'Titel 2', 'Titel 3', 'Titel 4', 'Titel 5']],
+    [6, ['Titel 1', 'Titel 2', 'Titel 3']],
+  ])('of %d honours keeps the preview and fills only its competitions', async (count, titles) => {
+    const bed = setUp();
+    await settle();
+    expect(bed.api.slugs()).toEqual(['profil/appClub/1047']);
+    bed.api.answer('profil/', { mainFacts: [], successes: honours(count), additionalTeams: [{ id: '1047', name: 'Lindenau' }] });
+    await settle();
+    const view = bed.component.view()!;
+    expect(view.honours.map((honour) => honour.name)).toEqual(titles);
+    expect(view.successesLength).toBe(count);
+    expect(view.honours[0]).toMatchObject({ competitionId: 'CL', seasons: '2024', competitionData: { name: 'Meisterpokal' } });
+    expect(view.honours[1]).toMatchObject({ seasons: '23/24', competitionData: null });
+    expect(view.teams).toEqual([]);
+    expect(view.facts).toEqual({ kind: 'empty' });
+    expect(bed.shortInfo.specs).toEqual([[{ key: 'competitionId', data: 'competitionData', type: 'competitions' }]]);
+  });
+
+  it('opens the honours page with the name as one segment, and the homepage through the URL opener', async () => {
+    const bed = setUp();
+    bed.component.openAllHonours();
+    expect(bed.router.navigate).toHaveBeenCalledWith(['/app/club-achievement-details', '1047', 'Blau/Weiß Lindenau']);
+    bed.component.openHomepage('https://www.club.example');
+    bed.component.openHomepage(undefined);
+    expect(bed.browser.openUrl.mock.calls).toEqual([['https://www.club.example']]);
+    bed.component.openTeam({ id: 28, name: 'II' });
+    expect(bed.routing.to).toHaveBeenCalledWith('club', '28');
+  });
+
+  it('fails on a malformed answer without a log line, and fills after "try again"', async () => {
+    const bed = setUp();
+    await settle();
+    bed.api.answer('profil/', ['not', 'a', 'record']);
+    await settle();
+    expect(bed.component.profile.state().status).toBe('failed');
+    expect(bed.api.handleError).not.toHaveBeenCalled();
+    void bed.component.profile.retry();
+    await settle();
+    bed.api.answer('profil/', { internationalTeamFlag: 'x', mainFacts: { squadSize: '20' } });
+    await settle();
+    expect(bed.component.view()).toMatchObject({ national: true, honours: [], figures: [{ value: '20' }, { label: 'CLUB.PROFILE.INTERNATIONALRANK' }] });
+  });
+});

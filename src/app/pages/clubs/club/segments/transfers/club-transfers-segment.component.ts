@@ -1,0 +1,95 @@
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnInit, Output, computed, inject, linkedSignal, signal } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { loadedValue } from '../../../../../core/page-kit/load-state';
+import { UnusableAnswerError, createLoader } from '../../../../../core/page-kit/loader';
+import { ApiService } from '../../../../../core/services/api.service';
+import { MarketValueFormatPipe } from '../../../../../shared/pipes/market-value-format.pipe';
+import type { QuickSelectConfigItem } from '../../../../../shared/quick-select/quick-select.types';
+import { apiErrorReporter } from '../../../report-api-error';
+import { ClubSeasons, resolveSeason } from '../../../squad/squad-bar';
+import {
+  FeeTexts,
+  TransfersView,
+  configureTransfersQuickSelect,
+  hasCurrentTransfers,
+  isTransfersAnswer,
+  transfersSlug,
+  transfersView,
+} from './club-transfers';
+
+/** The two loan switches; the page holds them, so that they keep their state for its whole life. */
+export interface LoanSwitches {
+  loansArrivals: boolean;
+  loansDepartures: boolean;
+}
+
+/** Arrivals and departures of a season with the loan returnees behind switches, the next season's known moves, and a season choice. */
+@Component({
+  selector: 'app-club-transfers-segment',
+  templateUrl: './club-transfers-segment.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class ClubTransfersSegmentComponent implements OnInit {
+  private readonly http = inject(ApiService);
+  private readonly translate = inject(TranslateService);
+  private readonly marketValue = inject(MarketValueFormatPipe);
+
+  @Input({ required: true }) clubId!: string;
+  @Input({ required: true }) containerId!: string;
+  /** The page's `selectedSeason`; "next" stands for the first squad season. */
+  @Input() season?: string;
+  @Input() clubSeasons?: ClubSeasons;
+  @Input() switches: LoanSwitches = { loansArrivals: false, loansDepartures: false };
+  @Output() readonly seasonChange = new EventEmitter<string>();
+  @Output() readonly quickSelectState = new EventEmitter<boolean>();
+
+  readonly transfers = createLoader((season: string) => this.getTransfers(season), { onError: apiErrorReporter(this.http) });
+  readonly view = computed(() => loadedValue(this.transfers.state()));
+  readonly hasCurrent = computed(() => {
+    const view = this.view();
+    return !!view && hasCurrentTransfers(view);
+  });
+  /** Built from every answer and kept while the next season loads; the bar is built anew each time. */
+  readonly quickSelectConfig = linkedSignal<TransfersView | undefined, QuickSelectConfigItem[] | null>({
+    source: this.view,
+    computation: (view, previous) => (view ? configureTransfersQuickSelect(view.season, view.seasons) : (previous?.value ?? null)),
+  });
+  readonly loansArrivals = signal(false);
+  readonly loansDepartures = signal(false);
+
+  private readonly texts: FeeTexts = {
+    translate: (key) => (key ? this.translate.instant(key) : key),
+    formatAmount: (amount) => this.marketValue.transform(amount, 'none', false),
+  };
+
+  ngOnInit(): void {
+    this.loansArrivals.set(this.switches.loansArrivals);
+    this.loansDepartures.set(this.switches.loansDepartures);
+    void this.transfers.load(resolveSeason(this.season, this.clubSeasons?.squad ?? []));
+  }
+
+  async getTransfers(season: string): Promise<TransfersView> {
+    const answer = await firstValueFrom(this.http.requestSlug<unknown>(transfersSlug(this.clubId, season)));
+    if (!isTransfersAnswer(answer)) {
+      throw new UnusableAnswerError();
+    }
+    return transfersView(answer, season, this.texts);
+  }
+
+  changeTransferSeason(season: string): void {
+    this.seasonChange.emit(season);
+    void this.transfers.load(season);
+  }
+
+  setLoansArrivals(on: boolean): void {
+    this.switches.loansArrivals = on;
+    this.loansArrivals.set(on);
+  }
+
+  setLoansDepartures(on: boolean): void {
+    this.switches.loansDepartures = on;
+    this.loansDepartures.set(on);
+  }
+}

@@ -1,0 +1,70 @@
+import { QuickSelectConfigItem, SeasonOption } from '../../../shared/quick-select/quick-select.types';
+import { SORTING_CRITERIAS } from './sorting-criterias';
+
+function sortItem(label: string, activeSorting: string): QuickSelectConfigItem {
+  return {
+    type: 'sortSelect',
+    label,
+    dataType: 'sorting',
+    defaultActiveSortingCriteria: activeSorting,
+    maxPerPage: 6,
+    sortingCriterias: [...SORTING_CRITERIAS],
+    elementWidth: '43',
+  };
+}
+
+function galleryItem(): QuickSelectConfigItem {
+  return { type: 'gallery', label: 'Galerie', elementWidth: '14' };
+}
+
+/**
+ * The club view's bar: criterion, competition, gallery. The competitions list is
+ * the ranking's own, filled once the first answer is in, so the picker offers
+ * whatever it holds when it opens.
+ */
+export function clubPerformanceQuickSelect(
+  activeSorting: string,
+  activeCompetition: string,
+  availableCompetitions: string[],
+): QuickSelectConfigItem[] {
+  return [
+    sortItem('QUICKSELECT.CATEGORY', activeSorting),
+    {
+      type: 'basicQuickSelect',
+      label: 'QUICKSELECT.ALL_COMPETITIONS',
+      labelOverlay: 'QUICKSELECT.AVAILABLE_COMPETITIONS',
+      defaultValue: true,
+      maxPerPage: 6,
+      dataType: 'competitions',
+      dataActiveId: activeCompetition,
+      dataElement: 'competitionData',
+      dataSource: 'static',
+      dataSourceIds: availableCompetitions,
+      elementWidth: '43',
+    },
+    galleryItem(),
+  ];
+}
+
+/** The competition view's bar: the season in a row of its own, then criterion, position group, gallery. */
+export function competitionPerformanceQuickSelect(
+  activeSorting: string,
+  currentSeason: string | undefined,
+  seasons: readonly SeasonOption[],
+): QuickSelectConfigItem[] {
+  return [
+    {
+      type: 'seasonSelect',
+      label: 'Saison',
+      dataType: 'season',
+      elementWidth: '100',
+      blueColored: false,
+      initValues: { seasonId: currentSeason },
+      availableSeasons: [...seasons],
+      row: 1,
+    },
+    sortItem('Kategorie', activeSorting),
+    { type: 'positionSelect', label: 'QUICKSELECT.POSITIONS', dataType: 'position', elementWidth: '43' },
+    galleryItem(),
+  ];
+}
