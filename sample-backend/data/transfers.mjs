@@ -190,8 +190,10 @@ function feeOf(index, player) {
 function buildTransfers() {
   const players = model.players;
   const clubs = model.clubs;
-  return Array.from({ length: 260 }, (_, index) => {
-    const player = players[(index * 13 + 5) % players.length];
+  // The players with unusual names move as well, whatever the size of the world.
+  const unusual = players.filter((player) => player.id.startsWith('1900'));
+  return Array.from({ length: 260 + unusual.length }, (_, index) => {
+    const player = index < 260 ? players[(index * 13 + 5) % players.length] : unusual[index - 260];
     let from = clubs[(index * 7 + 2) % clubs.length];
     if (from.id === player.clubId) {
       from = clubs[(index * 7 + 3) % clubs.length];
