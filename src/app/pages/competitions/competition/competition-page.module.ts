@@ -1,12 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PendingPageComponent } from '../../../pages/pending-page.component';
+import { CommonWidgetsModule } from '../../../shared/widgets/common-widgets.module';
+import { ClubAndCompPerformanceModule } from '../club-and-comp-performance/club-and-comp-performance.module';
+import { CompetitionPage } from './competition.page';
 
-const routes: Routes = [
-  { path: '', component: PendingPageComponent, data: { title: 'NAVIGATION.COMPETITION', params: ['id', 'path', 'season_id'], state: ['season_id', 'matchDay'] } },
-];
+const routes: Routes = [{ path: '', component: CompetitionPage }];
 
+/** The competition page and the lists it embeds. */
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  declarations: [CompetitionPage],
+  imports: [CommonWidgetsModule, ClubAndCompPerformanceModule, RouterModule.forChild(routes)],
 })
 export class CompetitionPageModule {}
