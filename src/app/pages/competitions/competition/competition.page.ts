@@ -7,6 +7,7 @@ import { GaParams } from '../../../core/analytics/ga-params';
 import { TrackingService } from '../../../core/analytics/tracking.service';
 import { randomContainerId } from '../../../core/page-kit/container-id';
 import { createLoader } from '../../../core/page-kit/loader';
+import { LoadState, failedState, loadedState, loadingState } from '../../../core/page-kit/load-state';
 import { ApiService } from '../../../core/services/api.service';
 import { SeasonOption } from '../../../shared/quick-select/quick-select.types';
 import { SubNavTab } from '../../../shared/services/sub-nav-tab';
@@ -61,8 +62,10 @@ export class CompetitionPage {
   segment = INITIAL_WORDS.segment;
   name = INITIAL_WORDS.name;
 
+  /** What the page shows: loaded once the header's fields are taken, so the segments start with them. */
+  readonly pageState = signal<LoadState<CompetitionHeader>>(loadingState());
   /** The header request; failures end in the failed hint, whose "try again" asks again. */
-  readonly header = createLoader((id: string) => this.http.requestSlug<CompetitionHeaderAnswer>(`wettbewerbHeader/appCompetition/${id}`), {
+  private readonly header = createLoader((id: string) => this.http.requestSlug<CompetitionHeaderAnswer>(`wettbewerbHeader/appCompetition/${id}`), {
     isUsable: isUsableHeaderAnswer,
     onError: this.http.handleError,
   });
@@ -105,7 +108,14 @@ export class CompetitionPage {
   }
 
   async getLeagueInfo(key: string): Promise<void> {
+    if (this.competitionData) {
+      return;
+    }
+    this.pageState.set(loadingState());
     const state = await this.header.load(this.id);
+    if (state.status === 'failed' || state.status === 'empty') {
+      this.pageState.set(state.status === 'failed' ? state : failedState());
+    }
     if (state.status !== 'loaded' || this.competitionData) {
       return;
     }
@@ -118,6 +128,7 @@ export class CompetitionPage {
     this.selectedSeason ??= headerSeason(header);
     this.currentMatchDay = this.selectedMatchDay ?? header.currentMatchDay;
     this.competitionName = header.competitionName ?? '';
+    this.pageState.set(loadedState(header));
     this.segmentChanged(key);
   }
 
