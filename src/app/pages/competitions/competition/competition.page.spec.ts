@@ -99,6 +99,16 @@ describe('the competition page', () => {
     expect(bed.ads.refreshSingleAds).toHaveBeenCalledWith(bed.page.containerId, bed.page.adParamsSingle);
   });
 
+  it('opens the fixtures on the season and play day of the navigation state, else on the header\'s', async () => {
+    const deepLink = setUp({ id: 'L1' }, { season_id: '2018', matchDay: '7' });
+    await enter(deepLink);
+    expect(deepLink.visits[0].pagePath).toBe('/wettbewerbe/spielplan/L1/saison_id/2018/spieltag/7');
+    TestBed.resetTestingModule();
+    const routed = setUp({ id: 'L1', path: 'leagueDetails-fixtures', season_id: '2020' });
+    await enter(routed);
+    expect(routed.visits[0].pagePath).toBe('/wettbewerbe/spielplan/L1/saison_id/2020/spieltag/15');
+  });
+
   it('asks no second header when it is entered again, and sends the visit of the segment shown', async () => {
     const bed = setUp({ id: 'L1' });
     await enter(bed);
