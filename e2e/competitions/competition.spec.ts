@@ -124,9 +124,13 @@ test.describe('the performance ranking of a competition', () => {
 
   test('opens the ranking as a gallery, and a tapped player opens his performance', async ({ page, consoleErrors }) => {
     await openPerformance(page);
+    const first = (await rows(page).first().locator('.name').textContent())?.trim();
     await shown(page).locator('.qs-gallery').click();
     await expect(page).toHaveURL(/\/app\/gallery$/);
-    await expect(shown(page).locator('dd.state[data-name="context"]')).toContainText('performanceDetailsComp');
+    const gallery = page.locator('app-gallery');
+    await expect(gallery.locator('.gallery-header .headline')).toHaveText('Erste Liga');
+    await expect(gallery.locator('.gallery-header .title')).toHaveText('Torschützenliste');
+    await expect(gallery.locator('.swiper-slide-active .description').first()).toContainText(first ?? '');
     await page.goBack();
     await expect(rows(page).first()).toBeVisible();
     const id = await rows(page).first().getAttribute('data-player-id');
@@ -166,5 +170,53 @@ test.describe('the competition page failing', () => {
     await failed.locator('.try-again').click();
     await expect(rows(page)).toHaveCount(30);
     expect(consoleErrors.filter((line) => !line.includes('playerPerformance'))).toEqual([]);
+  });
+});
+
+test.describe('the lists of a competition', () => {
+  test('shows the rumours and the transfers of the league in their segments, with their visits', async ({ page, consoleErrors }) => {
+    await openApp(page, '/app/competition/L1');
+    await tabs(page).filter({ hasText: 'GERÜCHTE' }).click();
+    await expect(shown(page).locator('app-rumors-overview .rumor').first()).toBeVisible();
+    await expect.poll(() => visits(page)).toContain('/wettbewerbe/gerüchte/L1');
+    await tabs(page).filter({ hasText: 'TRANSFERS' }).click();
+    await expect(shown(page).locator('app-transfers-overview app-transfer-ng-item').first()).toBeVisible();
+    await expect(shown(page).locator('app-rumors-overview')).toHaveCount(0);
+    await expect.poll(() => visits(page)).toContain('/wettbewerbe/transfers/L1');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('pages the market values by scrolling, narrows them by a position chip and drops it again', async ({ page, consoleErrors }) => {
+    await openApp(page, '/app/competition/L1/leagueDetails-value');
+    const marketValues = shown(page).locator('app-marketvalues-component');
+    const valueRows = marketValues.locator('.market-value-row');
+    await expect(valueRows).toHaveCount(50);
+    await expect(marketValues.locator('.rank').first()).toHaveText('1');
+    const container = await shown(page).locator('ion-content').getAttribute('id');
+    await expect(marketValues.locator(`#marketvalue-analysis-container #topmobile2_${container}`)).toHaveCount(1);
+    await expect(marketValues.locator(`#marketvalue-analysis-container #topmobile3_${container}`)).toHaveCount(1);
+    await expect(marketValues.locator('#statistics > .domCheck')).toHaveCount(1);
+    await expect.poll(() => visits(page)).toContain('/wettbewerbe/marktwerte/vereine/L1');
+
+    await shown(page).locator('ion-content').evaluate((content: HTMLElement & { scrollToBottom(ms: number): Promise<void> }) => content.scrollToBottom(0));
+    await expect(valueRows).toHaveCount(100);
+
+    const before = (await visits(page)).length;
+    await marketValues.locator('.qs-positionSelect').click();
+    await marketValues.locator('.qs-group-head', { hasText: 'Torwart' }).click();
+    const chip = marketValues.locator('.af-position');
+    await expect(chip).toHaveText(/Torwart/);
+    await expect(valueRows.first().locator('.subline')).toHaveText('Torwart');
+    expect(new Set(await valueRows.locator('.subline').allTextContents())).toEqual(new Set(['Torwart']));
+    // The closing panel sends the competition page's visit and the market values one.
+    await expect.poll(async () => (await visits(page)).slice(before)).toEqual(
+      expect.arrayContaining(['/wettbewerbe/marktwerte/vereine/L1', '/statistik/global/marktwerte/topmarktwerte']),
+    );
+
+    await chip.click();
+    await expect(chip).toHaveCount(0);
+    await expect(valueRows).toHaveCount(50);
+    expect(new Set(await valueRows.locator('.subline').allTextContents()).size).toBeGreaterThan(1);
+    expect(consoleErrors).toEqual([]);
   });
 });
