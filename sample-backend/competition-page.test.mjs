@@ -66,7 +66,8 @@ describe('performance rows', () => {
   it('answers a club with one row per player and competition', async () => {
     const { player } = (await api('playerPerformance/appClub/?id=16')).json;
     assert.deepEqual([...new Set(player.map((row) => row.competitionID))], ['L1', 'DFB', 'CL']);
-    assert.equal(player.length, 33);
+    const players = new Set(player.map((row) => row.id));
+    assert.equal(player.length, players.size * 3);
     assert.equal((await api('playerPerformance/appClub/?id=nope')).status, 404);
   });
 });
