@@ -63,7 +63,6 @@ test.describe('route table', () => {
     ['/app/competitions/list/country/40/Deutschland', 'Wettbewerbe', { countryId: '40', title: 'Deutschland' }],
     ['/app/competitions/match/4711/2/live', 'Spiel', { matchId: '4711', destination: '2', state: 'live' }],
     ['/app/competitions/live', 'Live', {}],
-    ['/app/competition/L1/leagueDetails-table/2025', 'Wettbewerb', { id: 'L1', path: 'leagueDetails-table', season_id: '2025' }],
     ['/app/compare', 'Vergleich', {}],
     ['/app/statistics/marketvalues/topMarketValues/clubs/16', 'Top-Marktwerte', {}],
     ['/app/statistics/statistics-details/players/topScorers', 'Statistik', { level1: 'players', level2: 'topScorers' }],

@@ -111,7 +111,8 @@ export function competitionHeader(competitionId, nowSeconds) {
 /** Whole-number figures of one player in one competition and season, as text like the site's. */
 function performanceFigures(player, competitionId, season, slot) {
   const seed = (Number(player.id) * 31 + season * 17 + competitionId.length * 7 + slot * 11) % 997;
-  const cup = competitionById(competitionId)?.type !== 'league';
+  // A player's second club of a season had him for a few matches only.
+  const cup = competitionById(competitionId)?.type !== 'league' || slot > 0;
   const position = player.position.id;
   const keeper = position === 1;
   const attacker = position >= 11;

@@ -1,12 +1,27 @@
 import { NgModule } from '@angular/core';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { RouterModule, Routes } from '@angular/router';
-import { PendingPageComponent } from '../../../pages/pending-page.component';
+import { QuickSelectModule } from '../../../shared/quick-select/quick-select.module';
+import { CommonWidgetsModule } from '../../../shared/widgets/common-widgets.module';
+import { OverviewListsModule } from '../../transfers/overview-lists/overview-lists.module';
+import { ClubAndCompPerformanceModule } from '../club-and-comp-performance/club-and-comp-performance.module';
+import { MarketvaluesComponent } from '../marketvalues/marketvalues.component';
+import { CompetitionPage } from './competition.page';
 
-const routes: Routes = [
-  { path: '', component: PendingPageComponent, data: { title: 'NAVIGATION.COMPETITION', params: ['id', 'path', 'season_id'], state: ['season_id', 'matchDay'] } },
-];
+const routes: Routes = [{ path: '', component: CompetitionPage }];
 
+/** The competition page and the lists it embeds. */
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  declarations: [CompetitionPage, MarketvaluesComponent],
+  imports: [
+    CommonWidgetsModule,
+    QuickSelectModule,
+    OverviewListsModule,
+    ClubAndCompPerformanceModule,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    RouterModule.forChild(routes),
+  ],
 })
 export class CompetitionPageModule {}
