@@ -34,6 +34,7 @@ test.describe('side menu', () => {
     await page.reload();
     await page.locator('ion-app').waitFor();
     await expect(page.locator('body')).toHaveClass(/dark/);
+    await page.locator('app-nav-header button.menu').first().click();
     await expect(page.locator('ion-menu #dark-mode ion-toggle')).toHaveJSProperty('checked', true);
   });
 

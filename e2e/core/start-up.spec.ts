@@ -1,6 +1,8 @@
-import { expect, openApp, test } from '../support/fixtures';
+import { expect, openApp, test, withoutQueuedScreenViews } from '../support/fixtures';
 
 type StandInWindow = { __standIns?: Record<string, any> };
+/** The page in front, once the page transition has ended. */
+const SHOWN = 'app-tabs .ion-page:not(.ion-page-hidden)';
 
 test.describe('start-up sequence', () => {
   test('reaches the home page and counts the start when the consent script fails', async ({ page, faults }) => {
@@ -30,14 +32,16 @@ test.describe('start-up sequence', () => {
 
   test('shows the back chevron on detail pages and not on tab roots', async ({ page }) => {
     await openApp(page);
-    // The history flag follows navigations once the start-up sequence has reached it.
-    await expect.poll(() => page.evaluate(() => !!(window as StandInWindow).__standIns?.['recommendations']?.loaded)).toBe(true);
-    const shown = page.locator('app-tabs .ion-page:not(.ion-page-hidden)');
-    await page.locator('app-nav-header button.menu').first().click();
+    const shown = page.locator(SHOWN);
+    await expect(shown.locator('app-nav-header ion-title')).toHaveText('Startseite');
+    await shown.locator('app-nav-header button.menu').click();
     await page.locator('ion-menu #notifications').click();
     await expect(page).toHaveURL(/\/app\/notificationSettings$/);
     await expect(shown).toHaveCount(1);
+    // The flag is set by the start-up sequence, which may still be loading its scripts: waiting for the chevron is waiting for it.
     await expect(shown.locator('app-nav-header button.back')).toBeVisible();
+    await shown.locator('app-nav-header button.back').click();
+    await expect(page).toHaveURL(/\/app\/home$/);
     await page.locator('ion-tab-button.tab-statistics').click();
     await expect(page).toHaveURL(/\/app\/statistics$/);
     await expect(shown).toHaveCount(1);
@@ -45,10 +49,27 @@ test.describe('start-up sequence', () => {
     await expect(shown.locator('app-nav-header button.logo')).toHaveClass(/no-chevron/);
   });
 
+  for (const [path, root, title] of [
+    ['/app/competitions/live', '/app/competitions', 'Wettbewerbe'],
+    ['/app/player/100001', '/app/home', 'Startseite'],
+  ]) {
+    test(`leads the chevron of ${path} opened cold to ${root}, not out of the app`, async ({ page, consoleErrors }) => {
+      await openApp(page, path);
+      const shown = page.locator(SHOWN);
+      await shown.locator('app-nav-header button.back').click();
+      await expect(page).toHaveURL(new RegExp(`${root}$`));
+      await expect(shown).toHaveCount(1);
+      await expect(shown.locator('app-nav-header ion-title')).toHaveText(title);
+      await expect(shown.locator('app-nav-header button.back')).toHaveCount(0);
+      expect(withoutQueuedScreenViews(consoleErrors)).toEqual([]);
+    });
+  }
+
   test('uses the version line and the push id of the device', async ({ page, useSettings }) => {
     await useSettings({ simulatedDevice: 'ios' });
     await openApp(page);
     await expect(page.locator('body')).toHaveClass(/ios/);
+    await page.locator('app-nav-header button.menu').first().click();
     await expect(page.locator('ion-menu .version-line')).toHaveText('Version 0.0.0-simulated');
   });
 });

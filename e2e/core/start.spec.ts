@@ -1,4 +1,4 @@
-import { expect, openApp, test } from '../support/fixtures';
+import { expect, openApp, test, withoutQueuedScreenViews } from '../support/fixtures';
 
 test.describe('start-up', () => {
   test('opens on the German home tab with translated texts', async ({ page, consoleErrors }) => {
@@ -19,9 +19,42 @@ test.describe('start-up', () => {
     await expect(page.locator('ion-tab-bar')).toBeVisible();
   });
 
-  test('shows English texts where a German translation file is missing', async ({ page }) => {
+  test('starts with the defaults when the settings file never answers', async ({ page, consoleErrors }) => {
+    const warnings: string[] = [];
+    page.on('console', (message) => message.type() === 'warning' && warnings.push(message.text()));
+    // Held without an answer for as long as the test runs.
+    await page.route('**/assets/settings.json', () => undefined);
+    await openApp(page);
+    await expect(page.locator('app-nav-header ion-title').first()).toHaveText('Startseite', { timeout: 12_000 });
+    expect(warnings.filter((line) => line.startsWith('[loadSettings]'))).toHaveLength(1);
+    expect(withoutQueuedScreenViews(consoleErrors)).toEqual([]);
+  });
+
+  test('shows English texts where the German table lacks a namespace and its own file is missing', async ({ page, consoleErrors }) => {
+    await page.route('**/assets/i18n/de.json', async (route) => {
+      const table = await (await route.fetch()).json();
+      delete table.NAVIGATION;
+      await route.fulfill({ json: table });
+    });
     await page.route('**/assets/i18n/navigation/de.json', (route) => route.fulfill({ status: 404, body: 'missing' }));
     await openApp(page);
     await expect(page.locator('app-nav-header ion-title').first()).toHaveText('Home');
+    expect(consoleErrors).toContainEqual(expect.stringMatching(/^Unable to load translation file: .*assets\/i18n\/navigation\/de\.json/));
+  });
+
+  test('takes a namespace the table lacks from its own file', async ({ page }) => {
+    await page.route('**/assets/i18n/de.json', async (route) => {
+      const table = await (await route.fetch()).json();
+      delete table.NAVIGATION;
+      await route.fulfill({ json: table });
+    });
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    await openApp(page);
+    await expect(page.locator('app-nav-header ion-title').first()).toHaveText('Startseite');
+    expect(asked.filter((path) => path.startsWith('/assets/i18n/'))).toEqual(
+      expect.arrayContaining(['/assets/i18n/de.json', '/assets/i18n/en.json', '/assets/i18n/navigation/de.json']),
+    );
+    expect(asked.filter((path) => path.startsWith('/assets/i18n/'))).toHaveLength(3);
   });
 });

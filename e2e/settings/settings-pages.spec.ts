@@ -113,6 +113,35 @@ test.describe('notification settings', () => {
   });
 });
 
+// In the browser: on the device the start-up sequence has read the competition list before the page asks for it.
+test.describe('notification settings when the goal alarms fail', () => {
+  for (const [what, fault] of [
+    ['the competitions fail', { path: '/site/de/api/get/appShortinfo/competitions', status: 500, times: 1 }],
+    ['the competition list is malformed', { path: '/site/de/api/getValues/appConsul?params[]=pushNotificationsCompetitions', malformed: true, times: 1 }],
+  ] as const) {
+    test(`says the goal alarms could not be loaded when ${what}, and lists them on the next visit`, async ({ page, faults, consoleErrors }) => {
+      await faults.add(fault);
+      await openApp(page);
+      await openFromMenu(page, 'notifications');
+      const settings = front(page, 'app-notification');
+      await expect(settings.locator('app-hint.competitions-failed')).toContainText('Die Wettbewerbe für den Toralarm konnten nicht geladen werden.');
+      await expect(settings.locator('ion-item.top-news')).toBeVisible();
+      await expect(settings.locator('ion-item.competition')).toHaveCount(0);
+      await page.locator('ion-tab-button.tab-home').click();
+      await expect(page).toHaveURL(/\/app\/home$/);
+      await openFromMenu(page, 'notifications');
+      await expect(settings.locator('ion-item.competition')).toHaveCount(6);
+      await expect(settings.locator('app-hint.competitions-failed')).toHaveCount(0);
+      const named = (line: string) =>
+        line.startsWith('[NotificationSettingsPage][init]') ||
+        line.includes('Der Server ist nicht erreichbar.') ||
+        line.startsWith('Failed to load resource: the server responded with a status of 500');
+      expect(consoleErrors.filter((line) => !named(line))).toEqual([]);
+    });
+  }
+
+});
+
 test.describe('top-news onboarding', () => {
   test('opens at the third start and, answered, does not open again', async ({ page, useSettings, consoleErrors }) => {
     await useSettings({ simulatedDevice: 'android' });

@@ -1,4 +1,4 @@
-import { expect, openApp, test } from '../support/fixtures';
+import { expect, openApp, test, withoutQueuedScreenViews } from '../support/fixtures';
 
 const TITLE = 'app-nav-header ion-title';
 /** The page in front, once the page transition has ended. */
@@ -11,7 +11,7 @@ test.describe('tab shell', () => {
     const tabs: [string, RegExp, string][] = [
       ['competitions', /\/app\/competitions$/, 'Wettbewerbe'],
       ['statistics', /\/app\/statistics$/, 'Statistiken'],
-      ['rumors-and-transfers', /\/app\/rumors-and-transfers$/, 'Gerüchte & Transfers'],
+      ['rumors-and-transfers', /\/app\/rumors-and-transfers$/, 'Gerüchte und Transfers'],
       ['home', /\/app\/home$/, 'Startseite'],
     ];
     for (const [tab, url, title] of tabs) {
@@ -65,9 +65,9 @@ test.describe('route table', () => {
     ['/app/competitions/live', 'Live', {}],
     ['/app/competition/L1/leagueDetails-table/2025', 'Wettbewerb', { id: 'L1', path: 'leagueDetails-table', season_id: '2025' }],
     ['/app/compare', 'Vergleich', {}],
-    ['/app/statistics/marketvalues/topMarketValues/clubs/16', 'Marktwerte', { context: 'topMarketValues', type: 'clubs', id: '16' }],
+    ['/app/statistics/marketvalues/topMarketValues/clubs/16', 'Top-Marktwerte', {}],
     ['/app/statistics/statistics-details/players/topScorers', 'Statistik', { level1: 'players', level2: 'topScorers' }],
-    ['/app/rumors-and-transfers/rumors', 'Gerüchte & Transfers', { segment: 'rumors' }],
+    ['/app/rumors-and-transfers/rumors', 'Gerüchte und Transfers', {}],
     ['/app/rumor-detail/5000', 'Gerücht', { rumorId: '5000' }],
     ['/app/gallery', 'Galerie', {}],
     ['/app/agent/12', 'Berater', { id: '12' }],
@@ -97,7 +97,7 @@ test.describe('route table', () => {
       for (const [name, value] of Object.entries(params)) {
         await expect(visible.locator(`dd.param[data-name="${name}"]`)).toHaveText(value);
       }
-      expect(consoleErrors.filter((line) => !line.includes("reading 'push'"))).toEqual([]);
+      expect(withoutQueuedScreenViews(consoleErrors)).toEqual([]);
     });
   }
 
@@ -105,4 +105,13 @@ test.describe('route table', () => {
     await openApp(page, '/app');
     await expect(page).toHaveURL(/\/app\/home$/);
   });
+
+  for (const path of ['/nowhere', '/app/nowhere', '/app/competitions/nowhere/deeper', '/app/player']) {
+    test(`leads the unknown address ${path} to the home tab`, async ({ page, consoleErrors }) => {
+      await openApp(page, path);
+      await expect(page).toHaveURL(/\/app\/home$/);
+      await expect(page.locator(SHOWN).locator(TITLE)).toHaveText('Startseite');
+      expect(withoutQueuedScreenViews(consoleErrors)).toEqual([]);
+    });
+  }
 });

@@ -52,6 +52,17 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 
+/**
+ * The log line of a screen view sent before the tag manager's data layer
+ * exists, as on a page opened cold; the view is kept and sent later.
+ */
+export const QUEUED_SCREEN_VIEW_LOG = '[TrackingService][trackPageVisit]';
+
+/** Console errors beyond the queued screen view's log line. */
+export function withoutQueuedScreenViews(lines: string[]): string[] {
+  return lines.filter((line) => !line.startsWith(QUEUED_SCREEN_VIEW_LOG));
+}
+
 /** Waits until the app has started and shows its first page. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);

@@ -132,12 +132,24 @@ function buildPlayers(clubs) {
 
 const clubs = buildClubs();
 
+/**
+ * Players from abroad with names that are not plain Latin or hold a "/", of low
+ * value so that value-sorted lists keep their first pages; one has no positions
+ * in his short info.
+ */
+const PLAYERS_FROM_ABROAD = [
+  { id: '190001', name: 'Дмитрий Волков', clubId: '41', position: POSITIONS[1], countryId: 141, birthYear: 1999, marketValue: 300_000 },
+  { id: '190002', name: 'Γιώργος Παπαδάκης', clubId: '27', position: POSITIONS[5], countryId: 40, birthYear: 2001, marketValue: 250_000 },
+  { id: '190003', name: 'João Silva / Júnior', clubId: '16', position: POSITIONS[9], countryId: 136, birthYear: 2000, marketValue: 200_000 },
+  { id: '190004', name: 'Kenji 田中', clubId: '33', position: POSITIONS[7], countryId: 40, birthYear: 2002, marketValue: 150_000, noPositions: true },
+];
+
 export const model = {
   cacheVersion: 1,
   competitions: COMPETITIONS,
   countries: COUNTRIES,
   clubs,
-  players: buildPlayers(clubs),
+  players: [...buildPlayers(clubs), ...PLAYERS_FROM_ABROAD],
   positions: POSITIONS,
 };
 

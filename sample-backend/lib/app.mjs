@@ -1,8 +1,9 @@
-import { createReadStream } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ROUTES } from '../routes/index.mjs';
+import { CompressedFiles, chooseEncoding, compressBody, isCompressible, isHashedBuildFile } from './compress.mjs';
 import { FaultTable, dropField } from './faults.mjs';
 
 const MIME = {
@@ -77,8 +78,9 @@ function scopeOf(request) {
 }
 
 function send(response, status, body, headers = {}) {
-  response.writeHead(status, { ...CORS_HEADERS, ...headers });
-  response.end(body);
+  const compressed = compressBody(response.req?.headers['accept-encoding'], { ...CORS_HEADERS, ...headers }, body);
+  response.writeHead(status, compressed.headers);
+  response.end(compressed.body);
 }
 
 function sendJson(response, status, value) {
@@ -103,6 +105,7 @@ const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
 export function createHandler({ serveDir, now = () => Date.now() } = {}) {
   const faults = new FaultTable();
   const root = serveDir ? resolve(serveDir) : undefined;
+  const compressedFiles = new CompressedFiles();
 
   async function control(request, response, url) {
     const scope = url.searchParams.get('scope') ?? scopeOf(request);
@@ -159,7 +162,7 @@ export function createHandler({ serveDir, now = () => Date.now() } = {}) {
     return sendJson(response, 200, fault && 'body' in fault ? fault.body : result);
   }
 
-  async function file(response, pathname) {
+  async function file(request, response, pathname) {
     if (!root) {
       return sendJson(response, 404, { error: 'not found' });
     }
@@ -183,9 +186,21 @@ export function createHandler({ serveDir, now = () => Date.now() } = {}) {
     // The app's own outside-script files (assets/external/cmp, …) carry no extension.
     const external = relative.split(/[/\\]/).slice(0, 2).join('/') === 'assets/external' && !extname(path);
     const type = external ? MIME['.js'] : MIME[extname(path)] ?? 'application/octet-stream';
-    const cache = path.endsWith('index.html') || path.includes(`${sep}assets${sep}`) ? 'no-cache' : 'public, max-age=31536000, immutable';
-    response.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache, 'Content-Length': info.size });
-    createReadStream(path).pipe(response);
+    const cache = isHashedBuildFile(path.split(sep).join('/')) ? 'public, max-age=31536000, immutable' : 'no-cache';
+    const modified = info.mtime.toUTCString();
+    if (request.headers['if-modified-since'] === modified) {
+      response.writeHead(304, { 'Cache-Control': cache, 'Last-Modified': modified });
+      return response.end();
+    }
+    const encoding = chooseEncoding(request.headers['accept-encoding']);
+    const headers = { 'Content-Type': type, 'Cache-Control': cache, 'Last-Modified': modified };
+    if (!encoding || !isCompressible(type)) {
+      response.writeHead(200, { ...headers, 'Content-Length': info.size });
+      return response.end(request.method === 'HEAD' ? undefined : readFileSync(path));
+    }
+    const body = compressedFiles.get(path, info.mtimeMs, encoding, () => readFileSync(path));
+    response.writeHead(200, { ...headers, 'Content-Encoding': encoding, Vary: 'Accept-Encoding', 'Content-Length': body.length });
+    response.end(request.method === 'HEAD' ? undefined : body);
   }
 
   async function vendorScript(request, response, url) {
@@ -222,7 +237,7 @@ export function createHandler({ serveDir, now = () => Date.now() } = {}) {
       if (request.method !== 'GET' && request.method !== 'HEAD') {
         return sendJson(response, 405, { error: 'GET only' });
       }
-      return await file(response, url.pathname);
+      return await file(request, response, url.pathname);
     } catch (error) {
       if (!response.headersSent) {
         sendJson(response, 500, { error: String(error?.message ?? error) });

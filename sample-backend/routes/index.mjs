@@ -5,10 +5,12 @@ import { routes as competitionPage } from './competition-page.mjs';
 import { routes as consul } from './consul.mjs';
 import { routes as fixtures } from './fixtures.mjs';
 import { routes as honours } from './honours.mjs';
+import { routes as marketValues } from './market-values.mjs';
 import { routes as media } from './media.mjs';
 import { routes as search } from './search.mjs';
 import { routes as shortInfo } from './short-info.mjs';
 import { routes as teamForm } from './team-form.mjs';
+import { routes as transfers } from './transfers.mjs';
 
 /** Every endpoint group's routes; add a group's file here. */
 export const ROUTES = [
@@ -21,6 +23,8 @@ export const ROUTES = [
   ...comparison,
   ...teamForm,
   ...competitionClubs,
+  ...marketValues,
+  ...transfers,
   ...competitionPage,
   ...club,
 ];

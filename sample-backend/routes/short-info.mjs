@@ -56,7 +56,7 @@ function playerRecord(id) {
       id: player.id,
       name: player.name,
       image: mediaUrl('portrait', 'medium', player.id, 'jpg'),
-      positions: { first: { id: String(player.position.id), name: player.position.name } },
+      ...(player.noPositions ? {} : { positions: { first: { id: String(player.position.id), name: player.position.name } } }),
     }
   );
 }

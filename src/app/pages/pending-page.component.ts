@@ -5,7 +5,9 @@ import { AD_SLOT_OPTIONS, AdParams, AdParamsKey, adParamsFor } from '../core/ads
 import { AdtagService } from '../core/ads/adtag.service';
 import { AdtagsModule } from '../core/ads/adtags.module';
 import { TrackingService } from '../core/analytics/tracking.service';
-import { SharedModule } from '../core/header/shared.module';
+import { IonContent } from '@ionic/angular/ion-content';
+import { PageFrameModule } from '../core/header/page-frame.module';
+import { DomCheckComponent } from '../core/page-kit/dom-check.component';
 
 /** What a page reads from its route: its title key, the route parameters and the navigation state fields. */
 export interface PendingPageData {
@@ -38,7 +40,7 @@ export function shownValues(names: string[] = [], source: Record<string, unknown
  */
 @Component({
   selector: 'app-pending-page',
-  imports: [SharedModule, AdtagsModule],
+  imports: [PageFrameModule, IonContent, AdtagsModule, DomCheckComponent],
   template: `
     <app-nav-header [title]="data.title"></app-nav-header>
     <ion-content>

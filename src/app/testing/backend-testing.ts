@@ -19,10 +19,3 @@ export function provideBackendTesting(clock?: FakeClock): (Provider | Environmen
     { provide: CACHE_STORE_DRIVERS, useValue: [Drivers.LocalStorage] },
   ];
 }
-
-/** Lets store reads and writes settle, so that the requests they lead to are out. */
-export async function settle(rounds = 8): Promise<void> {
-  for (let i = 0; i < rounds; i++) {
-    await new Promise((done) => setTimeout(done, 0));
-  }
-}

@@ -5,6 +5,7 @@ import { Globals } from '../services/globals';
 import { ITALIAN_LANGUAGE } from '../services/language-records';
 import { GaParams } from './ga-params';
 import { TrackingService } from './tracking.service';
+import { nextTurn } from '../../testing/settle';
 
 interface Layers {
   dataLayer?: unknown[];
@@ -120,6 +121,25 @@ describe('TrackingService', () => {
     expect(first.kvEvent['session'].web.webInteraction.linkClicks.value).toBe(1);
   });
 
+  // The collectors read the records as they are written: the field order is part of each record.
+  it('writes clicks, their custom events and timings in the fixed field order', () => {
+    const { tracking } = setUp();
+    tracking.sendCustomClickEvent('Spieler', 'Jonas Brenner', 'open');
+    tracking.collectTimingInfo('Search Result', 'borstel', 83);
+    const [click, timing] = layers.dataLayer as object[];
+    expect(Object.keys(click)).toEqual(['event', 'appEventAction', 'appEventCategory', 'appEventLabel']);
+    expect(Object.keys(timing)).toEqual(['event', 'timingCategory', 'timingVar', 'timingValue', 'timingLabel']);
+    const custom = layers.kvAnalyticsDataLayer![0] as { kvEvent: Record<string, any> };
+    expect(Object.keys(custom)).toEqual(['event', 'kvEvent']);
+    expect(Object.keys(custom.kvEvent['customDimensions'].props)).toEqual([
+      'prop6', 'prop7', 'prop8', 'prop9', 'prop10', 'prop11', 'prop12', 'prop13',
+    ]);
+    expect(Object.keys(custom.kvEvent['customDimensions'].eVars)).toEqual([
+      'eVar25', 'eVar26', 'eVar27', 'eVar3', 'eVar4', 'eVar5', 'eVar7', 'eVar8', 'eVar9', 'eVar11', 'eVar12', 'eVar13', 'eVar15',
+    ]);
+    expect(Object.keys(custom.kvEvent['event1to100'])).toEqual(['event4', 'event7', 'event8']);
+  });
+
   it('names the news headline only while the page is still a news article', () => {
     const { tracking } = setUp();
     tracking.trackPageVisit({ pagePath: '/startseite/', pageTitle: 'Startseite' });
@@ -176,7 +196,7 @@ describe('TrackingService', () => {
   it('uses the iOS site code on iOS and reads the installed version on a device', async () => {
     const { tracking } = setUp(new FakePlatform('ios'));
     expect(tracking.gaData).toEqual({ event: 'appScreenView', st: 'kalvaroi' });
-    await new Promise((done) => setTimeout(done, 0));
+    await nextTurn();
     expect(tracking.app_version).toBe('0.0.0-simulated');
   });
 });

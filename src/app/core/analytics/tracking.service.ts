@@ -134,7 +134,7 @@ export class TrackingService {
       try {
         (this.window.dataLayer as unknown[]).push(record);
       } catch (error) {
-        console.error(error);
+        console.error('[TrackingService][trackPageVisit]', error);
         this.queueGa.push(record);
       }
     }

@@ -13,7 +13,8 @@ export const ROOT_ROUTES: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(ROOT_ROUTES, { paramsInheritanceStrategy: 'always' })],
+  // The computed mode numbers the app's history entries, which tells the back chevron whether a page of the app lies behind.
+  imports: [RouterModule.forRoot(ROOT_ROUTES, { paramsInheritanceStrategy: 'always', canceledNavigationResolution: 'computed' })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, ViewChild, ViewContainerRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { menuController } from '@ionic/core/components';
 import { environment } from '../../../environments/environment';
@@ -12,6 +12,7 @@ import { Globals } from '../services/globals';
 import { InAppBrowserService } from '../services/in-app-browser.service';
 import { FeedbackService } from './feedback.service';
 import { SideMenuEntry, SideMenuList, visibleMenu } from './side-menu';
+import type { SideMenuHost } from './side-menu-list.component';
 import { siteLinkAddress } from './site-links';
 import { ThemeService } from './theme.service';
 import { StartUpService } from './start-up.service';
@@ -27,7 +28,7 @@ ensureAdCommandQueue();
   styleUrl: './app.component.scss',
   standalone: false,
 })
-export class AppComponent implements OnInit {
+export class AppComponent implements OnInit, SideMenuHost {
   private readonly tracking = inject(TrackingService);
   private readonly globals = inject(Globals);
   private readonly router = inject(Router);
@@ -44,6 +45,8 @@ export class AppComponent implements OnInit {
   private readonly document = inject(DOCUMENT);
   private readonly startUp = inject(StartUpService);
   private readonly cmp = inject(CmpService);
+  @ViewChild('menuList', { read: ViewContainerRef, static: true }) private menuList?: ViewContainerRef;
+  private menuListShown?: Promise<void>;
 
   get pushID(): string {
     return this.startUp.pushID;
@@ -106,6 +109,14 @@ export class AppComponent implements OnInit {
 
   trackNavChange(category: string, label: string): void {
     this.tracking.sendCustomClickEvent(category, label);
+  }
+
+  /** Fills the side menu when it first opens; its lists load in a chunk of their own. */
+  showMenuList(): Promise<void> {
+    this.menuListShown ??= import('./side-menu-list.component').then(({ SideMenuListComponent }) => {
+      this.menuList?.createComponent(SideMenuListComponent).setInput('host', this);
+    });
+    return this.menuListShown;
   }
 
   closeMenu(): void {

@@ -6,9 +6,13 @@ import { PlatformService } from '../platform/platform.service';
 import { useStartSettings } from '../config/app-settings';
 import { applyContentSecurityPolicy, contentSecurityPolicy } from '../config/content-security-policy';
 import { loadSettings } from '../config/load-settings';
+import { prefetchHomePage } from '../tabs/page-loaders';
 import { AppModule } from './app.module';
 
 async function start(): Promise<void> {
+  // The router loads the tab shell and the first page lazily once the app runs; asking for them now saves that wait.
+  import('../tabs/tabs.module').catch(() => undefined);
+  prefetchHomePage();
   const settings = await loadSettings(fetch.bind(window), document.baseURI);
   applyContentSecurityPolicy(document, contentSecurityPolicy(settings, document.baseURI));
   if (environment.production) {

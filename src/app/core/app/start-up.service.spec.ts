@@ -17,6 +17,7 @@ import { PreferencesService } from '../services/preferences.service';
 import { RoutingService } from '../services/routing.service';
 import { StartUpService, VERSION_CHECK_DELAY_MS } from './start-up.service';
 import { VersionCheckService } from './version-check.service';
+import { settle } from '../../testing/settle';
 
 @Component({ template: '', standalone: true })
 class BlankPage {}
@@ -45,14 +46,19 @@ function setUp({ platform = new FakePlatform('android'), consul = {}, stored = {
     },
     scripts: { inject: vi.fn(async (src: string) => (order.push(`script ${src}`), true)) },
     push: {
-      getTags: vi.fn(async () => tags),
+      getTags: vi.fn(async () => (order.push('pushTags'), tags)),
       getPlayerId: vi.fn(() => Promise.resolve({ userId: 'push-123' })),
       deleteTag: vi.fn(),
     },
     favorites: { getFavorites: vi.fn(async () => favorites) },
     consul: { getConsulConfigByKeys: vi.fn(async () => of({ consulData: consul })) },
     preferences: {
-      get: vi.fn(async (key: string) => store.get(key) ?? null),
+      get: vi.fn(async (key: string) => {
+        if (key === 'sessionCount') {
+          order.push('sessionCount');
+        }
+        return store.get(key) ?? null;
+      }),
       set: vi.fn(async (key: string, value: unknown) => void store.set(key, value)),
     },
     device: {
@@ -61,7 +67,14 @@ function setUp({ platform = new FakePlatform('android'), consul = {}, stored = {
     },
     appInfo: { version: vi.fn(async () => '5.2.0') },
     versionCheck: { versionAlert: vi.fn() },
-    ionic: { backButton: { subscribeWithPriority: vi.fn((_priority: number, handler: () => void) => (backHandler = handler)) } },
+    ionic: {
+      backButton: {
+        subscribeWithPriority: vi.fn((_priority: number, handler: () => void) => {
+          order.push('backButton');
+          backHandler = handler;
+        }),
+      },
+    },
   };
   TestBed.configureTestingModule({
     providers: [
@@ -80,15 +93,22 @@ function setUp({ platform = new FakePlatform('android'), consul = {}, stored = {
       { provide: Platform, useValue: fakes.ionic },
     ],
   });
+  // The history follower's first act is to set the flag for the page shown.
+  const routing = TestBed.inject(RoutingService);
+  const history = Object.getOwnPropertyDescriptor(RoutingService.prototype, 'hasHistory')!;
+  let followed = false;
+  Object.defineProperty(routing, 'hasHistory', {
+    get: () => history.get!.call(routing),
+    set: (value: boolean) => {
+      if (!followed) {
+        followed = true;
+        order.push('history');
+      }
+      history.set!.call(routing, value);
+    },
+  });
   return { startUp: TestBed.inject(StartUpService), order, store, fakes, back: () => backHandler?.() };
 }
-
-const settle = async () => {
-  for (let i = 0; i < 10; i++) {
-    await Promise.resolve();
-    await new Promise((done) => setTimeout(done, 0));
-  }
-};
 
 describe('StartUpService', () => {
   afterEach(() => {
@@ -109,6 +129,10 @@ describe('StartUpService', () => {
       'injectCMP',
       'adsReleased',
       'script /vendor/recommendations/widget.js',
+      'pushTags',
+      'sessionCount',
+      'history',
+      'backButton',
       'script /vendor/ads/sdg.js',
     ]);
     expect((window as { dataLayer?: unknown[] }).dataLayer).toEqual([{ 'gtm.start': expect.any(Number), event: 'gtm.js' }]);
@@ -207,6 +231,18 @@ describe('StartUpService', () => {
     await noList.startUp.platformReady();
     await settle();
     expect(noList.fakes.push.deleteTag).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['/app/player/5', true],
+    ['/app/competitions', false],
+  ])('starts the history flag from %s, opened before the sequence got there, as %s', async (url, flag) => {
+    const { startUp } = setUp();
+    await TestBed.inject(Router).navigateByUrl(url);
+    const routing = TestBed.inject(RoutingService);
+    routing.hasHistory = !flag;
+    await startUp.platformReady();
+    expect(routing.hasHistory).toBe(flag);
   });
 
   it('keeps the history flag and the back button in step with the tab roots', async () => {

@@ -1,5 +1,5 @@
 import { DOCUMENT, Location } from '@angular/common';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/common';
 import { filter, firstValueFrom } from 'rxjs';
@@ -61,7 +61,11 @@ export class StartUpService {
   readonly resetToHomePaths = RESET_TO_HOME_PATHS;
   readonly historyResetPaths = HISTORY_RESET_PATHS;
   pushID = NOT_REGISTERED_PUSH_ID;
-  app_version?: string;
+  /** Read by the side menu, which shows it once the device has answered. */
+  private readonly version = signal<string | undefined>(undefined);
+  get app_version(): string | undefined {
+    return this.version();
+  }
   onesignalTags: Record<string, string> = {};
   sessionCount = 1;
   private markSessionCountRead!: () => void;
@@ -182,7 +186,7 @@ export class StartUpService {
     });
     this.appInfo.version().then(
       (version) => {
-        this.app_version = version;
+        this.version.set(version);
         setTimeout(() => this.versionCheck.versionAlert(version), VERSION_CHECK_DELAY_MS);
       },
       (error: unknown) => console.error(error),
@@ -202,7 +206,9 @@ export class StartUpService {
     }
   }
 
+  /** Starts from the page shown now: one opened before the sequence got here still gets its way back. */
   private followHistory(): void {
+    this.routing.hasHistory = hasHistoryAfter(this.router.url);
     this.router.events.pipe(filter((event) => event instanceof NavigationEnd)).subscribe((event) => {
       this.routing.hasHistory = hasHistoryAfter(event.urlAfterRedirects);
     });

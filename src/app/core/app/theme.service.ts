@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { DeviceServicesService } from '../platform/device-services.service';
 import { PlatformService } from '../platform/platform.service';
 import { SystemThemeService } from '../platform/system-theme.service';
@@ -16,7 +16,16 @@ export class ThemeService {
   private readonly device = inject(DeviceServicesService);
   private readonly platform = inject(PlatformService);
 
-  darkmode = false;
+  /** A signal, so that the side menu's switch follows a value read after start. */
+  private readonly dark = signal(false);
+
+  get darkmode(): boolean {
+    return this.dark();
+  }
+
+  set darkmode(value: boolean) {
+    this.dark.set(value);
+  }
 
   async initDarkMode(): Promise<void> {
     const [stored, systemDark] = await Promise.all([

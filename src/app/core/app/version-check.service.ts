@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { alertController } from '@ionic/core/components';
-import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
+import { createAlert } from '../platform/alerts';
 import { TranslateService } from '@ngx-translate/core';
 import { DeviceServicesService } from '../platform/device-services.service';
 import { PlatformService } from '../platform/platform.service';
@@ -50,10 +49,9 @@ export class VersionCheckService {
   }
 
   async presentAlert(kind: 1 | 2, mode: AlertMode): Promise<void> {
-    defineAlert();
     const text = (key: string) => this.translate.instant(key) as string;
     const update = { text: text(kind === 1 ? 'UPDATE.UPDATE' : 'UPDATE.UPDATE_NOW'), handler: () => this.confirm() };
-    const alert = await alertController.create({
+    const alert = await createAlert({
       cssClass: 'version-alert',
       header: text('UPDATE.HEADLINE'),
       message: text('UPDATE.MESSAGE'),

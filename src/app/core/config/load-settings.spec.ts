@@ -1,5 +1,5 @@
 import { DEFAULT_SETTINGS } from './app-settings';
-import { loadSettings, mergeSettings } from './load-settings';
+import { SETTINGS_TIME_LIMIT_MS, loadSettings, mergeSettings } from './load-settings';
 
 const BASE = 'http://127.0.0.1:8100/app/home';
 
@@ -38,6 +38,42 @@ describe('settings', () => {
     ['no answer', async () => Promise.reject(new TypeError('offline'))],
   ])('keeps the defaults on %s', async (_case, fetchFn) => {
     expect(await loadSettings(fetchFn as typeof fetch, BASE)).toEqual(mergeSettings({}, BASE));
+  });
+});
+
+describe('settings file time limit', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('starts with the defaults and one log line when the file never comes, and stops asking for it', async () => {
+    vi.useFakeTimers();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let signal: AbortSignal | undefined;
+    const never = vi.fn((_path: string, init?: RequestInit) => ((signal = init?.signal ?? undefined), new Promise<Response>(() => undefined)));
+    const loaded = loadSettings(never as unknown as typeof fetch, BASE);
+    await vi.advanceTimersByTimeAsync(SETTINGS_TIME_LIMIT_MS - 1);
+    expect(warn).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await loaded).toEqual(mergeSettings({}, BASE));
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(signal?.aborted).toBe(true);
+  });
+
+  it('waits for a body that is slow but within the limit', async () => {
+    vi.useFakeTimers();
+    const slow = async () =>
+      ({ ok: true, text: () => new Promise<string>((done) => setTimeout(() => done('{"tickerBase":"https://ticker.test"}'), 1000)) }) as Response;
+    const loaded = loadSettings(slow as typeof fetch, BASE);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect((await loaded).tickerBase).toBe('https://ticker.test');
+  });
+
+  it('counts a body that does not come in time as no file', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const stalled = async () => ({ ok: true, text: () => new Promise<string>(() => undefined) }) as Response;
+    const loaded = loadSettings(stalled as typeof fetch, BASE);
+    await vi.advanceTimersByTimeAsync(SETTINGS_TIME_LIMIT_MS);
+    expect(await loaded).toEqual(mergeSettings({}, BASE));
   });
 });
 

@@ -1,6 +1,8 @@
 import { AppSettings, DEFAULT_SETTINGS, SiteLinks } from './app-settings';
 
 export const SETTINGS_FILE = 'assets/settings.json';
+/** The app waits this long for its settings file before it starts with the defaults. */
+export const SETTINGS_TIME_LIMIT_MS = 4000;
 
 /** Settings that hold an address to be taken on the app's own origin when they start with "/". */
 const ADDRESS_KEYS = ['siteAddressPrefix', 'betaUrlWebApi', 'modernApiBase', 'tickerBase', 'imageServerAddress'] as const;
@@ -82,12 +84,33 @@ export function mergeSettings(override: unknown, base: string, defaults: AppSett
   return merged;
 }
 
-/** Reads the deployment's settings file; a missing or broken file leaves the defaults. */
-export async function loadSettings(fetchFn: typeof fetch, base: string): Promise<AppSettings> {
+/**
+ * Reads the deployment's settings file; a missing or broken file leaves the
+ * defaults, and so does one that has not come within the time limit, since
+ * nothing shows until the settings are there.
+ */
+export async function loadSettings(fetchFn: typeof fetch, base: string, limitMs = SETTINGS_TIME_LIMIT_MS): Promise<AppSettings> {
+  const request = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // A timer of its own: the start bundle stays free of the pages' time-limit helper.
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      request.abort();
+      reject(new Error(`${SETTINGS_FILE} did not come within ${limitMs} ms`));
+    }, limitMs);
+  });
+  const read = async (): Promise<unknown> => {
+    const answer = await fetchFn(SETTINGS_FILE, { cache: 'no-cache', signal: request.signal });
+    return answer.ok ? JSON.parse(await answer.text()) : {};
+  };
   try {
-    const answer = await fetchFn(SETTINGS_FILE, { cache: 'no-cache' });
-    return mergeSettings(answer.ok ? JSON.parse(await answer.text()) : {}, base);
+    return mergeSettings(await Promise.race([read(), expired]), base);
   } catch {
+    if (request.signal.aborted) {
+      console.warn(`[loadSettings] ${SETTINGS_FILE} did not come within ${limitMs} ms; the app starts with its defaults.`);
+    }
     return mergeSettings({}, base);
+  } finally {
+    clearTimeout(timer);
   }
 }

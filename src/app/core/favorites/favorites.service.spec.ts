@@ -4,6 +4,7 @@ import { PushService } from '../push/push.service';
 import { PreferencesService } from '../services/preferences.service';
 import { Favorite } from './favorite';
 import { FavoritesService } from './favorites.service';
+import { nextTurn } from '../../testing/settle';
 
 const CLUB_27: Favorite = { type: 'club', id: 27, name: 'FC Lindenau' };
 const CLUB_86: Favorite = { type: 'club', id: 86, name: 'SV Auental' };
@@ -11,15 +12,14 @@ const CLUB_86: Favorite = { type: 'club', id: 86, name: 'SV Auental' };
 /** A preferences store that answers after a tick, so that operations can interleave. */
 function slowStore(initial: Record<string, unknown>) {
   const values = { ...initial };
-  const tick = () => new Promise((resolve) => setTimeout(resolve));
   return {
     values,
     get: vi.fn(async (key: string) => {
-      await tick();
+      await nextTurn();
       return structuredClone(values[key] ?? null);
     }),
     set: vi.fn(async (key: string, value: unknown) => {
-      await tick();
+      await nextTurn();
       values[key] = structuredClone(value);
     }),
   };

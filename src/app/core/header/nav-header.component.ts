@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { menuController } from '@ionic/core/components';
 import { FeatureService } from '../services/feature.service';
 import { RoutingService } from '../services/routing.service';
+import { hasEarlierAppPage, tabRootOf } from './back-target';
 import { ShareService } from './share.service';
 
 export const SEARCH_HISTORY_PATH = '/app/search-history';
@@ -43,8 +44,13 @@ export class NavHeaderComponent {
     return showsSearchIcon(this.router.url, this.feature.checkForAccess('search-above-spotlight'));
   }
 
+  /** One step back; a page opened cold has nothing of the app behind it and goes up to its tab root instead of leaving. */
   goBack(): void {
-    this.location.back();
+    if (hasEarlierAppPage(this.location.getState())) {
+      this.location.back();
+    } else {
+      void this.router.navigateByUrl(tabRootOf(this.router.url), { replaceUrl: true });
+    }
   }
 
   goHome(): void {

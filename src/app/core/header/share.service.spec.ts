@@ -4,6 +4,7 @@ import { AppShareService } from '../platform/app-share.service';
 import { SystemShareService } from '../platform/system-share.service';
 import { ShareObject } from './share-object';
 import { ShareService } from './share.service';
+import { nextTurn } from '../../testing/settle';
 
 function setUp() {
   const tracking = { sendCustomClickEvent: vi.fn() };
@@ -26,7 +27,6 @@ function setUp() {
   return { share: TestBed.inject(ShareService), tracking, sheet, apps };
 }
 
-const flush = () => new Promise((done) => setTimeout(done, 0));
 const article = (): ShareObject => ({ title: 'Transfercoup perfekt', description: '', url: 'https://www.site.de/news/1' });
 
 describe('ShareService', () => {
@@ -35,7 +35,7 @@ describe('ShareService', () => {
     expect(share.canShare).toBe(false);
     share.share();
     share.shareViaApp('E-Mail');
-    await flush();
+    await nextTurn();
     expect(sheet.open).not.toHaveBeenCalled();
     expect(apps.shareViaEmail).not.toHaveBeenCalled();
   });
@@ -45,7 +45,7 @@ describe('ShareService', () => {
     share.setShareObject({ title: 'T', description: 'D', url: 'U' });
     expect(share.canShare).toBe(true);
     share.share();
-    await flush();
+    await nextTurn();
     expect(sheet.open).toHaveBeenCalledWith({ message: 'D', subject: 'T', url: 'U' });
     expect(tracking.sendCustomClickEvent).toHaveBeenCalledWith('Sharing (Header)', 'System-Dialog');
   });
@@ -56,7 +56,7 @@ describe('ShareService', () => {
     const failure = new Error('cancelled');
     sheet.open.mockRejectedValueOnce(failure);
     share.share(article());
-    await flush();
+    await nextTurn();
     expect(log).toHaveBeenCalledWith('[ShareService] Share via System-Dialog failed.', failure);
     expect(tracking.sendCustomClickEvent).not.toHaveBeenCalled();
   });
@@ -66,7 +66,7 @@ describe('ShareService', () => {
     const held = article();
     share.setShareObject(held);
     share.shareViaApp('E-Mail');
-    await flush();
+    await nextTurn();
     expect(apps.shareViaEmail).toHaveBeenCalledWith(held.url, 'Transfercoup perfekt', null);
     expect(held.description).toBe('Transfercoup perfekt');
     expect(tracking.sendCustomClickEvent).toHaveBeenCalledWith('Sharing (News-Detailseite)', 'E-Mail');
@@ -80,7 +80,7 @@ describe('ShareService', () => {
   ] as const)('shares via %s', async (channel, method, args) => {
     const { share, apps } = setUp();
     share.shareViaApp(channel, article());
-    await flush();
+    await nextTurn();
     expect(apps[method]).toHaveBeenCalledWith(...args);
   });
 
@@ -90,7 +90,7 @@ describe('ShareService', () => {
     apps.canShareVia.mockResolvedValue(true);
     apps.shareVia.mockRejectedValueOnce(new Error('gone'));
     share.shareViaApp('Twitter', article());
-    await flush();
+    await nextTurn();
     expect(apps.shareVia).toHaveBeenCalledWith('com.twitter.android/com.twitter.composer.ComposerActivity', article().url);
     expect(apps.shareViaTwitter).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('[ShareService] Share via Twitter failed.', expect.any(Error));
@@ -101,7 +101,7 @@ describe('ShareService', () => {
     const log = vi.spyOn(console, 'error');
     const { share, tracking } = setUp();
     share.shareViaApp('Carrier pigeon', article());
-    await flush();
+    await nextTurn();
     expect(tracking.sendCustomClickEvent).not.toHaveBeenCalled();
     expect(log).not.toHaveBeenCalled();
   });

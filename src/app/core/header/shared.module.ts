@@ -12,26 +12,16 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateDirective, TranslatePipe } from '@ngx-translate/core';
-import { HeadlineHorizontalBorderedComponent } from '../widgets/headline-horizontal-bordered.component';
-import { HintComponent } from '../widgets/hint.component';
 import { IconComponent } from '../widgets/icon.component';
 import { DomCheckComponent } from '../page-kit/dom-check.component';
 import { LoadSlotDirective } from '../page-kit/load-slot.directive';
 import { LoadStateComponent } from '../page-kit/load-state.component';
 import { LoadingIndicatorComponent } from '../widgets/loading-indicator.component';
-import { NavHeaderComponent } from './nav-header.component';
+import { PageFrameModule } from './page-frame.module';
 import { UiKitModule } from './ui-kit.module';
 
 const KIT = [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonButton, IonSpinner, IonSkeletonText, IonRefresher, IonRefresherContent];
-const WIDGETS = [
-  NavHeaderComponent,
-  HeadlineHorizontalBorderedComponent,
-  HintComponent,
-  LoadingIndicatorComponent,
-  LoadStateComponent,
-  LoadSlotDirective,
-  DomCheckComponent,
-];
+const WIDGETS = [LoadingIndicatorComponent, LoadStateComponent, LoadSlotDirective];
 
 /**
  * What every page module imports: common directives, the kit's page controls,
@@ -40,15 +30,17 @@ const WIDGETS = [
  */
 @NgModule({
   declarations: WIDGETS,
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, UiKitModule, TranslatePipe, TranslateDirective, IconComponent, ...KIT],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, UiKitModule, PageFrameModule, TranslatePipe, TranslateDirective, IconComponent, DomCheckComponent, ...KIT],
   exports: [
     CommonModule,
     FormsModule,
     ReactiveFormsModule,
     UiKitModule,
+    PageFrameModule,
     TranslatePipe,
     TranslateDirective,
     IconComponent,
+    DomCheckComponent,
     ...KIT,
     ...WIDGETS,
   ],

@@ -10,6 +10,7 @@ import { NotificationPermissionStatus, PUSH_SDK, PushSdkStandIn, PushTags } from
 import { PreferencesService } from '../services/preferences.service';
 import { OnboardingPageModule } from './onboarding.module';
 import { OnboardingPage, hasTopNewsTag } from './onboarding.page';
+import { nextTurn } from '../../testing/settle';
 
 interface SetUp {
   status?: NotificationPermissionStatus | 'broken';
@@ -63,7 +64,6 @@ function setUp({ status = 2, tags = {}, promptAnswer = false, storeFails = false
   return { fixture, page: fixture.componentInstance, sdk, stored, nav, deviceSettings, tracking, log, report: () => report?.() };
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const tagWrites = (sdk: PushSdkStandIn) => sdk.calls.filter((call) => call[0] === 'sendTag' || call[0] === 'deleteTag');
 
 describe('hasTopNewsTag', () => {
@@ -92,7 +92,7 @@ describe('OnboardingPage', () => {
     const { page, sdk, stored, nav, tracking } = setUp({ status: 0 });
     sdk.promptForPermission = vi.fn(() => new Promise<boolean>(() => undefined));
     await page.setTopnews();
-    await flush();
+    await nextTurn();
     expect(page.userStatus).toBe(0);
     expect(sdk.tags['top_news']).toBe('1');
     expect(sdk.promptForPermission).toHaveBeenCalledOnce();
@@ -137,11 +137,11 @@ describe('OnboardingPage', () => {
     const { page, nav, deviceSettings, report } = setUp({ status: 1 });
     await page.setTopnews();
     page.goToSettings();
-    await flush();
+    await nextTurn();
     expect(deviceSettings.openAppSettings).toHaveBeenCalledOnce();
     expect(nav.navigateRoot).not.toHaveBeenCalled();
     report();
-    await flush();
+    await nextTurn();
     expect(nav.navigateRoot).toHaveBeenCalledWith('app/home');
   });
 
@@ -149,7 +149,7 @@ describe('OnboardingPage', () => {
     const { page, nav, deviceSettings } = setUp({ status: 1 });
     deviceSettings.openAppSettings.mockRejectedValueOnce(new Error('no settings page'));
     page.goToSettings();
-    await flush();
+    await nextTurn();
     expect(nav.navigateRoot).not.toHaveBeenCalled();
   });
 

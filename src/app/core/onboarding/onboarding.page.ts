@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, DestroyRef, ElementRef, ViewChild, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
@@ -23,15 +23,16 @@ export function hasTopNewsTag(tags: PushTags): boolean {
   styleUrl: './onboarding.page.scss',
   standalone: false,
 })
-export class OnboardingPage implements AfterViewInit, OnDestroy {
+export class OnboardingPage implements AfterViewInit {
   private readonly push = inject(PushService);
   private readonly pushSdk = inject(PUSH_SDK);
   private readonly preferences = inject(PreferencesService);
   private readonly deviceSettings = inject(DeviceSettingsService);
   private readonly nav = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly changes = inject(ChangeDetectorRef);
 
   @ViewChild('slider') private slider?: ElementRef<HTMLElement>;
-  private swiper?: Swiper;
 
   showWarning = false;
   readonly slideOpts: SwiperOptions = { initialSlide: 0, speed: 400, pagination: false, watchOverflow: true };
@@ -39,12 +40,9 @@ export class OnboardingPage implements AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     if (this.slider) {
-      this.swiper = new Swiper(this.slider.nativeElement, this.slideOpts);
+      const swiper = new Swiper(this.slider.nativeElement, this.slideOpts);
+      this.destroyRef.onDestroy(() => swiper.destroy(true, false));
     }
-  }
-
-  ngOnDestroy(): void {
-    this.swiper?.destroy(true, false);
   }
 
   async setTopnews(): Promise<void> {
@@ -106,6 +104,7 @@ export class OnboardingPage implements AfterViewInit, OnDestroy {
       () => undefined,
     );
     this.showWarning = true;
+    this.changes.markForCheck();
     let allowed = false;
     try {
       allowed = await this.pushSdk.promptForPermission();

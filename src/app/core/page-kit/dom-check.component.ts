@@ -6,6 +6,5 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   template: '',
   host: { class: 'domCheck' },
   changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
 })
 export class DomCheckComponent {}

@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { SharedModule } from '../header/shared.module';
-import { LoadState, emptyState, failedState, loadedState, loadingState } from './load-state';
+import { LoadState, emptyState, failedState, loadedState, loadedValue, loadingState } from './load-state';
 
 @Component({
   imports: [SharedModule],
@@ -28,6 +28,23 @@ class HostComponent {
   readonly emptyHint = signal<string | null>('HINTS.NOINFORMATION');
   readonly ownSpinner = signal(false);
   retries = 0;
+}
+
+/** The other way in: the caller shows its content itself, the component the other states. */
+@Component({
+  imports: [SharedModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <app-load-state [state]="state()" [spinnerStyle]="null">
+      @if (rows(); as rows) {
+        <p class="row">{{ rows.join(',') }}</p>
+      }
+    </app-load-state>
+  `,
+})
+class OwnContentHostComponent {
+  readonly state = signal<LoadState<string[]>>(loadingState());
+  readonly rows = computed(() => loadedValue(this.state()));
 }
 
 function setUp() {
@@ -64,6 +81,16 @@ describe('app-load-state', () => {
     expect(element.textContent).toContain(text);
   });
 
+  it('shows a new value in place of the old one', () => {
+    const { element, show } = setUp();
+    show(loadedState(['a', 'b']));
+    show(loadedState(['c']));
+    expect([...element.querySelectorAll('p.row')].map((row) => row.textContent)).toEqual(['c']);
+    show(loadingState());
+    show(loadedState(['d']));
+    expect([...element.querySelectorAll('p.row')].map((row) => row.textContent)).toEqual(['d']);
+  });
+
   it('"try again" tells the caller, which repeats the request', () => {
     const { element, host, show } = setUp();
     show(failedState());
@@ -81,5 +108,20 @@ describe('app-load-state', () => {
     host.emptyHint.set(null);
     show(emptyState());
     expect(element.querySelector('app-hint')).toBeNull();
+  });
+
+  it("takes the caller's own content, and shows nothing while loading without a spinner", () => {
+    TestBed.configureTestingModule({ imports: [OwnContentHostComponent], providers: [provideTranslateService({ fallbackLang: 'de' })] });
+    const fixture = TestBed.createComponent(OwnContentHostComponent);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelector('app-load-state')?.children).toHaveLength(0);
+    fixture.componentInstance.state.set(loadedState(['a', 'b']));
+    fixture.detectChanges();
+    expect(element.querySelector('p.row')?.textContent).toBe('a,b');
+    fixture.componentInstance.state.set(failedState());
+    fixture.detectChanges();
+    expect(element.querySelector('p.row')).toBeNull();
+    expect(element.querySelector('.try-again')).not.toBeNull();
   });
 });

@@ -1,62 +1,77 @@
-import { ChangeDetectionStrategy, Component, computed, contentChildren, input, output } from '@angular/core';
-import { LoadSlot, LoadSlotDirective } from './load-slot.directive';
-import { LoadState, loadedValue } from './load-state';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import type { LoadSlot, LoadSlotDirective } from './load-slot.directive';
+import { LoadState, loadingState } from './load-state';
 
 /**
  * Shows a load state: the caller's spinner or skeleton (the standard spinner
  * without one), the content, the empty hint, or the failed hint with "try again".
+ * The caller's content is projected: `appLoadSlot` templates show in their
+ * state, other content is the caller's own to show (as with `@if`).
  */
 @Component({
   selector: 'app-load-state',
   template: `
-    @switch (state().status) {
+    @switch (state.status) {
       @case ('loading') {
-        @if (slot('loading'); as loading) {
-          <ng-container [ngTemplateOutlet]="loading.template"></ng-container>
-        } @else {
-          <app-loading-indicator [spinnerStyle]="spinnerStyle()"></app-loading-indicator>
-        }
-      }
-      @case ('loaded') {
-        @if (slot('loaded'); as loaded) {
-          <ng-container [ngTemplateOutlet]="loaded.template" [ngTemplateOutletContext]="{ $implicit: value() }"></ng-container>
+        @if (spinnerStyle !== null && !hasSlot('loading')) {
+          <app-loading-indicator [spinnerStyle]="spinnerStyle"></app-loading-indicator>
         }
       }
       @case ('empty') {
-        @if (slot('empty'); as empty) {
-          <ng-container [ngTemplateOutlet]="empty.template"></ng-container>
-        } @else if (emptyHint()) {
-          <app-hint class="load-empty" [hintDescription]="emptyHint()!"></app-hint>
+        @if (emptyHint && !hasSlot('empty')) {
+          <app-hint class="load-empty" [hintDescription]="emptyHint"></app-hint>
         }
       }
       @case ('failed') {
         <div class="load-failed">
-          <app-hint [hintDescription]="failedHint()"></app-hint>
+          <app-hint [hintDescription]="failedHint"></app-hint>
           <ion-button class="try-again" fill="outline" size="small" (click)="retry.emit()">{{ 'HINTS.TRY_AGAIN' | translate }}</ion-button>
         </div>
       }
     }
+    <ng-content></ng-content>
   `,
-  styles: ['.load-failed { display: flex; flex-direction: column; align-items: center; padding-bottom: 16px; }'],
+  styles: [':host { display: block; } .load-failed { display: flex; flex-direction: column; align-items: center; padding-bottom: 16px; }'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class LoadStateComponent {
-  readonly state = input.required<LoadState<unknown>>();
+  // Decorator inputs and outputs: the signal forms would pull their runtime into the start bundle.
+  @Input({ required: true })
+  set state(state: LoadState<unknown>) {
+    this.current = state;
+    this.slots.forEach((slot) => slot.show(state));
+  }
+  get state(): LoadState<unknown> {
+    return this.current;
+  }
   /** The empty hint's text key; none shows nothing when the caller gives no empty template. */
-  readonly emptyHint = input<string | null>(null);
-  readonly spinnerStyle = input('circular');
+  @Input() emptyHint: string | null = null;
+  /** The standard spinner's style; null shows nothing while loading. */
+  @Input() spinnerStyle: string | null = 'circular';
   /** "Try again" was tapped: the caller repeats the request. */
-  readonly retry = output<void>();
+  @Output() readonly retry = new EventEmitter<void>();
 
-  private readonly slots = contentChildren(LoadSlotDirective);
-  protected readonly value = computed(() => loadedValue(this.state()));
-  protected readonly failedHint = computed(() => {
-    const state = this.state();
-    return state.status === 'failed' ? state.hint : '';
-  });
+  private current: LoadState<unknown> = loadingState();
+  private readonly slots: LoadSlotDirective[] = [];
+  private readonly changes = inject(ChangeDetectorRef);
 
-  protected slot(kind: LoadSlot): LoadSlotDirective | undefined {
-    return this.slots().find((slot) => slot.appLoadSlot() === kind);
+  protected get failedHint(): string {
+    return this.current.status === 'failed' ? this.current.hint : '';
+  }
+
+  /** A slot template that comes or goes later (inside an @if of the caller) shows at once. */
+  addSlot(slot: LoadSlotDirective): void {
+    this.slots.push(slot);
+    this.changes.markForCheck();
+  }
+
+  removeSlot(slot: LoadSlotDirective): void {
+    this.slots.splice(this.slots.indexOf(slot), 1);
+    this.changes.markForCheck();
+  }
+
+  protected hasSlot(kind: LoadSlot): boolean {
+    return this.slots.some((slot) => slot.appLoadSlot === kind);
   }
 }

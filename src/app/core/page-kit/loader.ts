@@ -41,7 +41,7 @@ export class UnusableAnswerError extends Error {
  * ends without one), or failed (never empty) when it fails or answers without
  * a value the view can use.
  */
-export function createLoader<Q, T>(fetch: (query: Q) => Observable<T> | Promise<T>, options: LoaderOptions<T> = {}): Loader<Q, T> {
+export function createLoader<Q = void, T = unknown>(fetch: (query: Q) => Observable<T> | Promise<T>, options: LoaderOptions<T> = {}): Loader<Q, T> {
   const state = signal<LoadState<T>>(loadingState());
   const request = new LatestRequest();
   const isEmpty = options.isEmpty ?? isEmptyValue;

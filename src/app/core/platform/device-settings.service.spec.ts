@@ -2,8 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { FakePlatform, providePlatform } from '../../testing/fake-platform';
 import { DeviceSettingsService, DeviceSettingsStandIn } from './device-settings.service';
 import { standIns } from './stand-ins';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { nextTurn } from '../../testing/settle';
 
 describe('DeviceSettingsService off the device', () => {
   beforeEach(() => {
@@ -23,10 +22,10 @@ describe('DeviceSettingsService off the device', () => {
     standIns()['deviceSettings'] = standIn;
     let report: string | undefined;
     void TestBed.inject(DeviceSettingsService).openAppSettings().then((answer) => (report = answer));
-    await flush();
+    await nextTurn();
     expect(report).toBeUndefined();
     standIn.returnToApp();
-    await flush();
+    await nextTurn();
     expect(report).toBe('OK');
   });
 
@@ -34,10 +33,10 @@ describe('DeviceSettingsService off the device', () => {
     standIns()['deviceSettings'] = { holdReport: true };
     let report: string | undefined;
     void TestBed.inject(DeviceSettingsService).openAppSettings().then((answer) => (report = answer));
-    await flush();
+    await nextTurn();
     expect(report).toBeUndefined();
     (standIns()['deviceSettings'] as DeviceSettingsStandIn).returnToApp('NOT_OPENED');
-    await flush();
+    await nextTurn();
     expect(report).toBe('NOT_OPENED');
   });
 

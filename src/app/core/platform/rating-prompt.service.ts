@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
-import { alertController } from '@ionic/core/components';
-import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
+import { createAlert } from './alerts';
 import { standIns } from './stand-ins';
 
 export interface RatingTexts {
@@ -55,7 +54,6 @@ export class RatingPromptService {
     if (!preferences || !callbacks) {
       return;
     }
-    defineAlert();
     const texts = preferences.customLocale;
     const likes = await this.ask(texts.appRatePromptTitle.replace('%@', preferences.displayAppName), undefined, [
       texts.noButtonLabel,
@@ -86,7 +84,7 @@ export class RatingPromptService {
 
   /** Shows one dialog; resolves with the number of the tapped button, counted from 1 (0 when dismissed). */
   private async ask(header: string, message: string | undefined, labels: string[]): Promise<number> {
-    const alert = await alertController.create({
+    const alert = await createAlert({
       header,
       message,
       cssClass: 'rating-prompt',

@@ -5,6 +5,7 @@ import { PreferencesService } from '../services/preferences.service';
 import { RoutingService } from '../services/routing.service';
 import { PUSH_SDK, PushDeviceState, PushSdkStandIn, PushTags } from './push-sdk';
 import { PushService, legacyTagLetters } from './push.service';
+import { nextTurn } from '../../testing/settle';
 
 function setUp({ platform = 'android', tags = {}, migrated = null }: { platform?: 'android' | 'ios' | 'web'; tags?: PushTags; migrated?: unknown } = {}) {
   const sdk = new PushSdkStandIn();
@@ -145,7 +146,7 @@ describe('PushService', () => {
       context.push.warningStatus.subscribe((value) => seen.push(value));
       await context.push.checkPermissions();
       await vi.waitFor(() => expect(seen.length).toBeGreaterThan(0));
-      await new Promise((resolve) => setTimeout(resolve));
+      await nextTurn();
       return { ...context, seen };
     }
 

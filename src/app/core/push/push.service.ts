@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ReplaySubject } from 'rxjs';
 import { TrackingService } from '../analytics/tracking.service';
 import { NotificationSetting } from '../favorites/favorite';
@@ -62,7 +62,6 @@ export class PushService {
   private readonly preferences = inject(PreferencesService);
   private readonly tracking = inject(TrackingService);
   private readonly routing = inject(RoutingService);
-  private readonly zone = inject(NgZone);
   private readonly settings = inject(APP_SETTINGS);
 
   /** True while notifications are blocked. */
@@ -225,9 +224,7 @@ export class PushService {
 
   pushRedirect(type: string, id: string): void {
     setTimeout(() => {
-      this.zone.run(() => {
-        this.redirect(type, id).catch((error: unknown) => console.error('[PushService][pushRedirect]', error));
-      });
+      this.redirect(type, id).catch((error: unknown) => console.error('[PushService][pushRedirect]', error));
     }, REDIRECT_DELAY_MS);
   }
 

@@ -6,6 +6,7 @@ import { FeedbackService } from '../app/feedback.service';
 import { RatingCallbacks, RatingPreferences, RatingPromptService } from '../platform/rating-prompt.service';
 import { PreferencesService } from '../services/preferences.service';
 import { AppRatingService, nextRatingStatus } from './app-rating.service';
+import { settle } from '../../testing/settle';
 
 function setUp(platform = new FakePlatform('android')) {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -36,12 +37,6 @@ function setUp(platform = new FakePlatform('android')) {
     preferences: () => preferences!,
   };
 }
-
-const settle = async () => {
-  for (let i = 0; i < 5; i++) {
-    await new Promise((done) => setTimeout(done, 0));
-  }
-};
 
 describe('rating status table', () => {
   it.each([

@@ -68,18 +68,16 @@ export class ApiService {
 
   /**
    * The first answer to `slug`, or `fallback` when none comes. A failure is
-   * logged and gives `fallback`, or with `failure` "report" rejects with its `ApiError`.
+   * logged and gives `fallback` (the default "fallback"), or with "report" rejects with its `ApiError`.
    */
-  async requestOr<T, F>(slug: string, fallback: F, failure: ApiFailure = 'fallback', kind?: RequestKind): Promise<T | F> {
-    try {
-      return await firstValueFrom(this.requestSlug<T>(slug, kind), { defaultValue: fallback });
-    } catch (error) {
-      this.handleError(error as ApiError);
+  requestOr<T, F>(slug: string, fallback: F, failure?: ApiFailure, kind?: RequestKind): Promise<T | F> {
+    return firstValueFrom(this.requestSlug<T>(slug, kind), { defaultValue: fallback }).catch((error: ApiError) => {
+      this.handleError(error);
       if (failure === 'report') {
         throw error;
       }
       return fallback;
-    }
+    });
   }
 
   /** Bound, so that pages can pass it as their failure callback. */

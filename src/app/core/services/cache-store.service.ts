@@ -1,15 +1,15 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { Drivers, Storage } from '@ionic/storage';
+import type { Storage } from '@ionic/storage';
 
-/** localforage's name of its web SQL driver. */
-const WEB_SQL_DRIVER = 'webSQLStorage';
+/** localforage's names of its drivers (the storage library itself loads on first use). */
+export const STORE_DRIVERS = { indexedDb: 'asyncStorage', webSql: 'webSQLStorage', localStorage: 'localStorageWrapper' } as const;
 
 export const CACHE_STORE_NAME = 'kv_v1';
 
 /** Drivers tried in order; tests swap in local storage, which jsdom has. */
 export const CACHE_STORE_DRIVERS = new InjectionToken<string[]>('CACHE_STORE_DRIVERS', {
   providedIn: 'root',
-  factory: () => [Drivers.IndexedDB, WEB_SQL_DRIVER, Drivers.LocalStorage],
+  factory: () => [STORE_DRIVERS.indexedDb, STORE_DRIVERS.webSql, STORE_DRIVERS.localStorage],
 });
 
 /**
@@ -21,8 +21,11 @@ export class CacheStoreService {
   private readonly drivers = inject(CACHE_STORE_DRIVERS);
   private store?: Promise<Storage>;
 
+  /** The storage library (localforage with its drivers) loads here, off the start bundle; `ready` is asynchronous anyway. */
   ready(): Promise<Storage> {
-    this.store ??= new Storage({ name: CACHE_STORE_NAME, driverOrder: this.drivers }).create();
+    this.store ??= import('@ionic/storage').then(({ Storage }) =>
+      new Storage({ name: CACHE_STORE_NAME, driverOrder: this.drivers }).create(),
+    );
     return this.store;
   }
 

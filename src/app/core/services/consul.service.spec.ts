@@ -1,7 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { TEST_SITE_API, provideBackendTesting, settle } from '../../testing/backend-testing';
+import { TEST_SITE_API, provideBackendTesting } from '../../testing/backend-testing';
+import { settle } from '../../testing/settle';
 import { FakeClock } from '../../testing/fake-clock';
 import { CacheStoreService } from './cache-store.service';
 import { ConsulCacheEntry, ConsulService } from './consul.service';
@@ -88,10 +89,19 @@ describe('ConsulService', () => {
     await cache.set('consul_kept', { value: 'v', cacheExpires: NOW / 1000 + 60 });
     const failed = firstValueFrom(await consul.getConsulConfigByKeys('kept', 'lost'));
     backend.expectOne(`${SITE}getValues/appConsul?params[]=lost`).flush('down', { status: 500, statusText: 'Error' });
-    expect(await failed).toEqual({ consulData: { kept: 'v' } });
+    expect(await failed).toEqual({ consulData: { kept: 'v' }, failedKeys: ['lost'] });
     const bare = firstValueFrom(await consul.getConsulConfigByKeys('kept', 'lost'));
     backend.expectOne(`${SITE}getValues/appConsul?params[]=lost`).flush({ something: 'else' });
-    expect(await bare).toEqual({ consulData: { kept: 'v' } });
+    expect(await bare).toEqual({ consulData: { kept: 'v' }, failedKeys: ['lost'] });
+  });
+
+  it('names the asked keys whose value is not text, apart from those without a value', async () => {
+    const { consul, backend } = setUp();
+    const answered = firstValueFrom(await consul.getConsulConfigByKeys('list', 'count', 'unset', 'plain'));
+    backend
+      .expectOne(`${SITE}getValues/appConsul?params[]=list&params[]=count&params[]=unset&params[]=plain`)
+      .flush({ consulData: { list: { L1: true }, count: 3, plain: 'L1,GB1' } });
+    expect(await answered).toEqual({ consulData: { plain: 'L1,GB1' }, failedKeys: ['list', 'count'] });
   });
 
   it('counts an unreadable or malformed entry as missing', async () => {

@@ -6,6 +6,12 @@ import { ClockService } from './clock.service';
 
 export interface ConsulConfig {
   consulData: Record<string, string>;
+  /**
+   * Asked keys the back end could not answer: the request failed, the answer
+   * had no `consulData`, or the key's value was not text. Such keys are absent
+   * from `consulData` as unset keys are; callers that must tell the two apart read this.
+   */
+  failedKeys?: string[];
 }
 
 export interface ConsulCacheEntry {
@@ -47,9 +53,10 @@ export class ConsulService {
       map((answer) => {
         const answered = readConsulData(answer);
         this.store(answered);
-        return { consulData: { ...answered, ...stored } };
+        const failedKeys = hasConsulData(answer) ? missing.filter((key) => wronglyTyped(answer.consulData[key])) : missing;
+        return { consulData: { ...answered, ...stored }, ...(failedKeys.length ? { failedKeys } : {}) };
       }),
-      catchError(() => of({ consulData: stored })),
+      catchError(() => of({ consulData: stored, failedKeys: missing })),
     );
   }
 
@@ -76,13 +83,22 @@ export function consulSlug(keys: string[]): string {
   return 'getValues/appConsul' + keys.map((key, index) => `${index === 0 ? '?' : '&'}params[]=${key}`).join('');
 }
 
+function hasConsulData(answer: unknown): answer is { consulData: Record<string, unknown> } {
+  const data = (answer as Partial<ConsulConfig> | null | undefined)?.consulData;
+  return typeof data === 'object' && data !== null && !Array.isArray(data);
+}
+
+/** A value that is there but not text; an absent one is a key without value. */
+function wronglyTyped(value: unknown): boolean {
+  return value !== undefined && typeof value !== 'string';
+}
+
 /** Only text values count; an answer without `consulData` is an empty answer. */
-function readConsulData(answer: Partial<ConsulConfig> | null | undefined): Record<string, string> {
-  const data = answer?.consulData;
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+function readConsulData(answer: unknown): Record<string, string> {
+  if (!hasConsulData(answer)) {
     return {};
   }
-  return Object.fromEntries(Object.entries(data).filter(([, value]) => typeof value === 'string')) as Record<
+  return Object.fromEntries(Object.entries(answer.consulData).filter(([, value]) => typeof value === 'string')) as Record<
     string,
     string
   >;

@@ -3,7 +3,7 @@ import { Router, provideRouter } from '@angular/router';
 import { Component } from '@angular/core';
 import { APP_SETTINGS, DEFAULT_SETTINGS } from '../config/app-settings';
 import { DEEP_LINK_TABLE, DeepLinkTarget } from './deep-link-table';
-import { DeepLinkingService } from './deep-linking.service';
+import { DeepLinkingService, MAX_DEEP_LINK_LENGTH, compileTable, resolveDeepLink } from './deep-linking.service';
 import { InAppBrowserService } from './in-app-browser.service';
 
 @Component({ template: '', standalone: true })
@@ -93,9 +93,30 @@ describe('DeepLinkingService.push', () => {
     expect(setUp().service.push('/transfers/view/news/88').route).toBe('app/home/news');
   });
 
-  it('lets a link parameter win over a fixed one', () => {
-    const target = setUp().service.push('/x/tabelle/wettbewerb/L1/saison_id/2025');
-    expect(target.params['segment']).toBe('leagueDetails-table');
+  it('lets a link parameter win over a fixed one of the same name, and keeps the other fixed ones', () => {
+    const schemes = compileTable([{ type: 'club', route: 'app/club', params: { segment: 'fixed', saison_id: 'next' }, schemes: ['/verein/:id/:segment'] }]);
+    expect(resolveDeepLink('/verein/16/teamDetails-players', schemes)).toEqual({
+      route: 'app/club',
+      params: { segment: 'teamDetails-players', saison_id: 'next', id: '16' },
+    });
+  });
+
+  it.each(['/spieler/..', '/spieler/.', '/borstel-09/startseite/verein/..', '/x/tabelle/wettbewerb/../2025'])(
+    'refuses %s, whose parameter would be a relative step',
+    (link) => {
+      expect(() => setUp().service.push(link)).toThrow(/has no match\.$/);
+    },
+  );
+
+  it('refuses a link beyond the length cap at once', () => {
+    const { service } = setUp();
+    // Many starts for the open groups of the market value patterns: the worst case for backtracking.
+    const long = `/${'marktwerte'.repeat(10_000)}`;
+    const started = performance.now();
+    expect(() => service.push(long)).toThrow(/has no match\.$/);
+    expect(performance.now() - started).toBeLessThan(50);
+    const atCap = `/spieler/${'1'.repeat(MAX_DEEP_LINK_LENGTH - '/spieler/'.length)}`;
+    expect(service.push(atCap).route).toBe('app/player');
   });
 
   it.each([
@@ -127,6 +148,29 @@ describe('DeepLinkingService.open', () => {
     await service.open('/marktwerte/index?verein_id=16&page=2');
     expect(router.url).toBe('/app/statistics/marketvalues');
     expect(router.lastSuccessfulNavigation()?.extras.state).toMatchObject({ clubId: '16', context: 'topMarketValues' });
+  });
+
+  it('opens a link beyond the length cap in the browser', async () => {
+    const { service, browser, router } = setUp();
+    const long = `https://www.site.de/spieler/1?${'a=1&'.repeat(25_000)}`;
+    await service.open(long);
+    expect(browser.openUrl).toHaveBeenCalledWith(long);
+    expect(router.url).toBe('/');
+  });
+
+  it('opens a link with a relative step as a parameter in the browser, not as a route', async () => {
+    const { service, browser, router } = setUp();
+    await service.open('/spieler/..');
+    expect(browser.openUrl).toHaveBeenCalledWith('https://www.site.de/spieler/..');
+    expect(router.url).toBe('/');
+  });
+
+  it.each([[42], [null], [{ href: '/spieler/1' }]])('refuses %j with the resolver error and opens nothing', async (link) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { service, browser } = setUp();
+    await expect(service.open(link as unknown as string)).resolves.toBeUndefined();
+    expect(browser.openUrl).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[DeepLinkingService\] The .* has no match\.$/));
   });
 
   it('falls back to the browser, relative links on the active site', async () => {

@@ -5,7 +5,7 @@ import { ApiService } from './api.service';
 import { DEEP_LINK_TABLE, DeepLinkEntry, DeepLinkTarget } from './deep-link-table';
 import { InAppBrowserService } from './in-app-browser.service';
 
-interface CompiledScheme {
+export interface CompiledScheme {
   entry: DeepLinkEntry;
   matcher: RegExp;
   keys: Key[];
@@ -14,20 +14,66 @@ interface CompiledScheme {
 /** Scheme, www label, host and the rest, which starts at the first character no host can hold. */
 const LINK_PARTS = /^(https?:\/\/)?(www\.)?([A-Za-z0-9.]+)?(.*)$/s;
 
+/**
+ * Far beyond any real link; the patterns' open groups backtrack, so longer
+ * text would hold the main thread for seconds. Such a link opens in the browser.
+ */
+export const MAX_DEEP_LINK_LENGTH = 4096;
+
+/** Parameter values the router would take as steps up or sideways, not as segments. */
+const RELATIVE_STEPS = ['.', '..'];
+
 /** Where the market values of a club's players are listed. */
 const MARKET_VALUES_ROUTE = 'app/statistics/marketvalues';
 
-let compiled: CompiledScheme[] | undefined;
-
-function compiledTable(): CompiledScheme[] {
-  compiled ??= DEEP_LINK_TABLE.flatMap((entry) =>
+export function compileTable(table: readonly DeepLinkEntry[]): CompiledScheme[] {
+  return table.flatMap((entry) =>
     entry.schemes.map((scheme) => {
       const keys: Key[] = [];
       return { entry, matcher: pathToRegexp(scheme, keys, { sensitive: false, strict: false, end: true }), keys };
     }),
   );
-  return compiled;
 }
+
+function noMatch(link: unknown): Error {
+  return new Error(`[DeepLinkingService] The ${String(link)} has no match.`);
+}
+
+/** The path with its query turned into path segments; anything after a second "?" is dropped. */
+export function prepareSlug(path: string): string {
+  const [beforeQuery, query] = path.split('?');
+  if (query === undefined) {
+    return path;
+  }
+  return `${beforeQuery}/${query.replace(/[&=]/g, '/')}`;
+}
+
+/** The first entry whose pattern matches the link's path, with its fixed params overlaid by the link's own. */
+export function resolveDeepLink(link: unknown, schemes: readonly CompiledScheme[]): DeepLinkTarget {
+  if (typeof link !== 'string' || link.length > MAX_DEEP_LINK_LENGTH) {
+    throw noMatch(link);
+  }
+  const rest = LINK_PARTS.exec(link)?.[4] ?? link;
+  const path = prepareSlug(rest);
+  for (const { entry, matcher, keys } of schemes) {
+    const match = matcher.exec(path);
+    if (match) {
+      const fromLink: DeepLinkTarget['params'] = {};
+      keys.forEach((key, index) => {
+        if (typeof key.name === 'string') {
+          fromLink[key.name] = match[index + 1];
+        }
+      });
+      if (Object.values(fromLink).some((value) => typeof value === 'string' && RELATIVE_STEPS.includes(value))) {
+        throw noMatch(link);
+      }
+      return { route: entry.route, params: { ...entry.params, ...fromLink } };
+    }
+  }
+  throw noMatch(link);
+}
+
+let compiled: CompiledScheme[] | undefined;
 
 /** Turns links to the site into app routes with their parameters. */
 @Injectable({ providedIn: 'root' })
@@ -36,34 +82,13 @@ export class DeepLinkingService {
   private readonly browser = inject(InAppBrowserService);
   private readonly http = inject(ApiService);
 
-  /** The path with its query turned into path segments; anything after a second "?" is dropped. */
   prepareSlug(path: string): string {
-    const [beforeQuery, query] = path.split('?');
-    if (query === undefined) {
-      return path;
-    }
-    return `${beforeQuery}/${query.replace(/[&=]/g, '/')}`;
+    return prepareSlug(path);
   }
 
   push(link: unknown): DeepLinkTarget {
-    if (typeof link !== 'string') {
-      throw new Error(`[DeepLinkingService] The ${String(link)} has no match.`);
-    }
-    const rest = LINK_PARTS.exec(link)?.[4] ?? link;
-    const path = this.prepareSlug(rest);
-    for (const { entry, matcher, keys } of compiledTable()) {
-      const match = matcher.exec(path);
-      if (match) {
-        const fromLink: DeepLinkTarget['params'] = {};
-        keys.forEach((key, index) => {
-          if (typeof key.name === 'string') {
-            fromLink[key.name] = match[index + 1];
-          }
-        });
-        return { route: entry.route, params: { ...entry.params, ...fromLink } };
-      }
-    }
-    throw new Error(`[DeepLinkingService] The ${link} has no match.`);
+    compiled ??= compileTable(DEEP_LINK_TABLE);
+    return resolveDeepLink(link, compiled);
   }
 
   /**
@@ -71,6 +96,11 @@ export class DeepLinkingService {
    * the navigation cannot start; a relative link is taken on the site of the active domain.
    */
   async open(link: string): Promise<void> {
+    if (typeof link !== 'string') {
+      // Nothing to open, in the app or in the browser.
+      console.warn(noMatch(link).message);
+      return;
+    }
     try {
       const { route, params } = this.push(link);
       if (route) {

@@ -1,6 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { TEST_SITE_API, provideBackendTesting, settle } from '../../testing/backend-testing';
+import { TEST_SITE_API, provideBackendTesting } from '../../testing/backend-testing';
+import { settle } from '../../testing/settle';
 import { FakeClock } from '../../testing/fake-clock';
 import { CacheStoreService } from './cache-store.service';
 import { FixtureRecord, FixturesSnapshot, TopClubsCacheEntry } from './fixtures';

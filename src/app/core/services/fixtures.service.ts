@@ -85,7 +85,7 @@ export class FixturesService {
   }
 
   /** The fixtures of any day, published nowhere; a failed list gives an empty snapshot unless asked to report it. */
-  async getStaticFixtures(day: number, failure: ApiFailure = 'fallback'): Promise<FixturesSnapshot> {
+  async getStaticFixtures(day: number, failure?: ApiFailure): Promise<FixturesSnapshot> {
     const answer = await this.requestFixtureList(day, failure);
     const fixtures = fixturesOf(answer);
     return [fixtures, sortOf(answer), await this.competitionsOf(fixtures)];
@@ -118,7 +118,10 @@ export class FixturesService {
     const stale = ids.filter((_, index) => !isFreshTopClubs(entries[index], now));
     const answers = await Promise.all(
       stale.map((id) =>
-        this.request<MostValuableTeamsAnswer>(`mostValuableTeams/appStatistic?competitionId=${encodeURIComponent(id)}`),
+        this.http.requestOr<MostValuableTeamsAnswer, null>(
+          `mostValuableTeams/appStatistic?competitionId=${encodeURIComponent(id)}`,
+          null,
+        ),
       ),
     );
     await Promise.all(
@@ -133,12 +136,8 @@ export class FixturesService {
     );
   }
 
-  private requestFixtureList(day: number, failure: ApiFailure = 'fallback'): Promise<FixtureListAnswer | null> {
-    return this.request<FixtureListAnswer>(`fixtureList/AppLiveAPI?date=${day}`, failure);
-  }
-
-  /** The answer, or null once the failure is logged. */
-  private request<T>(slug: string, failure: ApiFailure = 'fallback'): Promise<T | null> {
-    return this.http.requestOr<T, null>(slug, null, failure);
+  /** The answer, or null once the failure is logged (unless asked to report it). */
+  private requestFixtureList(day: number, failure?: ApiFailure): Promise<FixtureListAnswer | null> {
+    return this.http.requestOr<FixtureListAnswer, null>(`fixtureList/AppLiveAPI?date=${day}`, null, failure);
   }
 }

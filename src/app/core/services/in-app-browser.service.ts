@@ -3,6 +3,23 @@ import { BrowserTabService } from '../platform/browser-tab.service';
 import { PlatformService } from '../platform/platform.service';
 import { unescapeHTML } from './unescape-html';
 
+/** The only schemes that may leave the app; anything else could run code or reach local files. */
+const OPENABLE_SCHEMES = ['http:', 'https:', 'mailto:'];
+
+/** The trimmed address when it is absolute and of an openable scheme, else undefined. */
+export function openableAddress(address: unknown): string | undefined {
+  if (typeof address !== 'string') {
+    return undefined;
+  }
+  const trimmed = address.trim();
+  try {
+    // The parser drops tabs and line breaks as browsers do, so "java\tscript:" is seen as what it is.
+    return OPENABLE_SCHEMES.includes(new URL(trimmed).protocol) ? trimmed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Opens links that leave the app: in a browser tab where the device has one, else in the system browser. */
 @Injectable({ providedIn: 'root' })
 export class InAppBrowserService {
@@ -11,9 +28,13 @@ export class InAppBrowserService {
 
   readonly unescapeHTML = unescapeHTML;
 
-  /** Returns at once; off the device nothing opens. */
+  /** Returns at once; off the device nothing opens. References are replaced before the scheme is checked. */
   openUrl(url: string): void {
-    const address = unescapeHTML(url);
+    const address = openableAddress(typeof url === 'string' ? unescapeHTML(url) : url);
+    if (address === undefined) {
+      console.warn('[InAppBrowserService][openUrl] Refused an address that is not http, https or mailto.');
+      return;
+    }
     if (!this.platform.isDevice()) {
       return;
     }

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { NavigationExtras, Router } from '@angular/router';
 import { TrackingService } from '../analytics/tracking.service';
 
@@ -35,6 +35,16 @@ const INVALID_IDS: Partial<Record<RoutingKind, string[]>> = {
 
 export type EntityId = string | number | null | undefined;
 
+/**
+ * The extra segments up to the first missing one: the router refuses a null
+ * segment, and a later one moved up into the gap would be read as the one
+ * missing (a match's state taken for its destination).
+ */
+export function presentSegments(segments: readonly (string | number | null | undefined)[]): (string | number)[] {
+  const missing = segments.findIndex((segment) => segment === null || segment === undefined || segment === '');
+  return (missing === -1 ? segments : segments.slice(0, missing)) as (string | number)[];
+}
+
 /** Opens entity pages: refuses ids without a page, navigates, then records the tap. */
 @Injectable({ providedIn: 'root' })
 export class RoutingService {
@@ -42,8 +52,16 @@ export class RoutingService {
   private readonly tracking = inject(TrackingService);
 
   readonly routes = ENTITY_ROUTES;
-  /** Whether the page header shows a back chevron; kept by the root component. */
-  hasHistory = false;
+  private readonly history = signal(false);
+
+  /** Whether the page header shows a back chevron; kept by the root component. A signal, so the header redraws by itself. */
+  get hasHistory(): boolean {
+    return this.history();
+  }
+
+  set hasHistory(value: boolean) {
+    this.history.set(value);
+  }
 
   static routingValidity(id: EntityId, kind: string): boolean {
     if (id === null || id === undefined || id === '0' || id === '') {
@@ -63,7 +81,7 @@ export class RoutingService {
       return;
     }
     const [category, label, action] = tracking;
-    await this.router.navigate([this.routes[kind], id, ...extraSegments], extras);
+    await this.router.navigate([this.routes[kind], id, ...presentSegments(extraSegments)], extras);
     if (category && label) {
       this.tracking.sendCustomClickEvent(category, label, action);
     }

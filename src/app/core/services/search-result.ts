@@ -76,25 +76,33 @@ export interface SearchHistoryEntry {
   group: Extract<RoutingKind, 'player' | 'club' | 'competition' | 'staff' | 'referee' | 'agent'> | '';
 }
 
-/** Prefix of a group's paging and sorting parameters. */
-export const SEARCH_GROUP_REQUEST_NAME: Record<SearchGroup, string> = {
-  players: 'Spieler_',
-  competitions: 'Wettbewerb_',
-  clubs: 'Verein_',
-  coaches: 'Trainer_',
-  referees: 'Schiedsrichter_',
-  agents: '',
+/** Per group: its heading's translation key, the German heading, and the prefix of its paging and sorting parameters. */
+export const SEARCH_GROUP_TABLE: Readonly<Record<SearchGroup, { labelKey: string; label: string; requestName: string }>> = {
+  players: { labelKey: 'SEARCH.PLAYERS', label: 'Spieler', requestName: 'Spieler_' },
+  competitions: { labelKey: 'SEARCH.COMPETITIONS', label: 'Wettbewerbe', requestName: 'Wettbewerb_' },
+  clubs: { labelKey: 'SEARCH.CLUBS', label: 'Vereine', requestName: 'Verein_' },
+  referees: { labelKey: 'SEARCH.REFEREES', label: 'Schiedsrichter', requestName: 'Schiedsrichter_' },
+  coaches: { labelKey: 'SEARCH.COACHES', label: 'Trainer', requestName: 'Trainer_' },
+  agents: { labelKey: 'SEARCH.AGENTS', label: 'Berater', requestName: '' },
 };
 
+function columnOf<K extends 'labelKey' | 'label' | 'requestName', G extends SearchGroup>(
+  column: K,
+  groups: readonly G[],
+): Record<G, string> {
+  return Object.fromEntries(groups.map((group) => [group, SEARCH_GROUP_TABLE[group][column]])) as Record<G, string>;
+}
+
+/** Prefix of a group's paging and sorting parameters. */
+export const SEARCH_GROUP_REQUEST_NAME: Record<SearchGroup, string> = columnOf('requestName', SEARCH_GROUPS);
+
 /** Translation keys of the group headings. */
-export const SEARCH_RESULT_GROUP_KEYS: Record<SearchGroup, string> = {
-  players: 'SEARCH.PLAYERS',
-  competitions: 'SEARCH.COMPETITIONS',
-  clubs: 'SEARCH.CLUBS',
-  referees: 'SEARCH.REFEREES',
-  coaches: 'SEARCH.COACHES',
-  agents: 'SEARCH.AGENTS',
-};
+export const SEARCH_RESULT_GROUP_KEYS: Record<SearchGroup, string> = columnOf('labelKey', SEARCH_GROUPS);
+
+/** The German headings of some groups, for lists that show them untranslated. */
+export function searchGroupLabels<G extends SearchGroup>(groups: readonly G[]): Record<G, string> {
+  return columnOf('label', groups);
+}
 
 export const SORT_BY_MARKET_VALUE = '&sort=marktwert.desc';
 
@@ -106,20 +114,26 @@ export function nextPageNumber(held: number): number {
   return Math.floor(held / SEARCH_PAGE_SIZE) + 1;
 }
 
-function base(term: string): string {
+/** The quick search over players, clubs and competitions, coaches and referees, without agents. */
+export function quickSearchSlug(term: string): string {
   return `schnellsuche?query=${encodeURIComponent(term)}&opt=1`;
 }
 
 export function searchSlug(term: string): string {
-  return `${base(term)}&agents=1`;
+  return `${quickSearchSlug(term)}&agents=1`;
 }
 
 export function nextPageSlug(term: string, group: SearchGroup, held: number, sort = ''): string {
-  return `${base(term)}&${SEARCH_GROUP_REQUEST_NAME[group]}page=${nextPageNumber(held)}${sort}`;
+  return `${quickSearchSlug(term)}&${SEARCH_GROUP_REQUEST_NAME[group]}page=${nextPageNumber(held)}${sort}`;
 }
 
 export function sortedGroupSlug(term: string, group: SearchGroup, sort: string): string {
-  return `${base(term)}&${SEARCH_GROUP_REQUEST_NAME[group]}${sort}`;
+  return `${quickSearchSlug(term)}&${SEARCH_GROUP_REQUEST_NAME[group]}${sort}`;
+}
+
+/** An answer that is an object, else none. */
+export function searchResultOf(answer: unknown): SearchResult | null {
+  return typeof answer === 'object' && answer !== null && !Array.isArray(answer) ? (answer as SearchResult) : null;
 }
 
 function text(value: unknown): string {

@@ -102,6 +102,38 @@ describe('SearchService', () => {
       expect(search.loadingSearch).toBe(false);
     });
 
+    it.each([
+      ['hits', { count: { players: 1 }, players: players(1) }, 200, 'loaded'],
+      ['no hits', { count: { players: 0, clubs: 0 } }, 200, 'empty'],
+      ['empty lists', { count: {}, players: [] }, 200, 'empty'],
+      ['an answer that is no object', 'oops', 200, 'failed'],
+      ['a failure', 'down', 500, 'failed'],
+    ] as const)('tells a search with %s apart as %s', (_, answer, status, expected) => {
+      const { search, backend } = setUp();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      expect(search.state()).toBeNull();
+      search.search('a');
+      expect(search.state()?.status).toBe('loading');
+      backend.expectOne(() => true).flush(answer, status === 200 ? {} : { status, statusText: 'Error' });
+      expect(search.state()?.status).toBe(expected);
+      expect(search.loadingSearch).toBe(false);
+    });
+
+    it('keeps the state of the latest search when an earlier one fails late, and shows appended pages in it', () => {
+      const { search, backend } = setUp();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      search.search('a');
+      search.search('ab');
+      const [first, second] = backend.match(() => true);
+      second.flush({ count: { players: 12 }, players: players(10) });
+      first.flush('down', { status: 500, statusText: 'Error' });
+      expect(search.state()?.status).toBe('loaded');
+      search.searchLoadMoreResults('players');
+      backend.expectOne(() => true).flush({ players: players(2, 11) });
+      const state = search.state();
+      expect(state?.status === 'loaded' && state.value.players?.length).toBe(12);
+    });
+
     it('translates the group headings once', () => {
       const { search } = setUp();
       expect(search.searchResultGroups).toEqual({

@@ -5,6 +5,7 @@ import { of } from 'rxjs';
 import { CACHE_STORE_DRIVERS, CacheStoreService } from './cache-store.service';
 import { ShortInfoSpec } from './short-info';
 import { ShortInfoCacheService } from './short-info-cache.service';
+import { settle } from '../../testing/settle';
 
 /** Figures that `npm run bench` reads from the JSON report. */
 interface BenchFigures {
@@ -44,12 +45,6 @@ function answeringBackend(counter: { requests: number }): HttpInterceptorFn {
   };
 }
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) {
-    await new Promise((done) => setTimeout(done, 0));
-  }
-}
-
 async function fill(shortInfo: ShortInfoCacheService, counter: { requests: number }): Promise<BenchFigures & { filled: boolean }> {
   counter.requests = 0;
   const items = rows();
@@ -74,7 +69,7 @@ describe('short-info cache benchmark', () => {
     const cold = await fill(shortInfo, counter);
     // 600 players in 3 slices, 300 clubs over both club fields in 2, 50 competitions and 40 countries in one each.
     expect(cold).toMatchObject({ requests: 7, filled: true });
-    await settle();
+    await settle(undefined, 20);
     const warm = await fill(shortInfo, counter);
     expect(warm).toMatchObject({ requests: 0, filled: true });
 

@@ -67,15 +67,25 @@ function typesOf(specs: readonly ShortInfoSpec[]): ShortInfoType[] {
   return [...new Set(specs.map((spec) => spec.type))];
 }
 
-function recordsOf(answer: unknown, type: ShortInfoType): ShortInfoRecord[] {
+/** Thrown, on request, when a remote-configuration key or the records it lists could not be read. */
+export class ShortInfoUnavailableError extends Error {
+  constructor(what: string) {
+    super(`[ShortInfoCacheService] ${what} could not be read`);
+    this.name = 'ShortInfoUnavailableError';
+  }
+}
+
+/** The records of one answer, and whether the answer was one at all (a failed or wrongly typed one is not). */
+function recordsOf(answer: unknown, type: ShortInfoType): { records: ShortInfoRecord[]; answered: boolean } {
   const list = (answer as ShortInfoAnswer | null)?.[type];
   if (!Array.isArray(list)) {
-    return [];
+    return { records: [], answered: false };
   }
-  return list.filter(
+  const records = list.filter(
     (record): record is ShortInfoRecord =>
       typeof record === 'object' && record !== null && 'id' in record && isRequestableId(record.id),
   );
+  return { records, answered: true };
 }
 
 /**
@@ -98,6 +108,12 @@ export class ShortInfoCacheService {
     items: T,
     specs: S,
   ): Promise<ShortInfoFilledItems<T, S>> {
+    await this.fillFromCache(items, specs);
+    return items as ShortInfoFilledItems<T, S>;
+  }
+
+  /** As `accessCacheFor`; answers whether every request it needed was answered. */
+  private async fillFromCache(items: ShortInfoItems, specs: readonly ShortInfoSpec[]): Promise<boolean> {
     const list = itemsOf(items);
     await this.cache.ready().catch(() => undefined);
     // One read per key: rows that repeat an id share the stored record, as they share a fetched one.
@@ -121,9 +137,9 @@ export class ShortInfoCacheService {
         }
       });
     });
-    const records = await this.fetch(missing);
-    this.fill(list, specs, records, true);
-    return items as ShortInfoFilledItems<T, S>;
+    const { maps, complete } = await this.fetch(missing);
+    this.fill(list, specs, maps, true);
+    return complete;
   }
 
   async getShortInfoByTypeAndId<K extends ShortInfoType>(
@@ -142,14 +158,23 @@ export class ShortInfoCacheService {
     return this.accessCacheFor(items, [spec]) as Promise<(T & ShortInfoFilled<[ShortInfoSpec<K, D>]>)[]>;
   }
 
-  /** The ids that a remote-configuration key lists, each with its record under `data`. */
+  /**
+   * The ids that a remote-configuration key lists, each with its record under `data`.
+   * With `rejectOnFailure` a key or a record request the back end could not
+   * answer rejects with `ShortInfoUnavailableError`, so that a page can tell
+   * "nothing offered" from "could not load"; without it such records stay null.
+   */
   async getCachedDataByConsulKey<K extends ShortInfoType, D extends string>(
     key: string,
     type: K,
     data: D,
+    { rejectOnFailure = false }: { rejectOnFailure?: boolean } = {},
   ): Promise<({ id?: string } & ShortInfoFilled<[ShortInfoSpec<K, D>]>)[]> {
     const empty: ConsulConfig = { consulData: {} };
     const config = await firstValueFrom(await this.consul.getConsulConfigByKeys(key), { defaultValue: empty });
+    if (rejectOnFailure && config.failedKeys?.includes(key)) {
+      throw new ShortInfoUnavailableError(key);
+    }
     const value = config.consulData[key];
     if (!value) {
       return [];
@@ -158,7 +183,11 @@ export class ShortInfoCacheService {
       const run = /[A-Z0-9]+/.exec(piece);
       return run ? { id: run[0] } : {};
     });
-    return this.getDataForConsulRequest(items, type, data);
+    const complete = await this.fillFromCache(items, [{ key: 'id', data, type }]);
+    if (rejectOnFailure && !complete) {
+      throw new ShortInfoUnavailableError(`${type} of ${key}`);
+    }
+    return items as ({ id?: string } & ShortInfoFilled<[ShortInfoSpec<K, D>]>)[];
   }
 
   async getDataByIdsAndType<K extends ShortInfoType>(
@@ -188,7 +217,7 @@ export class ShortInfoCacheService {
         }
       }
     }
-    this.fill(list, specs, await this.fetch(missing), false);
+    this.fill(list, specs, (await this.fetch(missing)).maps, false);
     return items as ShortInfoFilledItems<T, S>;
   }
 
@@ -218,21 +247,24 @@ export class ShortInfoCacheService {
     return read;
   }
 
-  /** Every slice of every type is requested at once; a failed slice adds no records. */
-  private async fetch(missing: Map<ShortInfoType, Set<string | number>>): Promise<RecordMaps> {
+  /** Every slice of every type is requested at once; a failed slice adds no records and makes the whole incomplete. */
+  private async fetch(missing: Map<ShortInfoType, Set<string | number>>): Promise<{ maps: RecordMaps; complete: boolean }> {
     const requests = [...missing].flatMap(([type, ids]) =>
       slices([...ids], SHORT_INFO_BATCH_SIZE).map((slice) => ({ type, slice })),
     );
     const answers = await Promise.all(requests.map(({ type, slice }) => this.request(type, slice)));
     const maps: RecordMaps = new Map();
+    let complete = true;
     requests.forEach(({ type }, index) => {
       const map = maps.get(type) ?? new Map<string, ShortInfoRecord>();
-      for (const record of recordsOf(answers[index], type)) {
+      const { records, answered } = recordsOf(answers[index], type);
+      complete &&= answered;
+      for (const record of records) {
         map.set(String(record.id), record);
       }
       maps.set(type, map);
     });
-    return maps;
+    return { maps, complete };
   }
 
   private request(type: ShortInfoType, ids: (string | number)[]): Promise<ShortInfoAnswer | null> {

@@ -1,9 +1,15 @@
 import { HttpClient, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { NamespaceTranslationLoader, TRANSLATION_NAMESPACES, normalisePath, translationFilePath } from './translation-loader';
+import {
+  NamespaceTranslationLoader,
+  TRANSLATION_NAMESPACES,
+  normalisePath,
+  translationFilePath,
+  translationTablePath,
+} from './translation-loader';
 
 describe('translation file paths', () => {
   it.each([
@@ -17,6 +23,10 @@ describe('translation file paths', () => {
   it('keeps the pair of slashes after a scheme only', () => {
     expect(normalisePath('file:///a//b///c')).toBe('file://a/b/c'.replace('file://', 'file://'));
     expect(normalisePath('//a//b')).toBe('/a/b');
+  });
+
+  it('finds the merged table of a language beside the namespace directories', () => {
+    expect(translationTablePath('./assets/i18n/', 'de')).toBe('./assets/i18n/de.json');
   });
 
   it('reads the 41 namespaces', () => {
@@ -40,26 +50,52 @@ describe('NamespaceTranslationLoader', () => {
     return { backend: TestBed.inject(HttpTestingController), translate: TestBed.inject(TranslateService) };
   }
 
-  it('puts each file under its upper-cased namespace and counts a failed file as empty', async () => {
+  const notFound = { status: 404, statusText: 'Not Found' };
+
+  it('takes a language from its one merged table when that holds every namespace', async () => {
+    const backend = setUp().backend;
+    const loader = new NamespaceTranslationLoader(TestBed.inject(HttpClient), ['sidemenu', 'home']);
+    const table = firstValueFrom(loader.getTranslation('de'));
+    const merged = { SIDEMENU: { CLOSE: 'Schließen' }, HOME: {} };
+    backend.expectOne('./assets/i18n/de.json').flush(merged);
+    expect(backend.match((request) => request.url.endsWith('/de.json'))).toEqual([]);
+    expect(await table).toEqual(merged);
+  });
+
+  it('asks for the namespaces the table lacks from their own files and counts a failed file as empty', async () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const backend = setUp().backend;
     const loader = new NamespaceTranslationLoader(TestBed.inject(HttpClient), ['sidemenu', 'home', 'rumors_and_transfers']);
     const table = firstValueFrom(loader.getTranslation('de'));
-    backend.expectOne('./assets/i18n/sidemenu/de.json').flush({ CLOSE: 'Schließen' });
-    backend.expectOne('./assets/i18n/home/de.json').flush('missing', { status: 404, statusText: 'Not Found' });
+    backend.expectOne('./assets/i18n/de.json').flush({ SIDEMENU: { CLOSE: 'Schließen' } });
+    backend.expectOne('./assets/i18n/home/de.json').flush('missing', notFound);
     backend.expectOne('./assets/i18n/rumors_and_transfers/de.json').flush({ LOAN: { SHORT: 'Leihe' } });
+    expect(backend.match((request) => request.url.endsWith('/de.json'))).toEqual([]);
     expect(await table).toEqual({ SIDEMENU: { CLOSE: 'Schließen' }, RUMORS_AND_TRANSFERS: { LOAN: { SHORT: 'Leihe' } } });
+    expect(log).toHaveBeenCalledTimes(1);
     expect(log).toHaveBeenCalledWith('Unable to load translation file:', './assets/i18n/home/de.json');
+  });
+
+  it.each([
+    ['is missing', (request: TestRequest) => request.flush('gone', notFound)],
+    ['is not a table', (request: TestRequest) => request.flush(['SIDEMENU'])],
+  ])('reads every namespace file when the table %s', async (_, answer) => {
+    const backend = setUp().backend;
+    const loader = new NamespaceTranslationLoader(TestBed.inject(HttpClient), ['sidemenu', 'home']);
+    const table = firstValueFrom(loader.getTranslation('it'));
+    answer(backend.expectOne('./assets/i18n/it.json'));
+    backend.expectOne('./assets/i18n/sidemenu/it.json').flush({ CLOSE: 'Chiudi' });
+    backend.expectOne('./assets/i18n/home/it.json').flush({});
+    expect(await table).toEqual({ SIDEMENU: { CLOSE: 'Chiudi' }, HOME: {} });
   });
 
   it('falls back to English, then to the key itself', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { backend, translate } = setUp();
     const used = firstValueFrom(translate.use('de'));
-    backend.match('./assets/i18n/sidemenu/en.json').forEach((r) => r.flush({ CLOSE: 'Close', MENU: 'Menu' }));
-    backend.match('./assets/i18n/home/en.json').forEach((r) => r.flush({}));
-    backend.match('./assets/i18n/sidemenu/de.json').forEach((r) => r.flush('gone', { status: 404, statusText: 'Not Found' }));
-    backend.match('./assets/i18n/home/de.json').forEach((r) => r.flush({ TITLE: 'Startseite' }));
+    backend.match('./assets/i18n/en.json').forEach((r) => r.flush({ SIDEMENU: { CLOSE: 'Close', MENU: 'Menu' }, HOME: {} }));
+    backend.match('./assets/i18n/de.json').forEach((r) => r.flush({ HOME: { TITLE: 'Startseite' } }));
+    backend.match('./assets/i18n/sidemenu/de.json').forEach((r) => r.flush('gone', notFound));
     await used;
     expect(translate.instant('HOME.TITLE')).toBe('Startseite');
     expect(translate.instant('SIDEMENU.CLOSE')).toBe('Close');

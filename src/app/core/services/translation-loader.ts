@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { TranslateLoader, TranslationObject, mergeDeep } from '@ngx-translate/core';
-import { Observable, catchError, forkJoin, map, of } from 'rxjs';
+import { Observable, catchError, forkJoin, map, of, switchMap } from 'rxjs';
 
 export const TRANSLATION_DIRECTORY = './assets/i18n';
 
@@ -23,10 +23,21 @@ export function translationFilePath(directory: string, namespace: string, langua
   return normalisePath(`${directory}/${namespace}/${language}.json`);
 }
 
+/** The table of a language merged from its namespace files at build time (scripts/translation-tables.mjs). */
+export function translationTablePath(directory: string, language: string): string {
+  return normalisePath(`${directory}/${language}.json`);
+}
+
+function isTable(value: unknown): value is TranslationObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /**
- * Loads every namespace of a language at once, each file's keys under its
- * upper-cased namespace ("sidemenu" gives "SIDEMENU.CLOSE"), merged into one table.
- * A file that fails counts as empty, so the other namespaces still work.
+ * Reads a language's merged table, one request, where every namespace's keys
+ * stand under its upper-cased name ("sidemenu" gives "SIDEMENU.CLOSE").
+ * A namespace the table lacks (or the whole table, when it fails) is asked
+ * for from its own file; a file that fails counts as empty, so the other
+ * namespaces still work.
  */
 export class NamespaceTranslationLoader implements TranslateLoader {
   constructor(
@@ -36,18 +47,29 @@ export class NamespaceTranslationLoader implements TranslateLoader {
   ) {}
 
   getTranslation(language: string): Observable<TranslationObject> {
-    const files = this.namespaces.map((namespace) => {
-      const path = translationFilePath(this.directory, namespace, language);
-      return this.http.get<TranslationObject>(path).pipe(
-        map((content): TranslationObject => ({ [namespace.toUpperCase()]: content ?? {} })),
-        catchError(() => {
-          console.error('Unable to load translation file:', path);
-          return of<TranslationObject>({});
-        }),
-      );
-    });
-    return forkJoin(files).pipe(
-      map((tables) => tables.reduce<TranslationObject>((all, table) => mergeDeep(all, table), {})),
+    return this.http.get<unknown>(translationTablePath(this.directory, language)).pipe(
+      catchError(() => of({})),
+      map((table): TranslationObject => (isTable(table) ? table : {})),
+      switchMap((table) => {
+        const missing = this.namespaces.filter((namespace) => !isTable(table[namespace.toUpperCase()]));
+        if (missing.length === 0) {
+          return of(table);
+        }
+        return forkJoin(missing.map((namespace) => this.namespaceFile(namespace, language))).pipe(
+          map((tables) => tables.reduce<TranslationObject>((all, part) => mergeDeep(all, part), table)),
+        );
+      }),
+    );
+  }
+
+  private namespaceFile(namespace: string, language: string): Observable<TranslationObject> {
+    const path = translationFilePath(this.directory, namespace, language);
+    return this.http.get<TranslationObject>(path).pipe(
+      map((content): TranslationObject => ({ [namespace.toUpperCase()]: content ?? {} })),
+      catchError(() => {
+        console.error('Unable to load translation file:', path);
+        return of<TranslationObject>({});
+      }),
     );
   }
 }

@@ -80,6 +80,21 @@ describe('remote badges', () => {
     expect(fresh.some((button) => button.active)).toBe(false);
   });
 
+  it.each([
+    ['a number as label', { id: 1, label: 5 }],
+    ['an object as label', { id: 1, label: { text: 'x' } }],
+    ['a text as position', { id: '1', label: 'x' }],
+    ['a text as start', { id: 1, label: 'x', start: '0' }],
+    ['no element at all', null],
+  ])('passes over an element with %s and goes on with the next', (_case, element) => {
+    const buttons = bar();
+    const value = JSON.stringify([element && { start: 0, stop: 2e9, ...element }, { id: 3, label: 'z', start: 0, stop: 2e9 }]);
+    applyRemoteLabels(buttons, value, NOW);
+    expect(buttons[1].active).toBe(false);
+    expect(buttons[1].label).toBeUndefined();
+    expect(badgeText(3, buttons[3])).toBe('HOT');
+  });
+
   it('shows no badge on the home tab or past the rumours tab', () => {
     const buttons = bar();
     applyRemoteLabels(buttons, JSON.stringify([0, 4].map((id) => ({ id, label: 'x', start: 0, stop: 2e9 }))), NOW);

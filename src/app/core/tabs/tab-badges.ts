@@ -58,16 +58,32 @@ export function applyLiveCount(buttons: TabButton[], snapshot: FixturesSnapshot 
   return true;
 }
 
+/** Remote values are cached for a while: one of the wrong shape must not break every drawing until it expires. */
+function isTabLabel(entry: unknown): entry is TabLabel {
+  const label = entry as Partial<TabLabel> | null;
+  return (
+    typeof label === 'object' &&
+    label !== null &&
+    typeof label.id === 'number' &&
+    typeof label.label === 'string' &&
+    typeof label.start === 'number' &&
+    typeof label.stop === 'number'
+  );
+}
+
 /**
  * Marks the tabs whose remote label is in its time window. Any failure (no
  * value, text that is not JSON, a position without a tab) ends the work
- * quietly; labels applied before it stay.
+ * quietly; labels applied before it stay. An element of the wrong shape is passed over.
  */
 export function applyRemoteLabels(buttons: TabButton[], value: string | undefined, nowMs: number): void {
   const now = Math.ceil(nowMs / 1000);
   try {
-    const labels = JSON.parse(value as string) as TabLabel[];
+    const labels = JSON.parse(value as string) as unknown[];
     for (const entry of labels) {
+      if (!isTabLabel(entry)) {
+        continue;
+      }
       if (entry.start < now && now < entry.stop) {
         const button = buttons[entry.id];
         button.label = entry.label;

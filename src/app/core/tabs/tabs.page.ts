@@ -1,6 +1,7 @@
-import { AfterViewInit, ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { Subscription, filter, firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom } from 'rxjs';
 import { AppLifecycleService } from '../platform/app-lifecycle.service';
 import { ClockService } from '../services/clock.service';
 import { ConsulService } from '../services/consul.service';
@@ -9,6 +10,7 @@ import { Globals } from '../services/globals';
 import { FixturesSnapshot } from '../services/fixtures';
 import { FixturesService } from '../services/fixtures.service';
 import { InAppBrowserService } from '../services/in-app-browser.service';
+import { TabStacksDirective } from './tab-stacks.directive';
 import { TabButton, applyLiveCount, applyRemoteLabels, badgeText, forumAddress } from './tab-badges';
 
 /** The shell of every page: the pages' outlet and the bottom tab bar. */
@@ -18,7 +20,7 @@ import { TabButton, applyLiveCount, applyRemoteLabels, badgeText, forumAddress }
   styleUrl: './tabs.page.scss',
   standalone: false,
 })
-export class TabsPage implements AfterViewInit, OnDestroy {
+export class TabsPage implements OnInit, AfterViewInit {
   private readonly router = inject(Router);
   private readonly consul = inject(ConsulService);
   private readonly clock = inject(ClockService);
@@ -27,7 +29,7 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   private readonly changes = inject(ChangeDetectorRef);
   private readonly fixtures = inject(FixturesService);
   private readonly lifecycle = inject(AppLifecycleService);
-  private readonly subscriptions = new Subscription();
+  private readonly destroyRef = inject(DestroyRef);
   private followingFixtures = false;
   private snapshot: FixturesSnapshot | null = null;
 
@@ -35,6 +37,7 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   readonly buttons: TabButton[];
   readonly showForum: boolean;
   selectedTab = '';
+  @ViewChild(TabStacksDirective, { static: true }) private stacks?: TabStacksDirective;
 
   constructor() {
     const feature = inject(FeatureService);
@@ -52,23 +55,25 @@ export class TabsPage implements AfterViewInit, OnDestroy {
       this.buttons.push({ tab: '', icon: 'forum', name: 'NAVIGATION.FORUM', active: false });
     }
     this.selectedTab = this.tabOf(this.router.url);
-    this.subscriptions.add(
-      this.router.events.pipe(filter((event) => event instanceof NavigationEnd)).subscribe((event) => {
-        this.selectedTab = this.tabOf(event.urlAfterRedirects);
-      }),
-    );
+    this.navigationEnds().subscribe((event) => {
+      this.selectedTab = this.tabOf(event.urlAfterRedirects);
+      this.changes.markForCheck();
+    });
+  }
+
+  /**
+   * The live count is in the first view already (applied before it is drawn, so
+   * the first drawing need not be redone), then follows every navigation and every resume.
+   */
+  ngOnInit(): void {
+    this.followFixtures();
+    this.navigationEnds().subscribe(() => this.followFixtures());
+    const stopResume = this.lifecycle.onResume(() => this.followFixtures());
+    this.destroyRef.onDestroy(stopResume);
   }
 
   ngAfterViewInit(): void {
     void this.loadRemoteBadges();
-    this.subscriptions.add(
-      this.router.events.pipe(filter((event) => event instanceof NavigationEnd)).subscribe(() => this.followFixtures()),
-    );
-    this.lifecycle.onResume(() => this.followFixtures());
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
   }
 
   badge(position: number): string | undefined {
@@ -83,8 +88,9 @@ export class TabsPage implements AfterViewInit, OnDestroy {
     }
   }
 
+  /** Each tab keeps its own pages: a tap shows the page last seen there, without the page transition. */
   changeTab(tab: string): Promise<boolean> {
-    return this.router.navigate(['app', tab]);
+    return this.stacks ? this.stacks.open(tab) : this.router.navigate(['app', tab]);
   }
 
   openForum(): void {
@@ -99,12 +105,10 @@ export class TabsPage implements AfterViewInit, OnDestroy {
       return;
     }
     this.followingFixtures = true;
-    this.subscriptions.add(
-      this.fixtures.fixtures$.subscribe((snapshot) => {
-        this.snapshot = snapshot;
-        this.showLiveCount(snapshot);
-      }),
-    );
+    this.fixtures.fixtures$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((snapshot) => {
+      this.snapshot = snapshot;
+      this.showLiveCount(snapshot);
+    });
   }
 
   private showLiveCount(snapshot: FixturesSnapshot | null): void {
@@ -117,6 +121,13 @@ export class TabsPage implements AfterViewInit, OnDestroy {
     const config = await firstValueFrom(await this.consul.getConsulConfigByKeys('tabLabels'), { defaultValue: undefined });
     applyRemoteLabels(this.buttons, config?.consulData['tabLabels'], this.clock.nowMs());
     this.changes.markForCheck();
+  }
+
+  private navigationEnds() {
+    return this.router.events.pipe(
+      filter((event) => event instanceof NavigationEnd),
+      takeUntilDestroyed(this.destroyRef),
+    );
   }
 
   private tabOf(url: string): string {

@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, OnDestroy, ViewChild, ViewEncapsulation } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, ViewChild, ViewEncapsulation, inject } from '@angular/core';
 import Swiper from 'swiper';
 import { Pagination } from 'swiper/modules';
 
@@ -63,22 +63,18 @@ import { Pagination } from 'swiper/modules';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class QsSliderComponent implements AfterViewInit, OnDestroy {
+export class QsSliderComponent implements AfterViewInit {
   @ViewChild('container', { static: true }) private container!: ElementRef<HTMLElement>;
   @ViewChild('dots', { static: true }) private dots!: ElementRef<HTMLElement>;
-  private swiper?: Swiper;
+  private readonly destroyRef = inject(DestroyRef);
 
   ngAfterViewInit(): void {
-    this.swiper = new Swiper(this.container.nativeElement, {
+    const swiper = new Swiper(this.container.nativeElement, {
       modules: [Pagination],
       pagination: { el: this.dots.nativeElement, clickable: true },
       observer: true,
       observeSlideChildren: true,
     });
-  }
-
-  ngOnDestroy(): void {
-    this.swiper?.destroy(true, false);
-    this.swiper = undefined;
+    this.destroyRef.onDestroy(() => swiper.destroy(true, false));
   }
 }

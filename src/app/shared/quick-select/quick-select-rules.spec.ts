@@ -1,6 +1,7 @@
 import { QuickSelectHostComponent } from '../../testing/quick-select/quick-select-host';
 import { setUpQuickSelectHost } from '../../testing/quick-select/quick-select-test-bed';
-import { chunk, historyWithPick, marketValueLimit, pageSizeOf, parseHistory, quickSelectNextPageSlug } from './quick-select-rules';
+import { nextPageSlug } from '../../core/services/search-result';
+import { chunk, historyWithPick, marketValueLimit, pageSizeOf, parseHistory } from './quick-select-rules';
 import type { QuickSelectConfigItem } from './quick-select.types';
 
 const plain: QuickSelectConfigItem = { type: 'basicQuickSelect', dataType: 'clubs' };
@@ -36,7 +37,7 @@ describe('quick-select rules', () => {
     [20, 3],
     [0, 1],
   ])('asks for the next page after %i loaded results: page %i', (held, page) => {
-    expect(quickSelectNextPageSlug('a b', 'competitions', held)).toBe(`schnellsuche?query=a%20b&opt=1&Wettbewerb_page=${page}`);
+    expect(nextPageSlug('a b', 'competitions', held)).toBe(`schnellsuche?query=a%20b&opt=1&Wettbewerb_page=${page}`);
   });
 
   it('cuts lists into pages and never loops on a size of 0', () => {

@@ -1,4 +1,4 @@
-import { nextPageNumber } from '../../core/services/search-result';
+import { SearchGroup, searchGroupLabels } from '../../core/services/search-result';
 import type { QuickSelectConfigItem, RangeValue } from './quick-select.types';
 
 /** Page size of pick grids and criteria pages until an item sets another. */
@@ -18,22 +18,12 @@ export const ENTITY_LINE_HEIGHT = 71;
 export const SEARCH_HISTORY_KEY = 'rumorMillSearch';
 export const SEARCH_HISTORY_LENGTH = 10;
 
-export const QUICK_SEARCH_GROUPS = ['players', 'competitions', 'clubs'] as const;
+/** The groups of the bar's search. */
+export const QUICK_SEARCH_GROUPS = ['players', 'competitions', 'clubs'] as const satisfies readonly SearchGroup[];
 export type QuickSearchGroup = (typeof QUICK_SEARCH_GROUPS)[number];
 
 /** Group labels, shown as they are. */
-export const SEARCH_RESULT_GROUP_LABELS: Readonly<Record<QuickSearchGroup, string>> = {
-  players: 'Spieler',
-  competitions: 'Wettbewerbe',
-  clubs: 'Vereine',
-};
-
-/** Paging parameter prefixes of the groups. */
-export const SEARCH_GROUP_REQUEST_NAMES: Readonly<Record<QuickSearchGroup, string>> = {
-  players: 'Spieler',
-  competitions: 'Wettbewerb',
-  clubs: 'Verein',
-};
+export const SEARCH_RESULT_GROUP_LABELS: Readonly<Record<QuickSearchGroup, string>> = searchGroupLabels(QUICK_SEARCH_GROUPS);
 
 /** The entity kind a picked search result is chosen as. */
 export const SEARCH_PICK_TYPES: Readonly<Record<QuickSearchGroup, string>> = {
@@ -111,16 +101,6 @@ export function marketValueLimit(
 
 export function competitionClubsSlug(competitionId: string): string {
   return `teilnehmer/appCompetition/?id=${encodeURIComponent(competitionId)}`;
-}
-
-/** The bar's search: players, clubs and competitions only. */
-export function quickSelectSearchSlug(term: string): string {
-  return `schnellsuche?query=${encodeURIComponent(term)}&opt=1`;
-}
-
-/** The next ten of a group with `held` results loaded: page = whole part of held / 10, plus 1. */
-export function quickSelectNextPageSlug(term: string, group: QuickSearchGroup, held: number): string {
-  return `${quickSelectSearchSlug(term)}&${SEARCH_GROUP_REQUEST_NAMES[group]}_page=${nextPageNumber(held)}`;
 }
 
 export interface HistoryEntry {

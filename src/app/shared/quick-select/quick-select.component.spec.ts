@@ -1,30 +1,8 @@
-import { QuickSelectComponent } from './quick-select.component';
 import type { QuickSelectConfigItem } from './quick-select.types';
 import { CLUBS_OF_L1, SHORT_INFO } from '../../testing/quick-select/quick-select-answers';
 import { QuickSelectHostComponent, fullConfig } from '../../testing/quick-select/quick-select-host';
-import { FakePreferences, settle, setUpQuickSelectHost } from '../../testing/quick-select/quick-select-test-bed';
-
-function render(config?: QuickSelectConfigItem[], preferences?: FakePreferences) {
-  const bed = setUpQuickSelectHost(QuickSelectHostComponent, preferences);
-  const host = bed.fixture.componentInstance;
-  if (config) {
-    host.config = config;
-  }
-  bed.fixture.detectChanges();
-  const element: HTMLElement = bed.fixture.nativeElement;
-  const bar: QuickSelectComponent = host.bar;
-  const cell = (dataType: string) => {
-    const index = host.config.findIndex((item) => item.dataType === dataType);
-    const cells = [...element.querySelectorAll<HTMLElement>('.qs-cell')];
-    const ordered = bar.quickSelectConfigGroups.flat();
-    return cells[ordered.indexOf(host.config[index])];
-  };
-  const tap = async (dataType: string) => {
-    cell(dataType).click();
-    await settle(bed.fixture);
-  };
-  return { ...bed, host, bar, element, cell, tap };
-}
+import { renderBar as render, setUpQuickSelectHost } from '../../testing/quick-select/quick-select-test-bed';
+import { settle } from '../../testing/settle';
 
 describe('QuickSelectComponent', () => {
   describe('rows and cells', () => {
@@ -125,6 +103,15 @@ describe('QuickSelectComponent', () => {
       expect(bar.loading['clubs']).toBe(false);
       expect(bar.clubsInCompetitionInstanceCache.competitions).toEqual([]);
       expect(cell('clubs').querySelector('ion-spinner')).toBeNull();
+    });
+
+    it('cancels the clubs request of a competition when the bar is destroyed', async () => {
+      const { bar, tap, api, fixture } = render();
+      await bar.filterByIdAndType('L1', 'competitions');
+      await tap('clubs');
+      expect(api.requests[0].answer.observed).toBe(true);
+      fixture.destroy();
+      expect(api.requests[0].answer.observed).toBe(false);
     });
 
     it('empties the chosen club when a competition is chosen, and keeps both the other way round', async () => {

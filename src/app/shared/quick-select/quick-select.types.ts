@@ -61,6 +61,7 @@ export interface RangeValue {
   upper?: number;
 }
 
+/** The start choice of each item type that has one. */
 export interface QuickSelectInitValues {
   countrySelect: number | string;
   ageRange: RangeValue;
@@ -72,9 +73,8 @@ export interface QuickSelectInitValues {
   playDaySelect: { playDay?: string };
 }
 
-/** One element of the bar's configuration; every field is optional. */
-export interface QuickSelectConfigItem {
-  type?: QuickSelectItemType | string;
+/** The fields every item may carry; the bar reads each only for the types named beside it. */
+export interface QuickSelectItemFields {
   label?: string;
   labelOverlay?: string;
   dataType?: string;
@@ -88,7 +88,6 @@ export interface QuickSelectConfigItem {
   maxPerPage?: number;
   defaultValue?: boolean;
   availableOptions?: QuickSelectOption[];
-  initValues?: QuickSelectInitValues[keyof QuickSelectInitValues];
   availableSeasons?: SeasonOption[];
   availablePlayDays?: PlayDayOption[];
   initDirection?: SortingDirection;
@@ -98,6 +97,20 @@ export interface QuickSelectConfigItem {
   initActivePlayDay?: string | number;
   blueColored?: boolean;
 }
+
+type ItemWithStart<T extends keyof QuickSelectInitValues> = QuickSelectItemFields & {
+  type: T;
+  initValues?: QuickSelectInitValues[T];
+};
+
+type ItemWithoutStart = QuickSelectItemFields & {
+  /** Absent for a spacer. */
+  type?: Exclude<QuickSelectItemType, keyof QuickSelectInitValues>;
+  initValues?: undefined;
+};
+
+/** One element of the bar's configuration, keyed on `type`: `initValues` takes the form of its type. */
+export type QuickSelectConfigItem = { [T in keyof QuickSelectInitValues]: ItemWithStart<T> }[keyof QuickSelectInitValues] | ItemWithoutStart;
 
 export interface QuickSelectFilterEvent {
   id: string;

@@ -1,5 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { TEST_SITE_API, provideBackendTesting, settle } from '../../testing/backend-testing';
+import { TEST_SITE_API, provideBackendTesting } from '../../testing/backend-testing';
+import { settle } from '../../testing/settle';
 import { TestBed } from '@angular/core/testing';
 import { AchievementRecord } from './achievement-record';
 import { AchievementsService, achievementsAnswer, countText } from './achievements.service';

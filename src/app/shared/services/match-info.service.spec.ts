@@ -4,7 +4,7 @@ import { MEMO_CACHES } from '../../core/services/memoize';
 import { groupByKey, randomElement } from './list-utils';
 import { MatchInfo } from './match-info';
 import { MatchInfoService } from './match-info.service';
-import { WIDGET_TEXTS } from '../../testing/widget-test-bed';
+import { WIDGET_TEXTS } from '../../testing/widget-host';
 
 const GERMAN = { LIVEMATCH: WIDGET_TEXTS.LIVEMATCH, CLUB: WIDGET_TEXTS.CLUB };
 

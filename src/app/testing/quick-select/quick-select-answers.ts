@@ -1,6 +1,12 @@
 import type { Country, CountryLists } from '../../shared/quick-select/country-source';
 
-export * from './recorded-answers';
+import answers from './backend-answers.json';
+
+// The sample back end's answers, written by scripts/quick-select-answers.mjs.
+export const { SEARCH_JONAS, SEARCH_JONAS_PAGE_2, SEARCH_JONAS_PAGE_3, SEARCH_BORSTEL, SEARCH_A, CLUBS_OF_L1 } = answers;
+
+/** Short-info records by type and id. */
+export const SHORT_INFO: Record<string, Record<string, object>> = answers.SHORT_INFO;
 
 function country(id: number, name: string): Country {
   return { confederation_id: 6, id, spm_id: id, tld: '', name, fifa_code: '', iso3166a2: '', iso3166a3: '', image_id: '' };
@@ -18,38 +24,4 @@ export const TEST_COUNTRIES: CountryLists = {
     country(100, 'Nordmazedonien'),
     country(189, 'England'),
   ],
-};
-
-/** German texts of the bar and the chips. */
-export const QS_TEXTS = {
-  QUICKSELECT: {
-    COMPETITIONS: 'Wettbewerb',
-    CLUBS: 'Verein',
-    SEASON: 'Saison',
-    MATCHDAY: '{{matchday}} Spieltag',
-    ALL_COMPETITIONS: 'Alle Wettbewerbe',
-    TOP_CLUBS: 'Top-Vereine',
-    TOP_COMPETITIONS: 'Top-Wettbewerbe',
-    CATEGORY_SELECT: 'Kategorie wählen',
-    POSITIONS: 'Positionen',
-    OPTIONS: 'Optionen',
-    PERFORMANCEDATA_ANALYSED: 'Leistungsdaten ausgewertet',
-    AGE: { HL: 'Alter', YEARS: 'Jahre' },
-    APPLY: 'Übernehmen',
-    MARKETVALUE: 'Marktwert',
-    PREVIOUS_SEARCH: 'Letzte Suchen',
-    SEARCH_RESULT: 'Suchergebnis',
-    QUICKSELECT: { POSITIONGROUP: { GOALKEEPER: 'Torwart', DEFENSE: 'Abwehr', MIDFIELD: 'Mittelfeld', ATTACK: 'Sturm' } },
-    DETAILPOSITIONS: { CB: 'IV', CENTER_BACK: 'Innenverteidiger', LB: 'LV', RB: 'RV' },
-    ACTIVE_FILTER: {
-      LOANS: 'Nur Leihen',
-      FUTURE_INCL: 'inkl. Zukünftige',
-      TOP_TRANSFERS: 'Top-Transfers',
-      TOP_RUMOURS: 'Top-Gerüchte',
-      CLOSED_INCL: 'inkl. geschlossene',
-      SEC_POS_INCL: 'inkl. Zweitpos.',
-      YEARS: 'Jahre',
-    },
-  },
-  SEARCH: { MORE_RESULTS: 'Weitere Ergebnisse' },
 };

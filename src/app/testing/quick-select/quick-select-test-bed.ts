@@ -1,20 +1,17 @@
-import { Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { EnvironmentProviders, Provider, Type } from '@angular/core';
+import { ComponentFixture } from '@angular/core/testing';
+import type { QuickSelectComponent } from '../../shared/quick-select/quick-select.component';
+import type { QuickSelectConfigItem } from '../../shared/quick-select/quick-select.types';
 import { Observable, Subject } from 'rxjs';
 import { ApiService } from '../../core/services/api.service';
 import { PreferencesService } from '../../core/services/preferences.service';
-import { RoutingService } from '../../core/services/routing.service';
 import { ShortInfoSpec } from '../../core/services/short-info';
 import { ShortInfoCacheService } from '../../core/services/short-info-cache.service';
-import { DATE_TIME_ZONE } from '../../shared/pipes/date-time-zone';
-import { TEST_NUMERALS, TEST_TIME_ZONE } from '../pipe-test-bed';
 import { COUNTRY_LISTS } from '../../shared/quick-select/country-source';
-import { QS_TEXTS, SHORT_INFO, TEST_COUNTRIES } from './quick-select-answers';
-
-function nextTurn(): Promise<void> {
-  return new Promise((done) => setTimeout(done, 0));
-}
+import { nextTurn, settle } from '../settle';
+import { setUpWidgetHost } from '../widget-host';
+import { SHORT_INFO, TEST_COUNTRIES } from './quick-select-answers';
+import { QuickSelectHostComponent } from './quick-select-host';
 
 /** Answers of the API client that the test sends when it wants, by slug. */
 export class FakeApi {
@@ -102,33 +99,55 @@ export interface QuickSelectBed<T> {
   routing: { to: ReturnType<typeof vi.fn> };
 }
 
-/** A host of the bar or the chips with German texts, recorded answers and a small country list. */
-export function setUpQuickSelectHost<T>(host: Type<T>, preferences = new FakePreferences()): QuickSelectBed<T> {
+/**
+ * A host of the bar or the chips with German texts, the back end's answers and
+ * a small country list; `providers` replace further services.
+ */
+export function setUpQuickSelectHost<T>(host: Type<T>, preferences = new FakePreferences(), providers: (Provider | EnvironmentProviders)[] = []): QuickSelectBed<T> {
   const api = new FakeApi();
   const shortInfo = new FakeShortInfo();
-  const routing = { to: vi.fn(async () => undefined) };
-  TestBed.configureTestingModule({
-    imports: [host],
-    providers: [
-      provideTranslateService({ fallbackLang: 'de' }),
-      { provide: ApiService, useValue: api },
-      { provide: ShortInfoCacheService, useValue: shortInfo },
-      { provide: PreferencesService, useValue: preferences },
-      { provide: RoutingService, useValue: routing },
-      { provide: COUNTRY_LISTS, useValue: TEST_COUNTRIES },
-      { provide: DATE_TIME_ZONE, useValue: TEST_TIME_ZONE },
-    ],
-  });
-  const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('de', { ...QS_TEXTS, NUMERALS: TEST_NUMERALS.de });
-  translate.use('de');
-  return { fixture: TestBed.createComponent(host), api, shortInfo, preferences, routing };
+  const { fixture, routing } = setUpWidgetHost(host, [
+    { provide: ApiService, useValue: api },
+    { provide: ShortInfoCacheService, useValue: shortInfo },
+    { provide: PreferencesService, useValue: preferences },
+    { provide: COUNTRY_LISTS, useValue: TEST_COUNTRIES },
+    ...providers,
+  ]);
+  return { fixture, api, shortInfo, preferences, routing };
 }
 
-/** Lets promise chains and zero-delay work settle. */
-export async function settle(fixture?: ComponentFixture<unknown>): Promise<void> {
-  for (let i = 0; i < 6; i++) {
-    await new Promise((done) => setTimeout(done, 0));
+/**
+ * The bar in its recording host, drawn once, with helpers to find its cells,
+ * tap them and search; `before` may set the host's inputs first.
+ */
+export function renderBar(config?: QuickSelectConfigItem[], preferences?: FakePreferences, before?: (host: QuickSelectHostComponent) => void) {
+  const bed = setUpQuickSelectHost(QuickSelectHostComponent, preferences);
+  const host = bed.fixture.componentInstance;
+  if (config) {
+    host.config = config;
   }
-  fixture?.detectChanges();
+  before?.(host);
+  bed.fixture.detectChanges();
+  const element: HTMLElement = bed.fixture.nativeElement;
+  const bar: QuickSelectComponent = host.bar;
+  const find = (selector: string) => [...element.querySelectorAll<HTMLElement>(selector)];
+  const cell = (dataType: string) => {
+    const item = host.config.find((entry) => entry.dataType === dataType);
+    return find('.qs-cell')[bar.quickSelectConfigGroups.flat().indexOf(item!)];
+  };
+  const tap = async (dataType: string) => {
+    cell(dataType).click();
+    await settle(bed.fixture);
+  };
+  const open = async () => {
+    await bar.setActiveSubMenu('search', host.config.find((item) => item.type === 'search')!);
+    await settle(bed.fixture);
+  };
+  const searchFor = async (term: string, answer: object) => {
+    bar.searchTerm = term;
+    bar.search();
+    bed.api.answer('schnellsuche?', answer);
+    await settle(bed.fixture);
+  };
+  return { ...bed, host, bar, element, find, clickAll: find, cell, tap, open, searchFor };
 }

@@ -8,6 +8,7 @@ import { PUSH_SDK, PushSdkStandIn } from '../../push/push-sdk';
 import { PreferencesService } from '../../services/preferences.service';
 import { DeveloperOptionsModule } from './developer-options.module';
 import { DeveloperOptionsPage } from './developer-options.page';
+import { nextTurn } from '../../../testing/settle';
 
 function setUp(stored: Record<string, unknown> = {}) {
   const sdk = new PushSdkStandIn();
@@ -34,13 +35,12 @@ function setUp(stored: Record<string, unknown> = {}) {
   return { fixture, page: fixture.componentInstance, sdk, stored, preferences };
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const writes = (sdk: PushSdkStandIn) => sdk.calls.filter((call) => ['sendTag', 'deleteTag', 'deleteTags'].includes(call[0] as string));
 
 describe('DeveloperOptionsPage', () => {
   it('shows the consent id and shows none after its reset', async () => {
     const { fixture, page, stored } = setUp({ authId: 'c0ffee-1' });
-    await flush();
+    await nextTurn();
     fixture.detectChanges();
     expect((fixture.nativeElement as HTMLElement).querySelector('.consent-id')?.textContent).toBe('c0ffee-1');
     await page.removeAuthId();

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { THEME_PREFERENCE } from '../../app/theme.service';
 import { AUTH_ID_PREFERENCE } from '../../consent/cmp.service';
 import { SESSION_COUNT_PREFERENCE, TOP_NEWS_PREFERENCE } from '../../app/start-up.service';
@@ -18,6 +18,7 @@ export const SHOW_TAGS_DELAY_MS = 1400;
   selector: 'developer-options',
   templateUrl: './developer-options.page.html',
   styleUrl: './developer-options.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class DeveloperOptionsPage implements OnInit {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { alertController, loadingController } from '@ionic/core/components';
-import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
+import { loadingController } from '@ionic/core/components';
+import { createAlert } from '../../platform/alerts';
 import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -18,9 +18,8 @@ export class LanguageSwitchDialogsService {
 
   /** Resolves once the user has taken note. */
   async showFailure(): Promise<void> {
-    defineAlert();
     await loadingController.dismiss().catch(() => undefined);
-    const alert = await alertController.create({
+    const alert = await createAlert({
       cssClass: 'language-switch-failed',
       message: this.translate.instant('LANGUAGESETTINGS.CHANGE_FAILED') as string,
       buttons: [{ text: this.translate.instant('LANGUAGESETTINGS.OK') as string, role: 'confirm' }],

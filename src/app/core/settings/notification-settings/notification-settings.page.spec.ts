@@ -13,8 +13,11 @@ import { PreferencesService } from '../../services/preferences.service';
 import { ShortInfoCacheService } from '../../services/short-info-cache.service';
 import { ShareService } from '../../header/share.service';
 import { NotificationSettingsModule } from './notification-settings.module';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TEST_SITE_API, provideBackendTesting } from '../../../testing/backend-testing';
 import { COMPETITIONS_TIME_LIMIT_MS, NotificationSettingsPage } from './notification-settings.page';
 import { applyCompetitionTags, clubSettingFromTags, staticLeaguesFrom } from './notification-tags';
+import { settle } from '../../../testing/settle';
 
 const COMPETITIONS: Record<string, { id: string; name: string; image: string }> = {
   L1: { id: 'L1', name: 'Erste Liga', image: 'https://img/logo/medium/L1.png' },
@@ -31,9 +34,11 @@ interface SetUp {
   favorites?: Favorite[] | null;
   tags?: PushTags;
   permission?: 'allowed' | 'blocked';
+  /** The real short-info cache and remote configuration over a testing back end, in place of a stand-in. */
+  backend?: boolean;
 }
 
-function setUp({ platform = 'android', offered = ['L1', 'XX', 'CL'], favorites = null, tags = {}, permission = 'allowed' }: SetUp = {}) {
+function setUp({ platform = 'android', offered = ['L1', 'XX', 'CL'], favorites = null, tags = {}, permission = 'allowed', backend = false }: SetUp = {}) {
   const sdk = new PushSdkStandIn();
   Object.assign(sdk.tags, tags);
   sdk.state =
@@ -74,7 +79,7 @@ function setUp({ platform = 'android', offered = ['L1', 'XX', 'CL'], favorites =
       providePlatform(new FakePlatform(platform)),
       { provide: PUSH_SDK, useValue: sdk },
       { provide: PreferencesService, useValue: preferences },
-      { provide: ShortInfoCacheService, useValue: shortInfo },
+      ...(backend ? provideBackendTesting() : [{ provide: ShortInfoCacheService, useValue: shortInfo }]),
       { provide: FavoritesService, useValue: { getFavorites: vi.fn(async () => stored['favorites'] as Favorite[] | null) } },
       { provide: AppLifecycleService, useValue: lifecycle },
       { provide: DeviceSettingsService, useValue: deviceSettings },
@@ -88,15 +93,6 @@ function setUp({ platform = 'android', offered = ['L1', 'XX', 'CL'], favorites =
   const push = TestBed.inject(PushService);
   const fixture = TestBed.createComponent(NotificationSettingsPage);
   return { fixture, page: fixture.componentInstance, sdk, push, preferences, stored, shortInfo, lifecycle, resumeListeners, deviceSettings, tracking };
-}
-
-/** Lets the page's chained answers arrive. */
-async function settle(fixture: { detectChanges(): void; whenStable(): Promise<unknown> }): Promise<void> {
-  for (let round = 0; round < 5; round++) {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    fixture.detectChanges();
-  }
-  await fixture.whenStable();
 }
 
 const writes = (sdk: PushSdkStandIn) => sdk.calls.filter((call) => ['sendTag', 'deleteTag', 'deleteTags'].includes(call[0] as string));
@@ -129,6 +125,15 @@ describe('notification tag rules', () => {
     const leagues = staticLeaguesFrom([{ id: 'L1', competitionData: { ...COMPETITIONS['L1'], shortName: 'EL' } }]);
     applyCompetitionTags(leagues, { co_L1_M: value, co_CL_M: '1' });
     expect(leagues).toEqual([{ name: 'Erste Liga', image: COMPETITIONS['L1'].image, tag: 'L1', active: on }]);
+  });
+
+  it('leaves out a record of the wrong type like a missing one, and shows a picture that is not text as the default', () => {
+    const leagues = staticLeaguesFrom([
+      { id: 'L1', competitionData: { id: 'L1', name: { de: 'Erste Liga' } } as never },
+      { id: 'GB1', competitionData: 'Premier' as never },
+      { id: 'CL', competitionData: { id: 'CL', name: 'Meisterpokal Europa', image: 7 } as never },
+    ]);
+    expect(leagues).toEqual([{ name: 'Meisterpokal Europa', image: '', tag: 'CL', active: false }]);
   });
 
   it('keeps the configured order and leaves out ids without a record', () => {
@@ -229,6 +234,16 @@ describe('NotificationSettingsPage', () => {
     expect('topnews' in stored).toBe(false);
   });
 
+  it('does not load again on its first entry when the first load was quicker than the page transition', async () => {
+    const { fixture, page, shortInfo } = setUp({ favorites: clubs });
+    fixture.detectChanges();
+    await settle(fixture);
+    expect(page.favoriteTeams).toHaveLength(2);
+    page.ionViewWillEnter();
+    await settle(fixture);
+    expect(shortInfo.getCachedDataByConsulKey).toHaveBeenCalledTimes(1);
+  });
+
   it('on a later entry loads anew and lists each competition once', async () => {
     const { fixture, page, shortInfo } = setUp({ favorites: clubs });
     page.ionViewWillEnter();
@@ -307,5 +322,70 @@ describe('NotificationSettingsPage', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('NotificationSettingsPage with the back end', () => {
+  const CONSUL = `${TEST_SITE_API}getValues/appConsul?params[]=pushNotificationsCompetitions`;
+  const SHORT_INFO = `${TEST_SITE_API}get/appShortinfo/competitions?ids=L1-CL`;
+  type Answer = (request: { flush(body: unknown, options?: { status: number; statusText: string }): void }) => void;
+  const status = (code: number): Answer => (request) => request.flush('no', { status: code, statusText: 'Error' });
+  const body = (value: unknown): Answer => (request) => request.flush(value);
+  const offered = body({ consulData: { pushNotificationsCompetitions: 'L1,CL' } });
+
+  afterEach(() => localStorage.clear());
+
+  async function open(answerList: Answer, answerRecords?: Answer) {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { fixture, page } = setUp({ backend: true, favorites: clubs });
+    const backend = TestBed.inject(HttpTestingController);
+    fixture.detectChanges();
+    await settle();
+    answerList(backend.expectOne(CONSUL));
+    await settle();
+    if (answerRecords) {
+      answerRecords(backend.expectOne(SHORT_INFO));
+    }
+    await settle();
+    backend.expectOne(`${TEST_SITE_API}get/appShortinfo/clubs?ids=27-86`).flush({ clubs: Object.values(CLUBS) });
+    await settle(fixture);
+    backend.verify();
+    const element: HTMLElement = fixture.nativeElement;
+    return { page, element };
+  }
+
+  it.each([
+    ['the list fails', status(500), undefined],
+    ['the list is not found', status(404), undefined],
+    ['the list answer is not JSON', body('{"consulData": {'), undefined],
+    ['the list answer has no consulData', body({ values: [] }), undefined],
+    ['the list is not text', body({ consulData: { pushNotificationsCompetitions: ['L1', 'CL'] } }), undefined],
+    ['the competitions fail', offered, status(500)],
+    ['the competitions are not found', offered, status(404)],
+    ['the competitions answer is not JSON', offered, body('{"competitions": [')],
+    ['the competitions are not a list', offered, body({ competitions: { L1: { id: 'L1', name: 'Erste Liga' } } })],
+  ])('shows the goal alarm failed hint when %s, and still the clubs and top news', async (_case, answerList, answerRecords) => {
+    const { page, element } = await open(answerList, answerRecords);
+    expect(page.loading).toBe(false);
+    expect(element.querySelector('.competitions-failed')?.textContent).toContain('NOTIFICATIONSETTINGPAGE.COMPETITIONS_FAILED');
+    expect(element.querySelectorAll('ion-item.competition')).toHaveLength(0);
+    expect(element.querySelectorAll('tr.club')).toHaveLength(2);
+    expect(element.querySelector('ion-item.top-news')).not.toBeNull();
+  });
+
+  it('shows no goal alarm group and no hint when nothing is offered', async () => {
+    const { element } = await open(body({ consulData: {} }));
+    expect(element.querySelector('.competitions-failed')).toBeNull();
+    expect(element.querySelectorAll('ion-item.competition')).toHaveLength(0);
+  });
+
+  it('skips a record of the wrong type and lists the others', async () => {
+    const { element } = await open(
+      offered,
+      body({ competitions: [{ id: 'L1', name: { de: 'Erste Liga' } }, { id: 'CL', name: 'Meisterpokal Europa', image: '' }] }),
+    );
+    expect([...element.querySelectorAll('ion-item.competition')].map((row) => row.getAttribute('data-competition-id'))).toEqual(['CL']);
+    expect(element.textContent).not.toContain('[object Object]');
+    expect(element.querySelector('.competitions-failed')).toBeNull();
   });
 });

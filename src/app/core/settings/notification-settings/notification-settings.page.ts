@@ -1,5 +1,5 @@
-import { AfterViewInit, ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { GaParams } from '../../analytics/ga-params';
 import { TrackingService } from '../../analytics/tracking.service';
 import { Favorite, NotificationSetting } from '../../favorites/favorite';
@@ -9,6 +9,8 @@ import { TOP_NEWS_TAG } from '../../onboarding/top-news';
 import { AppLifecycleService } from '../../platform/app-lifecycle.service';
 import { DeviceSettingsService } from '../../platform/device-settings.service';
 import { PlatformService } from '../../platform/platform.service';
+import { LoadState, loadedState, loadedValue, loadingState } from '../../page-kit/load-state';
+import { createLoader } from '../../page-kit/loader';
 import { PushTags } from '../../push/push-sdk';
 import { PushService } from '../../push/push.service';
 import { PreferencesService } from '../../services/preferences.service';
@@ -21,6 +23,8 @@ import { StaticLeague, applyCompetitionTags, clubSettingFromTags, staticLeaguesF
 export const PUSH_COMPETITIONS_KEY = 'pushNotificationsCompetitions';
 /** How long the offered competitions may take before the page says it could not load them. */
 export const COMPETITIONS_TIME_LIMIT_MS = 10_000;
+/** The goal-alarm group's own hint when the offered competitions could not be loaded. */
+export const COMPETITIONS_FAILED_HINT = 'NOTIFICATIONSETTINGPAGE.COMPETITIONS_FAILED';
 
 /** A favourite club with its short info and, once the tags are read, its three switches. */
 export interface FavoriteTeam extends Favorite {
@@ -33,9 +37,10 @@ export interface FavoriteTeam extends Favorite {
   selector: 'app-notification',
   templateUrl: './notification-settings.page.html',
   styleUrl: './notification-settings.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class NotificationSettingsPage implements OnInit, AfterViewInit, OnDestroy {
+export class NotificationSettingsPage implements OnInit {
   private readonly shortInfo = inject(ShortInfoCacheService);
   private readonly favorites = inject(FavoritesService);
   private readonly push = inject(PushService);
@@ -44,15 +49,20 @@ export class NotificationSettingsPage implements OnInit, AfterViewInit, OnDestro
   private readonly platform = inject(PlatformService);
   private readonly lifecycle = inject(AppLifecycleService);
   private readonly deviceSettings = inject(DeviceSettingsService);
-  private readonly changes = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
 
-  favoriteTeams?: FavoriteTeam[];
-  topNews = false;
-  staticLeagues: StaticLeague[] = [];
-  loading = true;
-  showWarning = false;
-  /** The offered competitions could not be loaded. */
-  competitionsFailed = false;
+  /** Loading until the permission is checked; the groups below fill as their answers come. */
+  readonly page = signal<LoadState<true>>(loadingState());
+  /** The goal-alarm group: empty without offered competitions, failed with its own hint. */
+  readonly offered = createLoader(() => this.requestOfferedCompetitions(), {
+    failedHint: COMPETITIONS_FAILED_HINT,
+    onError: (error) => console.error('[NotificationSettingsPage][init]', error),
+  });
+  readonly competitionsFailedHint = COMPETITIONS_FAILED_HINT;
+  private readonly clubs = signal<FavoriteTeam[] | undefined>(undefined);
+  private readonly leagues = signal<StaticLeague[]>([]);
+  private readonly topNewsOn = signal(false);
+  private readonly warning = signal(false);
   readonly gaParams: GaParams = {
     pagePath: '/einstellungen/benachrichtigungen/',
     pageLocation: '/pages/notification-settings/notification-settings.component',
@@ -61,60 +71,83 @@ export class NotificationSettingsPage implements OnInit, AfterViewInit, OnDestro
     ivwCode: 'einstellungen',
   };
 
-  private warningSubscription?: Subscription;
-  private stopResume?: () => void;
-  private viewReady = false;
+  private entered = false;
   private destroyed = false;
   /** Only the latest load writes the page. */
   private loadRun = 0;
 
+  constructor() {
+    this.destroyRef.onDestroy(() => {
+      console.log('kill subsribe');
+      this.destroyed = true;
+    });
+  }
+
+  get favoriteTeams(): FavoriteTeam[] | undefined {
+    return this.clubs();
+  }
+
+  get staticLeagues(): StaticLeague[] {
+    return this.leagues();
+  }
+
+  get topNews(): boolean {
+    return this.topNewsOn();
+  }
+
+  set topNews(on: boolean) {
+    this.topNewsOn.set(on);
+  }
+
+  get showWarning(): boolean {
+    return this.warning();
+  }
+
+  get loading(): boolean {
+    return this.page().status === 'loading';
+  }
+
+  /** The offered competitions could not be loaded. */
+  get competitionsFailed(): boolean {
+    return this.offered.state().status === 'failed';
+  }
+
   ngOnInit(): void {
     void this.init();
-    this.warningSubscription = this.push.warningStatus.subscribe((blocked) => {
-      this.showWarning = blocked;
-      this.redraw();
-    });
+    this.push.warningStatus.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((blocked) => this.warning.set(blocked));
     void this.platform.ready().then(() => {
       if (this.destroyed) {
         return;
       }
-      this.stopResume = this.lifecycle.onResume(() => {
+      const stopResume = this.lifecycle.onResume(() => {
         if (this.platform.name() === 'android') {
           void this.push.checkPermissions();
         }
       });
+      this.destroyRef.onDestroy(stopResume);
     });
     this.tracking.trackPageVisit(this.gaParams);
   }
 
-  ngAfterViewInit(): void {
-    this.viewReady = true;
-  }
-
-  /** Later entries load anew; the first entry's load is still running. */
+  /** Later entries load anew; the first entry is the one the creation's load serves, however fast it was. */
   ionViewWillEnter(): void {
-    if (this.favoriteTeams === undefined) {
+    const first = !this.entered;
+    this.entered = true;
+    if (first || this.favoriteTeams === undefined) {
       return;
     }
-    this.loading = true;
+    this.page.set(loadingState());
     void this.init();
-  }
-
-  ngOnDestroy(): void {
-    console.log('kill subsribe');
-    this.destroyed = true;
-    this.warningSubscription?.unsubscribe();
-    this.stopResume?.();
   }
 
   async init(): Promise<void> {
     const run = ++this.loadRun;
     const current = () => run === this.loadRun && !this.destroyed;
-    const leagues = await this.loadOfferedCompetitions(current);
+    const leagues = loadedValue(await this.offered.load()) ?? [];
     if (!current()) {
       return;
     }
-    this.staticLeagues = leagues;
+    this.leagues.set(leagues);
     const tags = this.push.getTags().catch((error: unknown) => {
       console.error('[NotificationSettingsPage][getTags]', error);
       return undefined;
@@ -123,7 +156,7 @@ export class NotificationSettingsPage implements OnInit, AfterViewInit, OnDestro
     void this.applyTags(tags, leagues, current);
     await this.push.checkPermissions().catch((error: unknown) => console.error('[NotificationSettingsPage][checkPermissions]', error));
     if (current()) {
-      this.loading = false;
+      this.page.set(loadedState(true));
     }
   }
 
@@ -187,23 +220,12 @@ export class NotificationSettingsPage implements OnInit, AfterViewInit, OnDestro
     this.setGoalNotificationForCompetition(league.tag);
   }
 
-  private async loadOfferedCompetitions(current: () => boolean): Promise<StaticLeague[]> {
-    try {
-      const offered = await withTimeLimit(
-        this.shortInfo.getCachedDataByConsulKey(PUSH_COMPETITIONS_KEY, 'competitions', 'competitionData'),
-        COMPETITIONS_TIME_LIMIT_MS,
-      );
-      if (current()) {
-        this.competitionsFailed = false;
-      }
-      return staticLeaguesFrom(offered);
-    } catch (error) {
-      console.error('[NotificationSettingsPage][init]', error);
-      if (current()) {
-        this.competitionsFailed = true;
-      }
-      return [];
-    }
+  private async requestOfferedCompetitions(): Promise<StaticLeague[]> {
+    const offered = await withTimeLimit(
+      this.shortInfo.getCachedDataByConsulKey(PUSH_COMPETITIONS_KEY, 'competitions', 'competitionData', { rejectOnFailure: true }),
+      COMPETITIONS_TIME_LIMIT_MS,
+    );
+    return staticLeaguesFrom(offered);
   }
 
   private async loadClubs(tags: Promise<PushTags | undefined>, current: () => boolean): Promise<void> {
@@ -213,14 +235,12 @@ export class NotificationSettingsPage implements OnInit, AfterViewInit, OnDestro
     if (!current()) {
       return;
     }
-    this.favoriteTeams = clubs;
+    this.clubs.set(clubs);
     const read = await tags;
     if (!read || !current()) {
       return;
     }
-    for (const club of clubs) {
-      club.notificationSetting = clubSettingFromTags(club.id, read);
-    }
+    this.clubs.set(clubs.map((club) => ({ ...club, notificationSetting: clubSettingFromTags(club.id, read) })));
   }
 
   private async applyTags(tags: Promise<PushTags | undefined>, leagues: StaticLeague[], current: () => boolean): Promise<void> {
@@ -230,11 +250,6 @@ export class NotificationSettingsPage implements OnInit, AfterViewInit, OnDestro
     }
     this.topNews = read[TOP_NEWS_TAG] === '1';
     applyCompetitionTags(leagues, read);
-  }
-
-  private redraw(): void {
-    if (this.viewReady && !this.destroyed) {
-      this.changes.detectChanges();
-    }
+    this.leagues.set([...leagues]);
   }
 }

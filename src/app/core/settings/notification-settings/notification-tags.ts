@@ -17,11 +17,21 @@ export interface OfferedCompetition {
   competitionData?: CompetitionShortInfo | null;
 }
 
-/** The offered competitions in their configured order; ids without a record are left out. */
+/** A record the row can show: a name as text; a picture that is not text shows the default one. */
+function isShowable(record: unknown): record is CompetitionShortInfo {
+  return typeof record === 'object' && record !== null && typeof (record as CompetitionShortInfo).name === 'string';
+}
+
+/** The offered competitions in their configured order; ids without a record, or with one of the wrong type, are left out. */
 export function staticLeaguesFrom(offered: readonly OfferedCompetition[]): StaticLeague[] {
   return offered
-    .filter((entry): entry is { id: string; competitionData: CompetitionShortInfo } => !!entry.id && !!entry.competitionData)
-    .map((entry) => ({ name: entry.competitionData.name, image: entry.competitionData.image, tag: entry.id, active: false }));
+    .filter((entry): entry is { id: string; competitionData: CompetitionShortInfo } => !!entry.id && isShowable(entry.competitionData))
+    .map((entry) => ({
+      name: entry.competitionData.name,
+      image: typeof entry.competitionData.image === 'string' ? entry.competitionData.image : '',
+      tag: entry.id,
+      active: false,
+    }));
 }
 
 /** A club's three switches: on only where the tag holds exactly "1". */

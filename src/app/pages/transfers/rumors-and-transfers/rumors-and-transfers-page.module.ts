@@ -1,13 +1,20 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PendingPageComponent } from '../../../pages/pending-page.component';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { AdtagsModule } from '../../../core/ads/adtags.module';
+import { SharedModule } from '../../../core/header/shared.module';
+import { OverviewListsModule } from '../overview-lists/overview-lists.module';
+import { RumorsAndTransfersPage } from './rumors-and-transfers.page';
 
 const routes: Routes = [
-  { path: '', component: PendingPageComponent, data: { title: 'NAVIGATION.RUMORS_AND_TRANSFERS', params: ['segment'], state: ['activeSegment', 'transferrekorde', 'gallery'] } },
-  { path: ':segment/:competitionId', component: PendingPageComponent, data: { title: 'NAVIGATION.RUMORS_AND_TRANSFERS', params: ['segment', 'competitionId'] } },
+  { path: '', component: RumorsAndTransfersPage },
+  { path: ':segment/:competitionId', component: RumorsAndTransfersPage },
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  declarations: [RumorsAndTransfersPage],
+  imports: [SharedModule, OverviewListsModule, AdtagsModule, IonSegment, IonSegmentButton, IonLabel, RouterModule.forChild(routes)],
 })
 export class RumorsAndTransfersPageModule {}

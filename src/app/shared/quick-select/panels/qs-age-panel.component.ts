@@ -1,7 +1,8 @@
-import { Component, Input } from '@angular/core';
-import type { QuickSelectComponent } from '../quick-select.component';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { AGE_MAX, AGE_MIN } from '../quick-select-rules';
 import type { RangeValue } from '../quick-select.types';
+import type { QsRanges } from '../state/qs-ranges';
+import { moveRange } from './range-input';
 
 /** Two knobs for the age range; the range is reported only on Apply. */
 @Component({
@@ -9,25 +10,26 @@ import type { RangeValue } from '../quick-select.types';
   template: `
     <app-headline-horizontal-bordered headlineTitle="QUICKSELECT.AGE.HL"></app-headline-horizontal-bordered>
     <div class="qs-bounds">
-      <span class="qs-lower">{{ bar.ageRange.lower }} {{ 'QUICKSELECT.AGE.YEARS' | translate }}</span>
+      <span class="qs-lower">{{ ranges.ageRange.lower }} {{ 'QUICKSELECT.AGE.YEARS' | translate }}</span>
       <span>-</span>
-      <span class="qs-upper">{{ bar.ageRange.upper }} {{ 'QUICKSELECT.AGE.YEARS' | translate }}</span>
+      <span class="qs-upper">{{ ranges.ageRange.upper }} {{ 'QUICKSELECT.AGE.YEARS' | translate }}</span>
     </div>
     <ion-range
       [dualKnobs]="true"
       [min]="min"
       [max]="max"
       [step]="1"
-      [value]="{ lower: bar.ageRange.lower, upper: bar.ageRange.upper }"
+      [value]="{ lower: ranges.ageRange.lower, upper: ranges.ageRange.upper }"
       (ionInput)="move($event)"
     ></ion-range>
-    <button type="button" class="qs-apply" (click)="bar.ageRangeChange(bar.ageRange)">{{ 'QUICKSELECT.APPLY' | translate }}</button>
+    <button type="button" class="qs-apply" (click)="apply.emit(ranges.ageRange)">{{ 'QUICKSELECT.APPLY' | translate }}</button>
   `,
   styleUrl: './qs-range-panel.scss',
   standalone: false,
 })
 export class QsAgePanelComponent {
-  @Input({ required: true }) bar!: QuickSelectComponent;
+  @Input({ required: true }) ranges!: QsRanges;
+  @Output() readonly apply = new EventEmitter<RangeValue>();
 
   get min(): number {
     return AGE_MIN;
@@ -38,10 +40,6 @@ export class QsAgePanelComponent {
   }
 
   move(event: Event): void {
-    const value = (event as CustomEvent<{ value: RangeValue | number }>).detail?.value;
-    if (typeof value === 'object' && value !== null) {
-      this.bar.ageRange.lower = value.lower ?? this.bar.ageRange.lower;
-      this.bar.ageRange.upper = value.upper ?? this.bar.ageRange.upper;
-    }
+    moveRange(this.ranges.ageRange, event);
   }
 }

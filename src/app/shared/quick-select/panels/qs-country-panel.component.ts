@@ -1,6 +1,7 @@
-import { AfterViewInit, Component, ElementRef, Input, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, ElementRef, EventEmitter, Input, OnInit, Output, ViewChild, inject } from '@angular/core';
 import type { Country } from '../country-source';
-import type { QuickSelectComponent } from '../quick-select.component';
+import type { CountrySelection } from '../quick-select.types';
+import type { QsChoices } from '../state/qs-choices';
 
 /** A text field over the country list; typing narrows the suggestions, a pick reports the country. */
 @Component({
@@ -60,37 +61,35 @@ import type { QuickSelectComponent } from '../quick-select.component';
   ],
   standalone: false,
 })
-export class QsCountryPanelComponent implements OnInit, AfterViewInit, OnDestroy {
-  @Input({ required: true }) bar!: QuickSelectComponent;
+export class QsCountryPanelComponent implements OnInit, AfterViewInit {
+  @Input({ required: true }) choices!: QsChoices;
+  @Output() readonly picked = new EventEmitter<CountrySelection<Country>>();
   @ViewChild('input', { static: true }) private input!: ElementRef<HTMLInputElement>;
 
   text = '';
   /** Hidden after a pick until the user types again. */
   suggestions: Country[] | undefined;
-  private timer?: ReturnType<typeof setTimeout>;
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
-    this.suggestions = this.bar._filter('');
+    this.suggestions = this.choices._filter('');
   }
 
   ngAfterViewInit(): void {
     // Focused on the next turn, once the panel stands.
-    this.timer = setTimeout(() => this.input.nativeElement.focus());
-  }
-
-  ngOnDestroy(): void {
-    clearTimeout(this.timer);
+    const timer = setTimeout(() => this.input.nativeElement.focus());
+    this.destroyRef.onDestroy(() => clearTimeout(timer));
   }
 
   type(value: string): void {
     this.text = value;
-    this.suggestions = this.bar._filter(value);
+    this.suggestions = this.choices._filter(value);
   }
 
   pick(country: Country): void {
-    this.text = this.bar.autocompleteDisplayFn();
+    this.text = this.choices.autocompleteDisplayFn();
     this.input.nativeElement.value = this.text;
     this.suggestions = undefined;
-    this.bar.setCountry({ option: { value: country } });
+    this.picked.emit({ option: { value: country } });
   }
 }

@@ -1,9 +1,9 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { DEFAULT_CLUB_IMAGE } from '../../widgets/lazy-image/lazy-image.directive';
-import type { QuickSelectComponent } from '../quick-select.component';
 import { ENTITY_LINE_HEIGHT } from '../quick-select-rules';
 import type { PickEntry, QuickSelectConfigItem } from '../quick-select.types';
+import type { QsPicks } from '../state/qs-picks';
 
 interface ShownEntry {
   id: string;
@@ -21,19 +21,22 @@ interface ShownEntry {
 export class QsEntityPanelComponent {
   private readonly translate = inject(TranslateService);
 
-  @Input({ required: true }) bar!: QuickSelectComponent;
+  @Input({ required: true }) picks!: QsPicks;
+  /** The item of the open picker. */
   @Input({ required: true }) item!: QuickSelectConfigItem;
+  /** The id of the entry tapped. */
+  @Output() readonly picked = new EventEmitter<string>();
 
   get dataType(): string {
     return this.item.dataType ?? '';
   }
 
   get pages(): PickEntry[][] {
-    return (this.bar.quickSelectDataChunks[this.dataType] ?? []) as PickEntry[][];
+    return (this.picks.quickSelectDataChunks[this.dataType] ?? []) as PickEntry[][];
   }
 
   get entries(): PickEntry[] {
-    return (this.bar.quickSelectData[this.dataType] ?? []) as PickEntry[];
+    return (this.picks.quickSelectData[this.dataType] ?? []) as PickEntry[];
   }
 
   get defaultImage(): string {
@@ -46,20 +49,20 @@ export class QsEntityPanelComponent {
   }
 
   gridHeadline(): string | undefined {
-    const competition = this.bar.activeData.competitions;
-    if (this.bar.activeSubMenu === 'competitions' || (this.bar.activeSubMenu === 'clubs' && !competition)) {
+    const competition = this.picks.activeData.competitions;
+    if (this.dataType === 'competitions' || (this.dataType === 'clubs' && !competition)) {
       return this.item.labelOverlay;
     }
-    if (this.bar.activeSubMenu === 'clubs') {
+    if (this.dataType === 'clubs') {
       return `${competition?.shortName ?? ''} - Vereine`;
     }
     return undefined;
   }
 
   pageHeadline(page: number, count: number): string | undefined {
-    const competition = this.bar.activeData.competitions;
+    const competition = this.picks.activeData.competitions;
     const counter = `(${page}/${count})`;
-    switch (this.bar.activeSubMenu) {
+    switch (this.dataType) {
       case 'competitions':
         return `${this.translate.instant(this.item.labelOverlay ?? '')} ${counter}`;
       case 'clubs':
@@ -73,13 +76,13 @@ export class QsEntityPanelComponent {
 
   /** The grid shows the record's picture and name only; the slider falls back to the entry's own. */
   shown(entry: PickEntry, inSlider: boolean): ShownEntry {
-    const record = entry[this.bar.recordFieldOf(this.dataType)] as { name?: string; image?: string } | null | undefined;
+    const record = entry[this.picks.recordFieldOf(this.dataType)] as { name?: string; image?: string } | null | undefined;
     const name = record?.name || (inSlider ? entry.name : '') || '';
     const image = record?.image || (inSlider ? entry.image : '') || '';
     return { id: entry.id, name, image };
   }
 
   pick(entry: PickEntry): void {
-    void this.bar.filterByIdAndType(entry.id, this.dataType, true);
+    this.picked.emit(entry.id);
   }
 }

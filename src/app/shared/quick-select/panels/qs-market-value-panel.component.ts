@@ -1,6 +1,7 @@
-import { Component, Input } from '@angular/core';
-import type { QuickSelectComponent } from '../quick-select.component';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 import type { RangeValue } from '../quick-select.types';
+import type { QsRanges } from '../state/qs-ranges';
+import { moveRange } from './range-input';
 
 const STEP_BUTTONS = [
   { text: '50', step: 50_000 },
@@ -21,22 +22,22 @@ const LIMIT_BUTTONS: { text: string; mode: 'reduce' | 'add'; amount: number }[] 
   template: `
     <app-headline-horizontal-bordered headlineTitle="QUICKSELECT.MARKETVALUE"></app-headline-horizontal-bordered>
     <div class="qs-bounds">
-      <span class="qs-lower" [innerHTML]="bar.marketValueRange.lower | marketValueFormat"></span>
+      <span class="qs-lower" [innerHTML]="ranges.marketValueRange.lower | marketValueFormat"></span>
       <span>-</span>
-      <span class="qs-upper" [innerHTML]="bar.marketValueRange.upper | marketValueFormat"></span>
+      <span class="qs-upper" [innerHTML]="ranges.marketValueRange.upper | marketValueFormat"></span>
     </div>
     <ion-range
       [dualKnobs]="true"
       [min]="0"
-      [max]="bar.maxMarketValue"
-      [step]="bar.marketValueStep"
-      [value]="{ lower: bar.marketValueRange.lower, upper: bar.marketValueRange.upper }"
+      [max]="ranges.maxMarketValue"
+      [step]="ranges.marketValueStep"
+      [value]="{ lower: ranges.marketValueRange.lower, upper: ranges.marketValueRange.upper }"
       (ionInput)="move($event)"
     ></ion-range>
     <div class="qs-group-label">{{ 'QUICKSELECT.STEPS' | translate }}</div>
     <div class="qs-buttons">
       @for (button of stepButtons; track button.step) {
-        <button type="button" class="qs-choice qs-step" [class.active]="bar.marketValueStep === button.step" (click)="bar.setSteps(button.step)">
+        <button type="button" class="qs-choice qs-step" [class.active]="ranges.marketValueStep === button.step" (click)="ranges.setSteps(button.step)">
           {{ button.text }} {{ 'NUMERALS.K' | translate }} €
         </button>
       }
@@ -47,14 +48,14 @@ const LIMIT_BUTTONS: { text: string; mode: 'reduce' | 'add'; amount: number }[] 
         <button
           type="button"
           class="qs-choice qs-limit"
-          [class.inactive]="button.mode === 'reduce' && bar.marketValueRange.upper - button.amount < bar.marketValueRange.lower"
-          (click)="bar.setMaxLimit(button.mode, button.amount)"
+          [class.inactive]="button.mode === 'reduce' && ranges.marketValueRange.upper - button.amount < ranges.marketValueRange.lower"
+          (click)="ranges.setMaxLimit(button.mode, button.amount)"
         >
           {{ button.text }} {{ 'NUMERALS.M' | translate }} €
         </button>
       }
     </div>
-    <button type="button" class="qs-apply" (click)="bar.marketValueRangeChange(bar.marketValueRange)">
+    <button type="button" class="qs-apply" (click)="apply.emit(ranges.marketValueRange)">
       {{ 'QUICKSELECT.APPLY' | translate }}
     </button>
   `,
@@ -62,7 +63,8 @@ const LIMIT_BUTTONS: { text: string; mode: 'reduce' | 'add'; amount: number }[] 
   standalone: false,
 })
 export class QsMarketValuePanelComponent {
-  @Input({ required: true }) bar!: QuickSelectComponent;
+  @Input({ required: true }) ranges!: QsRanges;
+  @Output() readonly apply = new EventEmitter<RangeValue>();
 
   get stepButtons() {
     return STEP_BUTTONS;
@@ -73,10 +75,6 @@ export class QsMarketValuePanelComponent {
   }
 
   move(event: Event): void {
-    const value = (event as CustomEvent<{ value: RangeValue | number }>).detail?.value;
-    if (typeof value === 'object' && value !== null) {
-      this.bar.marketValueRange.lower = value.lower ?? this.bar.marketValueRange.lower;
-      this.bar.marketValueRange.upper = value.upper ?? this.bar.marketValueRange.upper;
-    }
+    moveRange(this.ranges.marketValueRange, event);
   }
 }

@@ -1,6 +1,6 @@
-import { Component, Input } from '@angular/core';
-import type { QuickSelectComponent } from '../quick-select.component';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 import type { QuickSelectConfigItem, QuickSelectOption } from '../quick-select.types';
+import type { QsOptions } from '../state/qs-options';
 
 /** The option switches; each flip is stored at once and the panel stays open. */
 @Component({
@@ -11,7 +11,7 @@ import type { QuickSelectConfigItem, QuickSelectOption } from '../quick-select.t
       <div class="qs-option">
         <ion-toggle
           justify="space-between"
-          [checked]="!!bar.optionsModel[index]?.optionState"
+          [checked]="!!options.optionsModel[index]?.optionState"
           (ionChange)="flip(index, option, $event)"
           >{{ option.description | translate }}</ion-toggle
         >
@@ -37,19 +37,22 @@ import type { QuickSelectConfigItem, QuickSelectOption } from '../quick-select.t
   standalone: false,
 })
 export class QsOptionsPanelComponent {
-  @Input({ required: true }) bar!: QuickSelectComponent;
+  @Input({ required: true }) options!: QsOptions;
   @Input({ required: true }) item!: QuickSelectConfigItem;
+  /** A flipped switch has been stored. */
+  @Output() readonly stored = new EventEmitter<void>();
 
   async flip(index: number, option: QuickSelectOption, event: Event): Promise<void> {
     const control = event.target as HTMLInputElement | null;
     const checked = !!(event as CustomEvent<{ checked?: boolean }>).detail?.checked;
-    const model = this.bar.optionsModel[index];
+    const model = this.options.optionsModel[index];
     if (!model || model.optionState === checked) {
       return;
     }
     model.optionState = checked;
-    const stored = await this.bar.optionToggle(option.optionKey, index);
-    if (!stored && control) {
+    if (await this.options.store(option.optionKey, index)) {
+      this.stored.emit();
+    } else if (control) {
       control.checked = model.optionState;
     }
   }

@@ -1,5 +1,5 @@
-import { AfterViewInit, Component, ElementRef, Input, OnDestroy, ViewChild } from '@angular/core';
-import type { QuickSelectComponent } from '../quick-select.component';
+import { AfterViewInit, Component, DestroyRef, ElementRef, EventEmitter, Input, Output, ViewChild, inject } from '@angular/core';
+import type { QsChoices } from '../state/qs-choices';
 
 /** Delay before the list brings the chosen play day into view, in ms. */
 export const PLAY_DAY_SCROLL_DELAY = 200;
@@ -10,18 +10,18 @@ export const PLAY_DAY_SCROLL_OFFSET = 100;
 @Component({
   selector: 'app-qs-play-day-panel',
   template: `
-    @if (bar.quickSelectPlayDays?.length) {
+    @if (choices.quickSelectPlayDays?.length) {
       <app-headline-horizontal-bordered headlineTitle="QUICKSELECT.SELECT_MATCHDAY"></app-headline-horizontal-bordered>
       <div #list class="qs-scroll-list">
-        @for (playDay of bar.quickSelectPlayDays; track $index) {
+        @for (playDay of choices.quickSelectPlayDays; track $index) {
           <button
             type="button"
             class="qs-list-entry"
-            [class.active]="playDay.id === '' + bar.playDay"
-            (click)="bar.setPlayDay(playDay.id)"
+            [class.active]="playDay.id === '' + choices.playDay"
+            (click)="picked.emit(playDay.id)"
           >
             <span>
-              @if (bar.tournament) {
+              @if (tournament) {
                 {{ playDay.description }}
               } @else {
                 {{ 'QUICKSELECT.MATCHDAY' | translate: { matchday: playDay.name } }}
@@ -38,17 +38,17 @@ export const PLAY_DAY_SCROLL_OFFSET = 100;
   styleUrl: './qs-list-panel.scss',
   standalone: false,
 })
-export class QsPlayDayPanelComponent implements AfterViewInit, OnDestroy {
-  @Input({ required: true }) bar!: QuickSelectComponent;
+export class QsPlayDayPanelComponent implements AfterViewInit {
+  @Input({ required: true }) choices!: QsChoices;
+  @Input() tournament = false;
+  /** The id of the play day tapped. */
+  @Output() readonly picked = new EventEmitter<string>();
   @ViewChild('list') private list?: ElementRef<HTMLElement>;
-  private timer?: ReturnType<typeof setTimeout>;
+  private readonly destroyRef = inject(DestroyRef);
 
   ngAfterViewInit(): void {
-    this.timer = setTimeout(() => this.scrollToChosen(), PLAY_DAY_SCROLL_DELAY);
-  }
-
-  ngOnDestroy(): void {
-    clearTimeout(this.timer);
+    const timer = setTimeout(() => this.scrollToChosen(), PLAY_DAY_SCROLL_DELAY);
+    this.destroyRef.onDestroy(() => clearTimeout(timer));
   }
 
   private scrollToChosen(): void {

@@ -1,6 +1,6 @@
-import { Component, Input } from '@angular/core';
-import type { PositionGroup } from '../../services/positions';
-import type { QuickSelectComponent } from '../quick-select.component';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { DETAIL_POSITIONS, POSITION_GROUPS, PositionGroup } from '../../services/positions';
+import type { QsPicks } from '../state/qs-picks';
 
 /** Colour class of a group, chosen by its first position id. */
 const GROUP_COLOURS: Readonly<Record<string, string>> = { '1': 'goalkeeper', '3': 'defence', '6': 'midfield', '11': 'attack' };
@@ -10,26 +10,26 @@ const GROUP_COLOURS: Readonly<Record<string, string>> = { '1': 'goalkeeper', '3'
   selector: 'app-qs-position-panel',
   template: `
     <app-headline-horizontal-bordered headlineTitle="QUICKSELECT.POSITIONS"></app-headline-horizontal-bordered>
-    @for (group of bar.positionGroups; track group.name) {
+    @for (group of groups; track group.name) {
       <div class="qs-group">
         <button
           type="button"
           class="qs-group-head"
           [ngClass]="colourOf(group)"
-          [class.active]="bar.isPositionGroupActive(group.ids)"
-          (click)="bar.selectPosition(group.ids, group.name)"
+          [class.active]="picks.isPositionGroupActive(group.ids)"
+          (click)="picked.emit({ ids: group.ids, name: group.name })"
         >
           {{ group.name | translate }}
         </button>
         @if (group.ids.length > 1) {
           <div class="qs-details">
             @for (id of group.ids; track id) {
-              @let detail = bar.detailPositions[id];
+              @let detail = details[id];
               <button
                 type="button"
                 class="qs-detail"
-                [class.active]="bar.activePosition.includes(id)"
-                (click)="bar.selectPosition(detail.id, detail.name)"
+                [class.active]="picks.activePosition.includes(id)"
+                (click)="picked.emit({ ids: detail.id, name: detail.name })"
               >
                 {{ detail.shortName | translate }}
               </button>
@@ -100,7 +100,17 @@ const GROUP_COLOURS: Readonly<Record<string, string>> = { '1': 'goalkeeper', '3'
   standalone: false,
 })
 export class QsPositionPanelComponent {
-  @Input({ required: true }) bar!: QuickSelectComponent;
+  @Input({ required: true }) picks!: QsPicks;
+  /** A group's ids or a detail position's id, with the translation key of its name. */
+  @Output() readonly picked = new EventEmitter<{ ids: string | string[]; name: string }>();
+
+  get groups(): readonly PositionGroup[] {
+    return POSITION_GROUPS;
+  }
+
+  get details() {
+    return DETAIL_POSITIONS;
+  }
 
   colourOf(group: PositionGroup): string {
     return GROUP_COLOURS[group.ids[0]] ?? '';

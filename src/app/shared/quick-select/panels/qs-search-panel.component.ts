@@ -1,5 +1,12 @@
-import { AfterViewInit, Component, ElementRef, Input, OnDestroy, ViewChild } from '@angular/core';
-import type { QuickSelectComponent } from '../quick-select.component';
+import { AfterViewInit, Component, DestroyRef, ElementRef, EventEmitter, Input, Output, ViewChild, inject } from '@angular/core';
+import type { QsSearch } from '../state/qs-search';
+
+/** A tapped result or history entry: its group, id and record. */
+export interface SearchPick {
+  group: string;
+  id: string;
+  record: Record<string, unknown>;
+}
 
 /** Delay before the search input takes the focus, in ms. */
 export const SEARCH_FOCUS_DELAY = 50;
@@ -11,21 +18,23 @@ export const SEARCH_FOCUS_DELAY = 50;
   styleUrl: './qs-search-panel.component.scss',
   standalone: false,
 })
-export class QsSearchPanelComponent implements AfterViewInit, OnDestroy {
-  @Input({ required: true }) bar!: QuickSelectComponent;
+export class QsSearchPanelComponent implements AfterViewInit {
+  @Input({ required: true }) search!: QsSearch;
+  @Output() readonly picked = new EventEmitter<SearchPick>();
   @ViewChild('input') private input?: ElementRef<HTMLInputElement>;
-  private timer?: ReturnType<typeof setTimeout>;
+  private readonly destroyRef = inject(DestroyRef);
 
   ngAfterViewInit(): void {
-    this.timer = setTimeout(() => this.input?.nativeElement.focus(), SEARCH_FOCUS_DELAY);
+    const timer = setTimeout(() => this.input?.nativeElement.focus(), SEARCH_FOCUS_DELAY);
+    this.destroyRef.onDestroy(() => clearTimeout(timer));
   }
 
-  ngOnDestroy(): void {
-    clearTimeout(this.timer);
+  pick(group: string, record: Record<string, unknown>): void {
+    this.picked.emit({ group, id: record['id'] as string, record });
   }
 
   submit(event: Event): void {
     event.preventDefault();
-    this.bar.search();
+    this.search.search();
   }
 }

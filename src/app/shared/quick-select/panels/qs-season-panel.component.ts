@@ -1,5 +1,5 @@
-import { Component, Input } from '@angular/core';
-import type { QuickSelectComponent } from '../quick-select.component';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import type { QsChoices } from '../state/qs-choices';
 
 /** The seasons offered; the chosen one is marked. */
 @Component({
@@ -7,8 +7,8 @@ import type { QuickSelectComponent } from '../quick-select.component';
   template: `
     <app-headline-horizontal-bordered headlineTitle="QUICKSELECT.SELECT_SEASON"></app-headline-horizontal-bordered>
     <div class="qs-scroll-list">
-      @for (season of bar.quickSelectSeasons ?? []; track $index) {
-        <button type="button" class="qs-list-entry" [class.active]="season.id === bar.season" (click)="bar.setSeason(season.id)">
+      @for (season of choices.quickSelectSeasons ?? []; track $index) {
+        <button type="button" class="qs-list-entry" [class.active]="season.id === choices.season" (click)="picked.emit(season.id)">
           {{ 'QUICKSELECT.SEASON' | translate }} {{ season.id | season }}
         </button>
       }
@@ -18,5 +18,7 @@ import type { QuickSelectComponent } from '../quick-select.component';
   standalone: false,
 })
 export class QsSeasonPanelComponent {
-  @Input({ required: true }) bar!: QuickSelectComponent;
+  @Input({ required: true }) choices!: QsChoices;
+  /** The id of the season tapped. */
+  @Output() readonly picked = new EventEmitter<string>();
 }

@@ -1,6 +1,6 @@
-import { Component, Input } from '@angular/core';
-import type { QuickSelectComponent } from '../quick-select.component';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 import type { QuickSelectConfigItem, SortingCriterion } from '../quick-select.types';
+import type { QsPicks } from '../state/qs-picks';
 
 /** The sort criteria: one list, or a slider of lists when there are more than the item's `maxPerPage`. */
 @Component({
@@ -23,7 +23,7 @@ import type { QuickSelectConfigItem, SortingCriterion } from '../quick-select.ty
     }
     <ng-template #list let-entries>
       @for (criterion of entries; track $index) {
-        <button type="button" class="qs-criterion" (click)="bar.sortByCriteria(criterion)">
+        <button type="button" class="qs-criterion" (click)="picked.emit(criterion)">
           @if (criterion.icon) {
             <app-icon [name]="'icon-' + criterion.icon"></app-icon>
           }
@@ -63,14 +63,15 @@ import type { QuickSelectConfigItem, SortingCriterion } from '../quick-select.ty
   standalone: false,
 })
 export class QsSortPanelComponent {
-  @Input({ required: true }) bar!: QuickSelectComponent;
+  @Input({ required: true }) picks!: QsPicks;
   @Input({ required: true }) item!: QuickSelectConfigItem;
+  @Output() readonly picked = new EventEmitter<SortingCriterion>();
 
   get criteria(): SortingCriterion[] {
-    return (this.bar.quickSelectData[this.item.dataType ?? ''] ?? []) as SortingCriterion[];
+    return (this.picks.quickSelectData[this.item.dataType ?? ''] ?? []) as SortingCriterion[];
   }
 
   get pages(): SortingCriterion[][] {
-    return (this.bar.quickSelectDataChunks[this.item.dataType ?? ''] ?? []) as SortingCriterion[][];
+    return (this.picks.quickSelectDataChunks[this.item.dataType ?? ''] ?? []) as SortingCriterion[][];
   }
 }

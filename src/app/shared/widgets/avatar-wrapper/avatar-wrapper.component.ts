@@ -1,5 +1,5 @@
-import { ChangeDetectorRef, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, Input, OnChanges, OnInit, SimpleChanges, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TrackingService } from '../../../core/analytics/tracking.service';
 import { Favorite } from '../../../core/favorites/favorite';
 import { FavoritesService } from '../../../core/favorites/favorites.service';
@@ -10,7 +10,7 @@ import { ToDayMonthYearPipe } from '../../pipes/to-day-month-year.pipe';
 import { ToastService } from '../../services/toast.service';
 import { DEFAULT_CLUB_IMAGE, DEFAULT_PLAYER_IMAGE } from '../lazy-image/lazy-image.directive';
 import { ClubHeader, HeaderRecord, HeaderType } from './header-records';
-import { HeaderLink, HeaderView, headerView, personName, substituteMarketValue } from './header-view';
+import { HeaderFormat, HeaderLink, HeaderView, headerView, personName, substituteMarketValue } from './header-view';
 
 export const FAVORITE_FLAG = 'fav-in-club-profile';
 const FAVORITE_TYPE = 'club';
@@ -31,8 +31,9 @@ function favoriteId(id: string | number | undefined): number {
   standalone: false,
   templateUrl: './avatar-wrapper.component.html',
   styleUrl: './avatar-wrapper.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AvatarWrapperComponent implements OnInit, OnDestroy {
+export class AvatarWrapperComponent implements OnChanges, OnInit {
   @Input({ required: true }) type!: HeaderType | string;
   @Input({ required: true }) dataSource!: HeaderRecord;
 
@@ -42,22 +43,23 @@ export class AvatarWrapperComponent implements OnInit, OnDestroy {
   private readonly tracking = inject(TrackingService);
   private readonly toasts = inject(ToastService);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly dayMonthYear = new ToDayMonthYearPipe();
   private readonly money = new MarketValueFormatPipe();
-  private subscription?: Subscription;
+  private readonly format: HeaderFormat = {
+    dayMonthYear: (seconds) => this.dayMonthYear.transform(seconds),
+    marketValue: (value) => this.money.transform(value, 'none'),
+  };
 
   favoriteTeam = false;
+  /** What the header shows, made again whenever an input changes. */
+  view!: HeaderView;
 
-  get view(): HeaderView {
-    return headerView(
-      this.type,
-      this.dataSource,
-      {
-        dayMonthYear: (seconds) => this.dayMonthYear.transform(seconds),
-        marketValue: (value) => this.money.transform(value, 'none'),
-      },
-      this.features.checkForAccess(FAVORITE_FLAG),
-    );
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['dataSource']?.firstChange) {
+      substituteMarketValue(this.dataSource);
+    }
+    this.view = headerView(this.type, this.dataSource, this.format, this.features.checkForAccess(FAVORITE_FLAG));
   }
 
   get isTeam(): boolean {
@@ -77,18 +79,13 @@ export class AvatarWrapperComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    substituteMarketValue(this.dataSource);
     if (this.isTeam) {
       // The heart follows the list both ways, so a club removed elsewhere shows as no favourite.
-      this.subscription = this.favoritesService.favorites.subscribe((list) => {
+      this.favoritesService.favorites.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((list) => {
         this.favoriteTeam = this.holdsClub(list);
         this.changes.markForCheck();
       });
     }
-  }
-
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
   }
 
   personName(record: { alias: string; firstName: string; lastName: string }): string {

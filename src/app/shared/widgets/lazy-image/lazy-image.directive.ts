@@ -1,4 +1,4 @@
-import { Directive, ElementRef, Input, OnChanges, OnDestroy, inject } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, Input, OnChanges, inject } from '@angular/core';
 
 export { DEFAULT_CLUB_IMAGE, DEFAULT_PLAYER_IMAGE } from '../../../core/widgets/default-images';
 
@@ -8,7 +8,7 @@ export { DEFAULT_CLUB_IMAGE, DEFAULT_PLAYER_IMAGE } from '../../../core/widgets/
  * With `lazy` off the picture is set at once and without a default.
  */
 @Directive({ selector: 'img[appLazyImage]', standalone: false })
-export class LazyImageDirective implements OnChanges, OnDestroy {
+export class LazyImageDirective implements OnChanges {
   @Input('appLazyImage') source: string | null | undefined;
   @Input() defaultImage: string | null = null;
   @Input() lazy = true;
@@ -16,6 +16,13 @@ export class LazyImageDirective implements OnChanges, OnDestroy {
   private readonly element: HTMLImageElement = inject(ElementRef).nativeElement;
   private observer?: IntersectionObserver;
   private wanted?: string;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.stopWatching();
+      this.wanted = undefined;
+    });
+  }
 
   ngOnChanges(): void {
     this.stopWatching();
@@ -39,11 +46,6 @@ export class LazyImageDirective implements OnChanges, OnDestroy {
       }
     });
     this.observer.observe(this.element);
-  }
-
-  ngOnDestroy(): void {
-    this.stopWatching();
-    this.wanted = undefined;
   }
 
   private fetch(url: string): void {

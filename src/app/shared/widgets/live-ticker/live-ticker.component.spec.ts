@@ -4,7 +4,7 @@ import { BehaviorSubject } from 'rxjs';
 import { FixtureRecord, FixturesSnapshot } from '../../../core/services/fixtures';
 import { FixturesService } from '../../../core/services/fixtures.service';
 import { FakeClock, provideClock } from '../../../testing/fake-clock';
-import { setUpCommonWidgetHost, textOf } from '../../../testing/common-widget-test-bed';
+import { setUpWidgetHost, textOf } from '../../../testing/widget-host';
 import { CommonWidgetsModule } from '../common-widgets.module';
 import { LiveTickerComponent } from './live-ticker.component';
 import { StripEntry, buildStrip, homeTileLimit, isAboutToStart, sameStrip } from './live-strip';
@@ -112,7 +112,7 @@ function render(home?: boolean) {
   const stream = new BehaviorSubject<FixturesSnapshot | null>(null);
   const fixtures = { fixtures$: stream, getFixtures: vi.fn(async () => undefined) };
   const router = { navigate: vi.fn(async () => true) };
-  const host = setUpCommonWidgetHost(LiveHostComponent, [
+  const host = setUpWidgetHost(LiveHostComponent, [
     { provide: FixturesService, useValue: fixtures },
     { provide: Router, useValue: router },
     provideClock(new FakeClock(NOW * 1000)),

@@ -1,8 +1,9 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectorRef, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { Subscription } from 'rxjs';
 import { TrackingService } from '../../../core/analytics/tracking.service';
+import { LoadState, answerState, emptyState, loadedValue, loadingState } from '../../../core/page-kit/load-state';
 import { ClockService } from '../../../core/services/clock.service';
 import { FixturesSnapshot } from '../../../core/services/fixtures';
 import { FixturesService } from '../../../core/services/fixtures.service';
@@ -20,8 +21,9 @@ const WITHOUT_COMPETITION = ['', 'Wettbewerbe', 'Home'];
   standalone: false,
   templateUrl: './live-ticker.component.html',
   styleUrl: './live-ticker.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LiveTickerComponent implements OnInit, OnDestroy {
+export class LiveTickerComponent implements OnInit {
   /** Set on the home page; the competitions tab leaves it unset. */
   @Input() home?: boolean | null;
 
@@ -31,25 +33,28 @@ export class LiveTickerComponent implements OnInit, OnDestroy {
   private readonly globals = inject(Globals);
   private readonly clock = inject(ClockService);
   private readonly document = inject(DOCUMENT);
-  private readonly changes = inject(ChangeDetectorRef);
-  private subscription?: Subscription;
+  private readonly destroyRef = inject(DestroyRef);
 
-  loading = true;
-  fixtureCount = 0;
-  competitions: StripEntry[] = [];
+  /** Nothing shows while loading; empty is the fallback box on the competitions tab and nothing on home. */
+  readonly strip = signal<LoadState<StripEntry[]>>(loadingState());
+  readonly fixtureCount = signal(0);
+
+  get loading(): boolean {
+    return this.strip().status === 'loading';
+  }
+
+  get competitions(): StripEntry[] {
+    return loadedValue(this.strip()) ?? [];
+  }
 
   get defaultClubImage(): string {
     return DEFAULT_CLUB_IMAGE;
   }
 
   ngOnInit(): void {
-    this.loading = true;
+    this.strip.set(loadingState());
     void this.fixtures.getFixtures();
-    this.subscription = this.fixtures.fixtures$.subscribe((snapshot) => this.show(snapshot));
-  }
-
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
+    this.fixtures.fixtures$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((snapshot) => this.show(snapshot));
   }
 
   async goToLiveMatches(source: string, target: string): Promise<void> {
@@ -65,11 +70,12 @@ export class LiveTickerComponent implements OnInit, OnDestroy {
 
   private show(snapshot: FixturesSnapshot | null): void {
     if (!snapshot || !Array.isArray(snapshot[0])) {
-      this.loading = false;
-      this.changes.markForCheck();
+      if (this.loading) {
+        this.strip.set(emptyState());
+      }
       return;
     }
-    this.fixtureCount = snapshot[0].length;
+    this.fixtureCount.set(snapshot[0].length);
     const next = buildStrip(snapshot, {
       home: !!this.home,
       nowSeconds: this.clock.nowSeconds(),
@@ -77,10 +83,8 @@ export class LiveTickerComponent implements OnInit, OnDestroy {
       bodyWidth: this.document.body?.clientWidth ?? 0,
     });
     // An unchanged strip keeps its rendered tiles, so the logos are not drawn again on every refresh.
-    if (!sameStrip(this.competitions, next)) {
-      this.competitions = next;
+    if (this.loading || !sameStrip(this.competitions, next)) {
+      this.strip.set(answerState(next));
     }
-    this.loading = false;
-    this.changes.markForCheck();
   }
 }

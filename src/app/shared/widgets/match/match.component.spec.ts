@@ -1,6 +1,9 @@
 import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { RoutingService } from '../../../core/services/routing.service';
 import { By } from '@angular/platform-browser';
-import { setUpWidgetHost } from '../../../testing/widget-test-bed';
+import { setUpWidgetHost } from '../../../testing/widget-host';
 import { WidgetsModule } from '../widgets.module';
 import { MatchComponent } from './match.component';
 import { MatchRecord, MatchRecordResult } from './match-record';
@@ -33,8 +36,18 @@ class MatchHostComponent {
   last = false;
 }
 
-function render(match: MatchRecord) {
-  const { fixture, routing } = setUpWidgetHost(MatchHostComponent);
+@Component({ template: '' })
+class BlankPage {}
+
+/** The match centre's routes as the competitions module declares them. */
+const MATCH_CENTRE_ROUTES = [
+  { path: 'app/competitions/match/:id', component: BlankPage },
+  { path: 'app/competitions/match/:id/:destination', component: BlankPage },
+  { path: 'app/competitions/match/:id/:destination/:state', component: BlankPage },
+];
+
+function render(match: MatchRecord, routes?: typeof MATCH_CENTRE_ROUTES) {
+  const { fixture, routing } = setUpWidgetHost(MatchHostComponent, routes ? [provideRouter(routes), RoutingService] : []);
   fixture.componentInstance.match = match;
   fixture.detectChanges();
   const element: HTMLElement = fixture.nativeElement;
@@ -149,6 +162,19 @@ describe('MatchComponent', () => {
     const { element, routing } = render(record(resultObject));
     element.querySelector<HTMLElement>('.match')?.click();
     expect(routing.to).toHaveBeenCalledWith('match', '4100', [], segments);
+  });
+
+  it.each([
+    [{ state: '6', minute: '30', destinationValue: 3 }, '/app/competitions/match/4100/3/6'],
+    [{ state: '0', minute: '' }, '/app/competitions/match/4100'],
+    [{ state: '', minute: '', destinationValue: '' }, '/app/competitions/match/4100'],
+    [{ minute: '', destinationValue: 'spielbericht' }, '/app/competitions/match/4100/spielbericht'],
+    [undefined, '/app/competitions/match/4100'],
+  ])('a tap on %j opens %s through the router', async (resultObject, url) => {
+    const { element } = render(record(resultObject), MATCH_CENTRE_ROUTES);
+    const router = TestBed.inject(Router);
+    element.querySelector<HTMLElement>('.match')?.click();
+    await vi.waitFor(() => expect(router.url).toBe(url));
   });
 
   it('swallows a navigation that fails', async () => {

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
 import { ShortInfoSpec } from '../../../core/services/short-info';
 import { FakeClock, provideClock } from '../../../testing/fake-clock';
-import { setUpCommonWidgetHost, textOf } from '../../../testing/common-widget-test-bed';
+import { setUpWidgetHost, textOf } from '../../../testing/widget-host';
 import { CommonWidgetsModule } from '../common-widgets.module';
 import { NewsItem, imageFrameClass, taggedFavoriteClubs } from './news-item';
 
@@ -42,6 +42,9 @@ class NewsHostComponent {
   favorites: string[] = [];
 }
 
+/** Lets the row's own cache lookup finish: nothing tracks a plain promise without zone.js. */
+const settle = () => new Promise((done) => setTimeout(done));
+
 async function render(inputs: Partial<NewsHostComponent> = {}, known = CLUBS) {
   const cache = {
     accessCacheFor: vi.fn(async (items: Record<string, unknown>[], specs: ShortInfoSpec[]) => {
@@ -51,13 +54,13 @@ async function render(inputs: Partial<NewsHostComponent> = {}, known = CLUBS) {
       return items;
     }),
   };
-  const host = setUpCommonWidgetHost(NewsHostComponent, [
+  const host = setUpWidgetHost(NewsHostComponent, [
     provideClock(new FakeClock(NOW)),
     { provide: ShortInfoCacheService, useValue: cache },
   ]);
   Object.assign(host.fixture.componentInstance, inputs);
   host.fixture.detectChanges();
-  await host.fixture.whenStable();
+  await settle();
   host.fixture.detectChanges();
   const element: HTMLElement = host.fixture.nativeElement;
   const emblem = () => element.querySelector<HTMLImageElement>('.emblem');
@@ -141,7 +144,7 @@ describe('NewsItemComponent', () => {
     const again = TestBed.createComponent(NewsHostComponent);
     Object.assign(again.componentInstance, { type: 'archive', favorites: ['16'], news });
     again.detectChanges();
-    await again.whenStable();
+    await settle();
     expect(again.debugElement.children[0].componentInstance.emblem).toBe(CLUBS['16'].image);
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
 import { ClockService } from '../../../core/services/clock.service';
 import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
 import { dateFormatter } from '../../pipes/date-format';
@@ -21,6 +21,7 @@ const CALENDAR_DAY: Intl.DateTimeFormatOptions = { year: 'numeric', month: '2-di
   standalone: false,
   templateUrl: './news-item.component.html',
   styleUrl: './news-item.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NewsItemComponent implements OnInit {
   @Input({ required: true }) news!: NewsItem;

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { setUpWidgetHost } from '../../../testing/widget-test-bed';
+import { setUpWidgetHost } from '../../../testing/widget-host';
 import { WidgetsModule } from '../widgets.module';
 import { PersonItem, PersonItemCountry } from './person-item-small.component';
 

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { setUpCommonWidgetHost, textOf } from '../../../testing/common-widget-test-bed';
+import { setUpWidgetHost, textOf } from '../../../testing/widget-host';
 import { AchievementEvent, AchievementRecord } from '../../services/achievement-record';
 import { CommonWidgetsModule } from '../common-widgets.module';
 
@@ -20,7 +20,7 @@ class AchievementHostComponent {
 }
 
 function render(achievement: AchievementRecord) {
-  const host = setUpCommonWidgetHost(AchievementHostComponent);
+  const host = setUpWidgetHost(AchievementHostComponent);
   host.fixture.componentInstance.achievement = achievement;
   host.fixture.detectChanges();
   const element: HTMLElement = host.fixture.nativeElement;

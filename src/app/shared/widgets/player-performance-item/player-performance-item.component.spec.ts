@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { setUpCommonWidgetHost, textOf } from '../../../testing/common-widget-test-bed';
+import { setUpWidgetHost, textOf } from '../../../testing/widget-host';
 import { CommonWidgetsModule } from '../common-widgets.module';
 import { CompetitionPerformance, PerformanceFigures } from './player-performance';
 
@@ -46,7 +46,7 @@ class PerformanceHostComponent {
 }
 
 function render(inputs: Partial<PerformanceHostComponent> = {}) {
-  const host = setUpCommonWidgetHost(PerformanceHostComponent);
+  const host = setUpWidgetHost(PerformanceHostComponent);
   Object.assign(host.fixture.componentInstance, inputs);
   host.fixture.detectChanges();
   const element: HTMLElement = host.fixture.nativeElement;

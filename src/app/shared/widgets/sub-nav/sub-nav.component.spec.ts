@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { SubNavTab } from '../../services/sub-nav-tab';
-import { setUpWidgetHost } from '../../../testing/widget-test-bed';
+import { setUpWidgetHost } from '../../../testing/widget-host';
 import { WidgetsModule } from '../widgets.module';
 
 function tab(segment: string, label: string): SubNavTab {

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { setUpCommonWidgetHost, textOf } from '../../../testing/common-widget-test-bed';
+import { setUpWidgetHost, textOf } from '../../../testing/widget-host';
 import { CommonWidgetsModule } from '../common-widgets.module';
 import { LeagueTableRow, LegendEntry, flatRowCells, getGoalDifference, orderInGroups } from './league-table';
 
@@ -14,7 +14,7 @@ class TableHostComponent {
 }
 
 function render(inputs: Partial<TableHostComponent>) {
-  const host = setUpCommonWidgetHost(TableHostComponent);
+  const host = setUpWidgetHost(TableHostComponent);
   Object.assign(host.fixture.componentInstance, inputs);
   host.fixture.detectChanges();
   const element: HTMLElement = host.fixture.nativeElement;

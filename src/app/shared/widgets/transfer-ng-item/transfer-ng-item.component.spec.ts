@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { setUpCommonWidgetHost, textOf } from '../../../testing/common-widget-test-bed';
+import { setUpWidgetHost, textOf } from '../../../testing/widget-host';
 import { CommonWidgetsModule } from '../common-widgets.module';
 import { TransferRecord, feeDisplay } from './transfer-record';
 
@@ -35,7 +35,7 @@ class TransferHostComponent {
 }
 
 function render(inputs: Partial<TransferHostComponent> = {}) {
-  const host = setUpCommonWidgetHost(TransferHostComponent);
+  const host = setUpWidgetHost(TransferHostComponent);
   Object.assign(host.fixture.componentInstance, inputs);
   host.fixture.detectChanges();
   const element: HTMLElement = host.fixture.nativeElement;
@@ -78,7 +78,7 @@ describe('TransferNgItemComponent', () => {
   });
 
   it('does not know the German free-transfer text in another language', () => {
-    const host = setUpCommonWidgetHost(TransferHostComponent);
+    const host = setUpWidgetHost(TransferHostComponent);
     host.translate.setTranslation('en', { RUMORS_AND_TRANSFERS: { FREE_TRANSFER: 'Free Transfer', LOAN: 'Loan', MARKET_VALUE: 'Market value' } });
     host.translate.use('en');
     host.fixture.componentInstance.transfer = transfer({ transferFee: { value: 'ablösefrei' } });

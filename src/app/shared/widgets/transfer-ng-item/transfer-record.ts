@@ -1,10 +1,14 @@
-import { ClubShortInfo, PlayerShortInfo } from '../../../core/services/short-info';
+import { ClubShortInfo, CompetitionShortInfo, PlayerShortInfo } from '../../../core/services/short-info';
 
 /** One completed transfer of the transfer lists, with the short info the page adds. */
 export interface TransferRecord {
   playerID: string | number;
   fromClubID: string | number;
   toClubID: string | number;
+  fromCompetitionID?: string;
+  toCompetitionID?: string;
+  /** Season id of the transfer. */
+  season?: string;
   /** Unix seconds. */
   transferredAt: number | string;
   isLoan?: boolean;
@@ -16,6 +20,8 @@ export interface TransferRecord {
   playerData?: PlayerShortInfo | null;
   fromClubData?: ClubShortInfo | null;
   toClubData?: ClubShortInfo | null;
+  fromCompetitionData?: CompetitionShortInfo | null;
+  toCompetitionData?: CompetitionShortInfo | null;
   [field: string]: unknown;
 }
 

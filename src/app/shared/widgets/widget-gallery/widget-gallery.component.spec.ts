@@ -2,9 +2,10 @@ import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 import { AD_PARAMS } from '../../../core/ads/ad-params';
 import { GaParams } from '../../../core/analytics/ga-params';
-import { setUpCommonWidgetHost, textOf } from '../../../testing/common-widget-test-bed';
+import { setUpWidgetHost, textOf } from '../../../testing/widget-host';
 import { CommonWidgetsModule } from '../common-widgets.module';
 import { GalleryState, GalleryWidgetData } from './gallery-state';
+import { nextTurn } from '../../../testing/settle';
 
 const SERIES: GalleryWidgetData = {
   title: 'Die Tore des Spieltags',
@@ -26,14 +27,14 @@ class GalleryHostComponent {
 
 function render(series = SERIES, navigate: () => Promise<boolean> = async () => true) {
   const router = { navigate: vi.fn(navigate) };
-  const host = setUpCommonWidgetHost(GalleryHostComponent, [{ provide: Router, useValue: router }]);
+  const host = setUpWidgetHost(GalleryHostComponent, [{ provide: Router, useValue: router }]);
   host.fixture.componentInstance.series = series;
   host.fixture.detectChanges();
   const element: HTMLElement = host.fixture.nativeElement;
   const tap = async () => {
     element.querySelector<HTMLElement>('.picture')?.click();
     await host.fixture.whenStable();
-    await new Promise((done) => setTimeout(done, 0));
+    await nextTurn();
   };
   return { ...host, element, router, tap };
 }

@@ -1,0 +1,41 @@
+import { expect, openApp, test } from '../support/fixtures';
+
+test.describe('what the start asks for', () => {
+  test('two translation tables, the settings beside the scripts, and compressed cacheable build files', async ({ page }) => {
+    const asked: { path: string; type: string }[] = [];
+    page.on('request', (request) => asked.push({ path: new URL(request.url()).pathname, type: request.resourceType() }));
+    const scripts = new Map<string, Record<string, string>>();
+    page.on('response', (response) => {
+      if (/\/main-[A-Z0-9]+\.js$/.test(response.url())) {
+        scripts.set('main', response.headers());
+      }
+    });
+    await openApp(page);
+    await expect(page.locator('app-nav-header ion-title').first()).toHaveText('Startseite');
+    await page.waitForLoadState('networkidle');
+
+    const paths = asked.map((entry) => entry.path);
+    expect(paths.filter((path) => path.startsWith('/assets/i18n/')).sort()).toEqual(['/assets/i18n/de.json', '/assets/i18n/en.json']);
+    expect(paths.filter((path) => path === '/assets/settings.json')).toHaveLength(1);
+    // Preloaded from the page itself: asked for before the start code asks for its chunks.
+    const settingsAt = paths.indexOf('/assets/settings.json');
+    const firstChunkAt = paths.findIndex((path) => /\/chunk-[A-Z0-9]+\.js$/.test(path));
+    expect(settingsAt).toBeGreaterThan(-1);
+    expect(settingsAt).toBeLessThan(firstChunkAt);
+    const main = scripts.get('main')!;
+    expect(main['content-encoding']).toMatch(/^(br|gzip)$/);
+    expect(main['cache-control']).toBe('public, max-age=31536000, immutable');
+  });
+
+  test('loads the side menu\'s lists when the menu first opens', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    await openApp(page);
+    await expect(page.locator('app-nav-header ion-title').first()).toHaveText('Startseite');
+    await expect(page.locator('ion-menu ion-list')).toHaveCount(0);
+    const before = asked.length;
+    await page.locator('app-nav-header button.menu').first().click();
+    await expect(page.locator('ion-menu ion-list-header')).toHaveCount(3);
+    expect(asked.slice(before).some((path) => /\/chunk-[A-Z0-9]+\.js$/.test(path))).toBe(true);
+  });
+});

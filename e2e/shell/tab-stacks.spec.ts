@@ -1,0 +1,88 @@
+import { Page } from '@playwright/test';
+import { expect, openApp, test } from '../support/fixtures';
+
+/** The page in front, once any page transition has ended. */
+const FRONT = 'app-tabs .ion-page:not(.ion-page-hidden)';
+
+/** Clicks the selector and counts, over the next 400 ms, the frames in which a page of the shell was animated. */
+function animatedFramesAfterClick(page: Page, selector: string): Promise<number> {
+  return page.evaluate(
+    (target) =>
+      new Promise<number>((done) => {
+        let frames = 0;
+        const started = performance.now();
+        const sample = () => {
+          const pages = [...document.querySelectorAll('app-tabs .ion-page')];
+          if (pages.some((element) => element.getAnimations({ subtree: false }).length > 0)) {
+            frames++;
+          }
+          if (performance.now() - started < 400) {
+            requestAnimationFrame(sample);
+          } else {
+            done(frames);
+          }
+        };
+        document.querySelector<HTMLElement>(target)!.click();
+        requestAnimationFrame(sample);
+      }),
+    selector,
+  );
+}
+
+async function openNotificationSettingsFromMenu(page: Page): Promise<number> {
+  await page.locator(`${FRONT} app-nav-header button.menu`).click();
+  await expect(page.locator('ion-menu.side-menu')).toHaveClass(/show-menu/);
+  await expect(page.locator('ion-menu #notifications')).toBeVisible();
+  // The menu ignores a close while it is still opening.
+  await expect.poll(() => page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.isOpen())).toBe(true);
+  return animatedFramesAfterClick(page, 'ion-menu #notifications');
+}
+
+test.describe('tab stacks', () => {
+  test('switches tabs without the page transition and keeps the page each tab showed', async ({ page, consoleErrors }) => {
+    await page.addInitScript(() => ((window as { dataLayer?: unknown[] }).dataLayer = []));
+    await openApp(page, '/app/home');
+    await expect(page.locator(`${FRONT} app-nav-header ion-title`)).toHaveText('Startseite');
+
+    expect(await animatedFramesAfterClick(page, 'ion-tab-button.tab-competitions')).toBe(0);
+    await expect(page).toHaveURL(/\/app\/competitions$/);
+    await expect(page.locator(`${FRONT} app-nav-header ion-title`)).toHaveText('Wettbewerbe');
+
+    // A page opened from a tab slides in as before, and stays on that tab's stack.
+    expect(await openNotificationSettingsFromMenu(page)).toBeGreaterThan(0);
+    await expect(page).toHaveURL(/\/app\/notificationSettings$/);
+    await expect(page.locator(FRONT)).toHaveCount(1);
+    await expect(page.locator(`${FRONT} app-nav-header ion-title`)).toHaveText('Benachrichtigungen');
+    await page.locator(FRONT).evaluate((element) => element.setAttribute('data-seen', 'yes'));
+
+    expect(await animatedFramesAfterClick(page, 'ion-tab-button.tab-home')).toBe(0);
+    await expect(page).toHaveURL(/\/app\/home$/);
+    await expect(page.locator(`${FRONT} app-nav-header ion-title`)).toHaveText('Startseite');
+    await expect(page.locator(FRONT)).toHaveCount(1);
+
+    // Back on the competitions tab: the very page it showed, not a new one and not the tab's root.
+    expect(await animatedFramesAfterClick(page, 'ion-tab-button.tab-competitions')).toBe(0);
+    await expect(page).toHaveURL(/\/app\/notificationSettings$/);
+    await expect(page.locator(FRONT)).toHaveAttribute('data-seen', 'yes');
+
+    // A tap on the tab in front goes back to its root.
+    await page.locator('ion-tab-button.tab-competitions').click();
+    await expect(page).toHaveURL(/\/app\/competitions$/);
+    await expect(page.locator(FRONT)).toHaveCount(1);
+    await expect(page.locator(`${FRONT} app-nav-header ion-title`)).toHaveText('Wettbewerbe');
+    await expect(page.locator('app-tabs [data-seen]')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('goes back from a page to the tab it was opened from', async ({ page }) => {
+    await openApp(page, '/app/statistics');
+    await expect(page.locator(`${FRONT} app-nav-header ion-title`)).toHaveText('Statistiken');
+    await openNotificationSettingsFromMenu(page);
+    await expect(page).toHaveURL(/\/app\/notificationSettings$/);
+    await page.locator(`${FRONT} app-nav-header button.back`).click();
+    await expect(page).toHaveURL(/\/app\/statistics$/);
+    await expect(page.locator(FRONT)).toHaveCount(1);
+    await expect(page.locator(`${FRONT} app-nav-header ion-title`)).toHaveText('Statistiken');
+    await expect(page.locator('ion-tab-button.tab-statistics')).toHaveClass(/tab-selected/);
+  });
+});

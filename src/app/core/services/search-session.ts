@@ -1,0 +1,146 @@
+import { DestroyRef, Signal, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { EMPTY, MonoTypeOperatorFunction, Observable, catchError, filter, finalize, map, of } from 'rxjs';
+import { LoadState, answerState, failedState, loadingState } from '../page-kit/load-state';
+import { ApiError } from './api-error';
+import { ApiService } from './api.service';
+import { SEARCH_GROUPS, SearchGroup, SearchResult, searchResultOf } from './search-result';
+
+/** An answer without a hit in any group: the count alone. */
+export function withoutHits(result: SearchResult): boolean {
+  return SEARCH_GROUPS.every((group) => !result[group]?.length);
+}
+
+/** What a caller hears once a request of the search has ended, with an answer or a failure. */
+export type SearchEnded = () => void;
+
+/**
+ * One quick search with its term, its answer and the pages appended to it.
+ * Only the latest search counts: answers to an earlier one, and to its pages,
+ * are dropped, and `cancel` drops whatever is on its way. With a `DestroyRef`
+ * the requests are cancelled when their owner is destroyed.
+ */
+export class SearchSession {
+  /** The term of the search whose answer is held; its pages ask for the same term. */
+  term = '';
+  /** The answer with appended pages; null while a search runs, after a failure and before the first. */
+  results: SearchResult | null = null;
+  loadingMore = false;
+
+  private generation = 0;
+  private readonly current = signal<LoadState<SearchResult> | null>(null);
+  /**
+   * The latest search: loading, loaded with its answer, empty without any hit,
+   * or failed (also for an answer that is no object); null before the first.
+   */
+  readonly state: Signal<LoadState<SearchResult> | null> = this.current.asReadonly();
+  private readonly untilDestroyed: <T>() => MonoTypeOperatorFunction<T>;
+
+  constructor(
+    private readonly http: ApiService,
+    destroyRef?: DestroyRef,
+  ) {
+    destroyRef?.onDestroy(() => this.cancel());
+    this.untilDestroyed = () => (destroyRef ? takeUntilDestroyed(destroyRef) : (source) => source);
+  }
+
+  /** Runs a search; `answered` sees the answer, `ended` hears the end of a search still current. */
+  search(term: string, slug: string, answered?: (result: SearchResult | null) => void, ended?: SearchEnded): void {
+    this.cancel();
+    const generation = this.generation;
+    this.term = term;
+    this.results = null;
+    this.current.set(loadingState());
+    this.run(slug, generation, (answer) => {
+      this.results = searchResultOf(answer);
+      this.current.set(this.results ? answerState(this.results, withoutHits) : failedState());
+      answered?.(this.results);
+    }, () => {
+      if (this.loading) {
+        this.current.set(failedState());
+      }
+      ended?.();
+    });
+  }
+
+  get loading(): boolean {
+    return this.current()?.status === 'loading';
+  }
+
+  /** Appends the next page of a group to the held answer. */
+  loadMore(group: SearchGroup, slug: string, appended?: () => void, ended?: SearchEnded): void {
+    const generation = this.generation;
+    this.loadingMore = true;
+    this.run(slug, generation, (answer) => {
+      if (this.append(group, searchResultOf(answer))) {
+        appended?.();
+      }
+    }, () => {
+      this.loadingMore = false;
+      ended?.();
+    });
+  }
+
+  /**
+   * The answer for the search that is current now, for a caller that shows it
+   * itself. A failure gives an answer without hits; once a newer search has
+   * started, the stream ends without a value.
+   */
+  answerFor(slug: string): Observable<SearchResult> {
+    const generation = this.generation;
+    return this.http.requestSlug<SearchResult>(slug, 'search').pipe(
+      map((answer) => searchResultOf(answer) ?? {}),
+      catchError((error: ApiError) => this.logged(error, of<SearchResult>({}))),
+      filter(() => generation === this.generation),
+      this.untilDestroyed(),
+    );
+  }
+
+  /** Drops the answers of every request on its way and ends the loading states. */
+  cancel(): void {
+    this.generation++;
+    if (this.loading) {
+      this.current.set(null);
+    }
+    this.loadingMore = false;
+  }
+
+  /** Forgets the held answer. */
+  clear(): void {
+    this.results = null;
+    this.current.set(null);
+  }
+
+  held(group: SearchGroup): number {
+    const list = this.results?.[group];
+    return Array.isArray(list) ? list.length : 0;
+  }
+
+  private run(slug: string, generation: number, answered: (answer: unknown) => void, ended: () => void): void {
+    const current = () => generation === this.generation;
+    this.http
+      .requestSlug<SearchResult>(slug, 'search')
+      .pipe(
+        catchError((error: ApiError) => (current() ? this.logged(error, EMPTY) : EMPTY)),
+        finalize(() => current() && ended()),
+        this.untilDestroyed(),
+      )
+      .subscribe((answer) => current() && answered(answer));
+  }
+
+  private append(group: SearchGroup, answer: SearchResult | null): boolean {
+    if (!this.results) {
+      return false;
+    }
+    const page = answer?.[group];
+    const held = this.results[group];
+    this.results = { ...this.results, [group]: [...(Array.isArray(held) ? held : []), ...(Array.isArray(page) ? page : [])] };
+    this.current.set(answerState(this.results, withoutHits));
+    return true;
+  }
+
+  private logged<T>(error: ApiError, result: Observable<T>): Observable<T> {
+    this.http.handleError(error);
+    return result;
+  }
+}

@@ -1,0 +1,43 @@
+/** The page modules of the tab shell's routes, each loaded when its route is first taken. */
+export const pages = {
+  home: () => import('../../pages/home/home/home-page.module').then((m) => m.HomePageModule),
+  competitions: () => import('../../pages/competitions/competitions/competitions-page.module').then((m) => m.CompetitionsPageModule),
+  compare: () => import('../../pages/search/compare/compare-page.module').then((m) => m.ComparePageModule),
+  statistics: () => import('../../pages/statistics/statistics/statistics-page.module').then((m) => m.StatisticsPageModule),
+  rumorsAndTransfers: () =>
+    import('../../pages/transfers/rumors-and-transfers/rumors-and-transfers-page.module').then((m) => m.RumorsAndTransfersPageModule),
+  gallery: () => import('../../pages/news/gallery/gallery-page.module').then((m) => m.GalleryPageModule),
+  agent: () => import('../../pages/players/agent/agent-page.module').then((m) => m.AgentPageModule),
+  player: () => import('../../pages/players/player/player-page.module').then((m) => m.PlayerPageModule),
+  staff: () => import('../../pages/players/staff/staff-page.module').then((m) => m.StaffPageModule),
+  club: () => import('../../pages/clubs/club/club-page.module').then((m) => m.ClubPageModule),
+  competition: () => import('../../pages/competitions/competition/competition-page.module').then((m) => m.CompetitionPageModule),
+  referee: () => import('../../pages/players/referee/referee-page.module').then((m) => m.RefereePageModule),
+  playerPerformanceDetails: () =>
+    import('../../pages/players/player-performance-details/player-performance-details-page.module').then(
+      (m) => m.PlayerPerformanceDetailsPageModule,
+    ),
+  notificationSettings: () =>
+    import('../settings/notification-settings/notification-settings.module').then((m) => m.NotificationSettingsModule),
+  languageSettings: () => import('../settings/language-settings/language-settings.module').then((m) => m.LanguageSettingsModule),
+  developerOptions: () => import('../settings/developer-options/developer-options.module').then((m) => m.DeveloperOptionsModule),
+  search: () => import('../../pages/search/search/search-page.module').then((m) => m.SearchPageModule),
+  searchDetail: () => import('../../pages/search/detail/detail-page.module').then((m) => m.DetailPageModule),
+  searchHistory: () => import('../../pages/search/search-history/search-history-page.module').then((m) => m.SearchHistoryPageModule),
+  compareClubs: () => import('../../pages/search/compare-clubs/compare-clubs-page.module').then((m) => m.CompareClubsPageModule),
+  comparePlayers: () => import('../../pages/search/compare-players/compare-players-page.module').then((m) => m.ComparePlayersPageModule),
+  rumorDetail: () => import('../../pages/transfers/rumor-detail/rumor-detail-page.module').then((m) => m.RumorDetailPageModule),
+  playerInjuries: () =>
+    import('../../pages/players/player-injuries-details/player-injuries-details-page.module').then((m) => m.PlayerInjuriesDetailsPageModule),
+  playerAchievements: () =>
+    import('../../pages/players/player-achievement-details/player-achievement-details-page.module').then(
+      (m) => m.PlayerAchievementDetailsPageModule,
+    ),
+  clubAchievements: () =>
+    import('../../pages/clubs/club-achievement-details/club-achievement-details-page.module').then((m) => m.ClubAchievementDetailsPageModule),
+};
+
+/** Starts loading the home page, where most starts land, before the router gets to ask for it. */
+export function prefetchHomePage(): void {
+  pages.home().catch(() => undefined);
+}

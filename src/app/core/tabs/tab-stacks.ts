@@ -1,0 +1,22 @@
+/** A tab's root page: "/app/<tab>", without further segments. */
+const TAB_ROOT = /^\/app\/([^/?#]+)\/?(?:[?#].*)?$/;
+
+/**
+ * The page stack a page joins: the stack a tab tap is opening, else its own
+ * tab's for a tab root, else the stack in front; pages opened before any tab
+ * share the stack "".
+ */
+export function stackFor(url: string, tabs: readonly string[], inFront: string | undefined, opening: string | undefined): string {
+  if (opening !== undefined) {
+    return opening;
+  }
+  const tab = TAB_ROOT.exec(url)?.[1];
+  if (tab !== undefined && tabs.includes(tab)) {
+    return tab;
+  }
+  return inFront ?? '';
+}
+
+export function tabRoot(tab: string): string {
+  return `/app/${tab}`;
+}

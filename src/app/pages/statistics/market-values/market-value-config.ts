@@ -1,0 +1,56 @@
+import type { LanguageRecord } from '../../../core/services/language-records';
+import type { ActiveFilterData } from '../../../shared/quick-select/active-filter-data';
+import type { QuickSelectConfigItem, QuickSelectInitValues } from '../../../shared/quick-select/quick-select.types';
+import { MARKET_VALUE_QS, MARKET_VALUE_QS_FIXED, MARKET_VALUE_QS_WITH_COUNTRY, copyOf } from './market-value-presets';
+
+/** The preferences keys of a free list's choices, one set per context. */
+export function marketValueStoreKeys(context: string | null | undefined) {
+  const prefix = `${context}_marketValueOverview`;
+  return {
+    active: `${prefix}Active`,
+    position: `${prefix}_position`,
+    age: `${prefix}_age`,
+    marketValue: `${prefix}_marketValue`,
+    country: `${prefix}_country`,
+  };
+}
+
+export function fixedMarketValueConfig(): QuickSelectConfigItem[] {
+  return copyOf(MARKET_VALUE_QS_FIXED) as QuickSelectConfigItem[];
+}
+
+type Language = Pick<LanguageRecord, 'topLeagues' | 'topCompetitions' | 'topClubs'>;
+
+/** The bar of a free list, with the current choices marked. */
+export function createMarketValueConfig(data: ActiveFilterData, withCountry: boolean, language: Language): QuickSelectConfigItem[] {
+  const items = copyOf(withCountry ? MARKET_VALUE_QS_WITH_COUNTRY : MARKET_VALUE_QS) as QuickSelectConfigItem[];
+  for (const item of items) {
+    switch (item.dataType) {
+      case 'competitions':
+        if (withCountry) {
+          item.dataSourceIds = [...(language.topLeagues?.length ? language.topLeagues : language.topCompetitions)];
+        }
+        item.dataActiveId = data.competition?.id ?? '';
+        break;
+      case 'clubs':
+        if (withCountry) {
+          item.dataSourceIds = [...(language.topClubs ?? [])];
+        }
+        item.dataActiveId = data.club?.id ?? '';
+        break;
+      case 'position':
+        item.initValues = (data.position ?? undefined) as QuickSelectInitValues['positionSelect'];
+        break;
+      case 'ageRange1':
+        item.initValues = (data.age ?? undefined) as QuickSelectInitValues['ageRange'];
+        break;
+      case 'marketValueRange':
+        item.initValues = (data.marketValue ?? undefined) as QuickSelectInitValues['marketValueRange'];
+        break;
+      case 'country':
+        item.initValues = (data.country ?? undefined) as QuickSelectInitValues['countrySelect'];
+        break;
+    }
+  }
+  return items;
+}

@@ -1,0 +1,68 @@
+import type { ShortInfoSpec } from '../../../core/services/short-info';
+import type { MarketValueEntry } from './market-value-entry';
+import { isEmptyMarketValue } from './market-value-presets';
+
+/** The short info every row is enriched with, one pass per kind. */
+export const ROW_SPECS: ShortInfoSpec[] = [
+  { key: 'id', data: 'playerData', type: 'player' },
+  { key: 'clubId', data: 'clubData', type: 'clubs' },
+  { key: 'countryId', data: 'countryData', type: 'countries' },
+];
+
+export const HERO_IMAGE_SPEC: ShortInfoSpec = { key: 'id', data: 'heroImage', type: 'heroimages' };
+
+/** The formatting a row's display fields need. */
+export interface RowFormat {
+  /** Whole years since the birthday, as text; empty when it is no number. */
+  years(birthday: number): string;
+  /** Display form (markup) of a money amount. */
+  marketValue(value: unknown): string;
+  /** The translated word after the years. */
+  yearsWord: string;
+}
+
+function hasBirthday(birthday: MarketValueEntry['birthday']): boolean {
+  return birthday !== undefined && birthday !== null && birthday !== '';
+}
+
+/** Adds the display fields to enriched rows, in place. */
+export function fillPlayerData(rows: MarketValueEntry[], format: RowFormat): MarketValueEntry[] {
+  for (const row of rows) {
+    const player = row.playerData;
+    row.name = player?.name;
+    row.image = player?.image;
+    row.subline = player?.positions?.first?.name;
+    row.clubImage = row.clubData?.image;
+    row.clubName = row.clubData?.name;
+    row.age = hasBirthday(row.birthday) ? `${format.years(Number(row.birthday))} ${format.yearsWord}` : undefined;
+    const value = row.marketValue?.value;
+    row.formattedMarketValue = isEmptyMarketValue(value) ? undefined : format.marketValue(value);
+  }
+  return rows;
+}
+
+export function trendOf(row: MarketValueEntry): number {
+  return Number(row.marketValue?.progression ?? 0) || 0;
+}
+
+export function isNewValue(row: MarketValueEntry, since: number): boolean {
+  return Number(row.marketValueDate) > since;
+}
+
+/** The ad slot placed before the row at index i. */
+export function slotBeforeRow(index: number): 'topmobile2' | 'topmobile3' | null {
+  if (index === 8) {
+    return 'topmobile2';
+  }
+  return index === 25 ? 'topmobile3' : null;
+}
+
+/** The ad service's end marker follows the 26th row, so a shorter list gets no ads. */
+export function markerAfterRow(index: number): boolean {
+  return index === 25;
+}
+
+/** Whether the row at index i opens a new month: the first row always does. */
+export function opensMonth(rows: readonly MarketValueEntry[], index: number, monthOf: (row: MarketValueEntry) => string): boolean {
+  return index === 0 || monthOf(rows[index]) !== monthOf(rows[index - 1]);
+}

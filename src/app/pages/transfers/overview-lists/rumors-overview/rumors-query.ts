@@ -1,0 +1,51 @@
+import { ActiveFilterData } from '../../../../shared/quick-select/active-filter-data';
+import { QueryPiece, joinQuery } from '../../../../shared/lists/query';
+
+export const RUMOR_LIMIT = 30;
+
+export type RumorContext = 'leagueRumors' | 'teamRumors' | 'playerRumors' | 'favorites';
+
+export interface RumorQueryInput {
+  context?: RumorContext | string | null;
+  favIds?: readonly { id: string | number }[] | null;
+  data: ActiveFilterData;
+  /** Code of the active language record. */
+  languageCode: string;
+}
+
+function entityPiece(data: ActiveFilterData): string {
+  switch (data.activeType) {
+    case 'player':
+      return `playerIds[]=${data.player?.id ?? ''}`;
+    case 'clubs':
+      return `clubIds[]=${data.club?.id ?? ''}`;
+    case 'competitions':
+      return `competitionIds[]=${data.competition?.id ?? ''}`;
+    default:
+      return '';
+  }
+}
+
+function filterPieces(data: ActiveFilterData): QueryPiece[] {
+  const lower = data.marketValue?.lower;
+  const upper = data.marketValue?.upper;
+  const position = data.position;
+  return [
+    typeof lower === 'number' && `filterMW[]=gte_${lower}`,
+    typeof upper === 'number' && `filterMW[]=lte_${upper}`,
+    position?.type === 'groupedPosition' && `positionGroup=${position.id}&secodaryPositions=false`,
+    position?.type === 'detailPosition' && `positionId=${position.id}&secodaryPositions=${data.sidePositions === true}`,
+    data.closedRumors === true && 'hideClosed=false',
+    data.topRumors === true ? 'sort=probability_desc' : 'sort=date_desc',
+  ];
+}
+
+/** The query of `get/appRumors/list?<query>`, pieces as the back end expects them, unencoded. */
+export function rumorQuery({ context, favIds, data, languageCode }: RumorQueryInput): string {
+  const boards: QueryPiece[] = [`limit=${RUMOR_LIMIT}`, 'boardLang=de', `boardLang=${languageCode}`];
+  if (context === 'favorites') {
+    const head = (favIds ?? []).map((favorite) => `clubIds[]=${favorite.id}`).join('&');
+    return joinQuery(head, ...boards);
+  }
+  return joinQuery(entityPiece(data), ...filterPieces(data), ...boards);
+}

@@ -1,0 +1,100 @@
+import { GaParams } from '../../../../core/analytics/ga-params';
+import { LanguageRecord } from '../../../../core/services/language-records';
+import { EntityFilterOptions } from '../../../../shared/lists/entity-filter-state';
+import { ActiveFilterData } from '../../../../shared/quick-select/active-filter-data';
+import { QuickSelectConfigItem, QuickSelectOption } from '../../../../shared/quick-select/quick-select.types';
+import { offeredCompetitions } from '../offered-entities';
+
+export const TRANSFER_TRACKING_CATEGORY = 'Transferübersicht';
+/** Prefix of the list's ad container id "transfers-overview-container_<n>". */
+export const TRANSFER_CONTAINER_PREFIX = 'transfers-overview-container';
+/** Height of one row in the virtual-scroll viewport. */
+export const TRANSFER_ROW_HEIGHT = 25;
+
+export const TRANSFER_KEYS = {
+  active: 'transferOverviewActive',
+  season: 'transferOverview_season',
+  position: 'transferOverview_position',
+  topTransfers: 'transfersOverview_topTransfers',
+  allTransfers: 'transfersOverview_transferFeeLimit',
+} as const;
+
+export type TransferFlag = 'showTopTransfers' | 'removeTransferFeeLimit';
+
+export const TRANSFER_OPTIONS: readonly (QuickSelectOption & { flag: TransferFlag })[] = [
+  { optionKey: TRANSFER_KEYS.topTransfers, title: 'Top-Transfers | Top-Leihen', description: 'RUMORS_AND_TRANSFERS.OPTION_TOP_TRANSFERS', flag: 'showTopTransfers' },
+  { optionKey: TRANSFER_KEYS.allTransfers, title: 'Alle Transfers', description: 'RUMORS_AND_TRANSFERS.OPTION_ALL_TRANSFERS', flag: 'removeTransferFeeLimit' },
+];
+
+export function transferGaParams(): GaParams {
+  return {
+    pagePath: '/transfer/aktuelletransfers/',
+    pageTitle: 'Aktuelle Transfers',
+    pageCode: 'Aktuelle Transfers',
+    pageLocation: '/pages/transfers/transfers-overview/transfers-overview.component',
+    ivwCode: 'aktuelletransfers',
+  };
+}
+
+export function transferFilterOptions(): EntityFilterOptions {
+  return {
+    keys: { entity: TRANSFER_KEYS.active, entityForm: 'text', position: TRANSFER_KEYS.position },
+    optionKeys: Object.fromEntries(TRANSFER_OPTIONS.map((option) => [option.flag, option.optionKey])),
+    trackingCategory: TRANSFER_TRACKING_CATEGORY,
+    kindWords: { clubs: 'Verein', competitions: 'Wettbewerb' },
+    positionWord: 'Positionsfilter',
+    competitionLabel: 'name',
+    pickRule: 'besideCompetition',
+    initial: { season: '', removeTransferFeeLimit: false, showTopTransfers: false },
+  };
+}
+
+/** A fresh bar configuration for the transfer list. */
+export function transferQuickSelectConfig(
+  data: ActiveFilterData,
+  language: Pick<LanguageRecord, 'topLeagues' | 'topCompetitions' | 'topClubs'>,
+): QuickSelectConfigItem[] {
+  return [
+    {
+      type: 'basicQuickSelect',
+      dataType: 'competitions',
+      label: 'QUICKSELECT.COMPETITIONS',
+      labelOverlay: 'QUICKSELECT.TOP_COMPETITIONS',
+      dataActiveId: data.competition?.id ?? '',
+      dataElement: 'competitionData',
+      dataSource: 'static',
+      dataSourceIds: offeredCompetitions(language),
+      row: 1,
+      elementWidth: '38',
+    },
+    {
+      type: 'basicQuickSelect',
+      dataType: 'clubs',
+      label: 'QUICKSELECT.CLUBS',
+      labelOverlay: 'QUICKSELECT.TOP_CLUBS',
+      dataActiveId: data.club?.id ?? '',
+      dataElement: 'clubData',
+      dataSource: 'static',
+      dataSourceIds: [...(language.topClubs ?? [])],
+      row: 1,
+      elementWidth: '38',
+    },
+    {
+      type: 'options',
+      dataType: 'optionsMenu1',
+      availableOptions: TRANSFER_OPTIONS.map(({ optionKey, title, description }) => ({ optionKey, title, description })),
+      row: 1,
+      elementWidth: '12',
+    },
+    { type: 'search', dataType: 'searchType', row: 1, elementWidth: '12' },
+    { type: 'positionSelect', dataType: 'position', label: 'QUICKSELECT.POSITIONS', initValues: { ...(data.position ?? {}) }, row: 2, elementWidth: '88' },
+    { type: 'gallery', row: 2, elementWidth: '12' },
+  ];
+}
+
+/** The list's headline, also the gallery's title: "Top-Transfers" while top transfers are on, else "Letzte Transfers". */
+export function transferHeadline(topTransfers: boolean, translate: (key: string) => string): string {
+  return topTransfers
+    ? translate('RUMORS_AND_TRANSFERS.TOP-TRANSFERS')
+    : `${translate('RUMORS_AND_TRANSFERS.LATEST')} ${translate('RUMORS_AND_TRANSFERS.TRANSFERS')}`;
+}

@@ -1,0 +1,82 @@
+import { PositionFilter } from '../../../../shared/quick-select/position-filter';
+import { QueryPiece, joinQuery } from '../../../../shared/lists/query';
+import { ChosenEntity } from '../../../../shared/lists/stored-choices.service';
+
+export const TRANSFER_LIMIT = 30;
+export const MARKET_VALUE_FLOOR = 500000;
+/** Rows left below the first visible one at which the next page is asked for. */
+export const NEXT_PAGE_THRESHOLD = 15;
+
+export interface TransferQueryInput {
+  entity: ChosenEntity;
+  topTransfers: boolean;
+  /** "all": top transfers of every season. */
+  transferWindow?: string | null;
+  windowYear: number;
+  season?: string | null;
+  position?: PositionFilter | null;
+  allTransfers: boolean;
+  offset: number;
+}
+
+function entityPiece({ entity, allTransfers }: TransferQueryInput): string {
+  switch (entity.type) {
+    case 'player':
+      return `playerID=${entity.id}`;
+    case 'clubs':
+      return `clubID=${entity.id}`;
+    case 'competitions':
+      if (entity.id) {
+        return `competitionID=${entity.id}`;
+      }
+      break;
+    case 'top-transfers':
+      return '';
+  }
+  return allTransfers ? '' : `marketValueFilter[]=gte_${MARKET_VALUE_FLOOR}`;
+}
+
+/** The query of `get/appPlayerTransfers/list?` or `…/records?`, unencoded. */
+export function transferQuery(input: TransferQueryInput): string {
+  const { topTransfers, transferWindow, windowYear, season, position, offset } = input;
+  const pieces: QueryPiece[] = [
+    topTransfers && transferWindow !== 'all' && `seasonIDFilter[]=gte_${windowYear}`,
+    !!season && `seasonIDFilter[]=eq_${season}`,
+    position?.type === 'groupedPosition' && `positionGroup=${position.id}`,
+    position?.type === 'detailPosition' && `positionID=${position.id}`,
+    offset > 0 && `offset=${offset}`,
+    `limit=${TRANSFER_LIMIT}`,
+  ];
+  return joinQuery(entityPiece(input), ...pieces);
+}
+
+export function transferSlug(topTransfers: boolean, query: string): string {
+  return `get/appPlayerTransfers/${topTransfers ? 'records' : 'list'}?${query}`;
+}
+
+/** The year the current transfer window counts from: this year from June on, else the last. */
+export function transferWindowYear(now: Date): number {
+  return now.getMonth() >= 5 ? now.getFullYear() : now.getFullYear() - 1;
+}
+
+export interface NextPageFacts {
+  index: number;
+  rows: number;
+  inFlight: boolean;
+  ended: boolean;
+}
+
+/** Whether the viewport's first visible index calls for the next page. */
+export function wantsNextPage({ index, rows, inFlight, ended }: NextPageFacts): boolean {
+  return index > 0 && rows - index < NEXT_PAGE_THRESHOLD && !inFlight && !ended;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The transfers of an answer; null when it has no list (a malformed answer). */
+export function transfersOf<T>(answer: unknown): T[] | null {
+  const list = isRecord(answer) ? answer['player'] : undefined;
+  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : null;
+}

@@ -1,0 +1,122 @@
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { adParamsFor } from '../../../core/ads/ad-params';
+import { AdtagService } from '../../../core/ads/adtag.service';
+import { StoredChoicesService } from '../../../shared/lists/stored-choices.service';
+import { RefresherEvent } from '../overview-lists/refresher';
+import { RumorsOverviewComponent } from '../overview-lists/rumors-overview/rumors-overview.component';
+import { TRANSFER_KEYS } from '../overview-lists/transfers-overview/transfers-config';
+import { TransfersOverviewComponent } from '../overview-lists/transfers-overview/transfers-overview.component';
+import {
+  ActiveRouting,
+  RUMORS_SEGMENT,
+  RumorsPageState,
+  SEGMENT_KEY,
+  SEGMENT_VISIT_DELAY_MS,
+  TRANSFERS_SEGMENT,
+  opensTopTransfers,
+  routeSegment,
+  stateSegment,
+} from './segment-rules';
+
+export const RUMORS_TRANSFERS_CONTAINER_ID = 'rumors_transfers';
+
+/** The rumours-and-transfers tab: the rumour list and the transfer list, one segment each. */
+@Component({
+  selector: 'app-rumors-and-transfers',
+  templateUrl: './rumors-and-transfers.page.html',
+  styleUrl: './rumors-and-transfers.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class RumorsAndTransfersPage implements OnInit, OnDestroy {
+  @ViewChild(RumorsOverviewComponent) rumorsList?: RumorsOverviewComponent;
+  @ViewChild(TransfersOverviewComponent) transfersList?: TransfersOverviewComponent;
+
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly choices = inject(StoredChoicesService);
+  private readonly adtagService = inject(AdtagService);
+  private readonly adParams = adParamsFor('transfers');
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  readonly containerId = RUMORS_TRANSFERS_CONTAINER_ID;
+  readonly rumorsSegment = RUMORS_SEGMENT;
+  readonly transfersSegment = TRANSFERS_SEGMENT;
+  readonly activeSegment = signal<string | undefined>(undefined);
+  readonly activeRouting = signal<ActiveRouting>({ qsActive: false });
+  readonly transferRefreshActive = signal(true);
+  /** A filter panel of the transfer list is open: the content keeps still. */
+  readonly transferPanelOpen = signal(false);
+
+  ngOnInit(): void {
+    const state = (this.router.currentNavigation()?.extras.state ?? history.state) as RumorsPageState | null;
+    const params = { ...this.route.parent?.snapshot.params, ...this.route.snapshot.params };
+    void this.create(state, params);
+  }
+
+  ngOnDestroy(): void {
+    this.timers.forEach((timer) => clearTimeout(timer));
+  }
+
+  async create(state: RumorsPageState | null, params: Record<string, string | undefined>): Promise<void> {
+    const fromState = stateSegment(state);
+    if (fromState) {
+      if (opensTopTransfers(state)) {
+        await this.choices.write(TRANSFER_KEYS.topTransfers, true);
+      }
+      await this.setActiveSegment(fromState);
+    }
+    const fromRoute = routeSegment(params);
+    if (fromRoute) {
+      this.activeSegment.set(fromRoute.segment);
+      this.activeRouting.set(fromRoute.routing);
+      return;
+    }
+    if (fromState) {
+      return;
+    }
+    const stored = await this.choices.read<string>(SEGMENT_KEY);
+    if (typeof stored === 'string' && stored) {
+      this.activeSegment.set(stored);
+    } else {
+      await this.setActiveSegment(RUMORS_SEGMENT);
+    }
+  }
+
+  /** A toggle or a deep link: stored first, then shown; the list's page visit follows shortly. */
+  async setActiveSegment(segment: string): Promise<void> {
+    if (segment === this.activeSegment()) {
+      return;
+    }
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      this.triggerTracking(segment);
+    }, SEGMENT_VISIT_DELAY_MS);
+    this.timers.add(timer);
+    if (await this.choices.write(SEGMENT_KEY, segment)) {
+      this.activeSegment.set(segment);
+    }
+  }
+
+  triggerTracking(segment: string | undefined): void {
+    if (segment === RUMORS_SEGMENT) {
+      this.rumorsList?.checkTracking('pageview');
+    } else if (segment === TRANSFERS_SEGMENT) {
+      this.transfersList?.checkTracking('pageview');
+    }
+  }
+
+  ionViewWillEnter(): void {
+    this.triggerTracking(this.activeSegment());
+    this.adtagService.refreshAds(this.containerId, this.adParams);
+  }
+
+  refreshTransfers(event: Event): void {
+    this.transfersList?.refreshLatestTransfers(event as unknown as RefresherEvent);
+  }
+
+  refreshRumors(event: Event): void {
+    this.rumorsList?.refreshLatestRumors(event as unknown as RefresherEvent);
+  }
+}
