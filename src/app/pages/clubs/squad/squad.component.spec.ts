@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { TrackingService } from '../../../core/analytics/tracking.service';
-import { FakePreferences, setUpQuickSelectHost, settle } from '../../../testing/quick-select/quick-select-test-bed';
+import { FakePreferences, setUpQuickSelectHost } from '../../../testing/quick-select/quick-select-test-bed';
+import { settle } from '../../../testing/settle';
 import { player, positions, smallSquad } from '../../../testing/squad/squad-fixtures';
 import { SquadMember } from '../../transfers/squad-member/squad-member';
 import { GalleryBuilderService } from './gallery-builder.service';
@@ -45,10 +46,11 @@ function setUp(fields: Partial<Pick<SquadHost, 'season' | 'sort' | 'gallery'>> =
       items: players.map((member) => ({ playerId: member.id })),
     })),
   };
-  TestBed.configureTestingModule({
-    providers: [provideRouter([]), { provide: TrackingService, useValue: tracking }, { provide: GalleryBuilderService, useValue: builder }],
-  });
-  const bed = setUpQuickSelectHost(SquadHost, new FakePreferences());
+  const bed = setUpQuickSelectHost(SquadHost, new FakePreferences(), [
+    provideRouter([]),
+    { provide: TrackingService, useValue: tracking },
+    { provide: GalleryBuilderService, useValue: builder },
+  ]);
   TestBed.inject(TranslateService).setTranslation('de', { CLUB: { HL_SQUAD: 'Kader' }, QUICKSELECT: { SQUAD: { MARKETVALUE: 'Marktwert', AGE: 'Alter' } } }, true);
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
   Object.assign(bed.fixture.componentInstance, fields);
