@@ -122,9 +122,11 @@ test.describe('club page', () => {
     await expect(club(page).locator('.loan-return')).toHaveCount(2);
     await squadBar(page).locator('.qs-gallery').click();
     await expect(page).toHaveURL(/\/app\/gallery$/);
-    const context = page.locator('app-pending-page.ion-page:not(.ion-page-hidden) dd[data-name="context"]');
-    await expect(context).toContainText('"type":"team"');
-    await expect(context).toContainText('"headline":"FC Isarstadt"');
+    const gallery = page.locator('app-gallery');
+    await expect(gallery.locator('.gallery-header .headline')).toHaveText('FC Isarstadt');
+    await expect(gallery.locator('.gallery-header .title')).toHaveText('Kader - Position');
+    await expect(gallery.locator('.counter')).toHaveText('1 / 16');
+    await expect(gallery.locator('.swiper-slide-active .ribbon-headline')).toHaveText('#1 Tomás Brenner');
     expect(consoleErrors).toEqual([]);
   });
 
@@ -136,8 +138,9 @@ test.describe('club page', () => {
       dispatchEvent(new PopStateEvent('popstate', { state }));
     });
     await expect(page).toHaveURL(/\/app\/gallery$/);
-    const images = page.locator('app-pending-page.ion-page:not(.ion-page-hidden) dd[data-name="images"]');
-    await expect(images).toContainText('"headline":"#10 Ben Ostwald"');
+    const gallery = page.locator('app-gallery');
+    await expect(gallery.locator('.gallery-header .title')).toHaveText('Kader - Marktwert');
+    await expect(gallery.locator('.swiper-slide-active .ribbon-headline')).toHaveText('#10 Ben Ostwald');
     await page.goBack();
     await expect(page).toHaveURL(/\/app\/club\/27/);
     await expect(rows(page).first().locator('.name')).toHaveText('Ben Ostwald');
