@@ -172,6 +172,17 @@ test.describe('club page', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('shows the rumours about the club in its rumours segment', async ({ page, consoleErrors }) => {
+    await openClub(page);
+    const rumors = page.waitForRequest((request) => request.url().includes('/get/appRumors/list'));
+    await club(page).locator('app-sub-nav .tab', { hasText: 'GERÜCHTE' }).click();
+    await rumors;
+    await expect(club(page).locator('app-rumors-overview .rumor').first()).toBeVisible();
+    await expect(club(page).locator('app-squad')).toHaveCount(0);
+    await expect.poll(() => screenViews(page)).toContain('/statistik/verein/geruechte/27 | FC Isarstadt - Gerüchte');
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('shows a national team with six tabs', async ({ page, consoleErrors }) => {
     await openClub(page, '/app/club/3376');
     await expect(club(page).locator('app-sub-nav .tab')).toHaveText(['PROFIL', 'SPIELPLAN', 'KADER', 'LEISTUNGSDATEN', 'MITARBEITER', 'NEWS']);

@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { SharedModule } from '../../../core/header/shared.module';
 import { CommonWidgetsModule } from '../../../shared/widgets/common-widgets.module';
 import { ClubAndCompPerformanceModule } from '../../competitions/club-and-comp-performance/club-and-comp-performance.module';
+import { OverviewListsModule } from '../../transfers/overview-lists/overview-lists.module';
 import { SquadModule } from '../squad/squad.module';
 import { ClubPage } from './club.page';
 
@@ -10,6 +11,6 @@ const routes: Routes = [{ path: '', component: ClubPage }];
 
 @NgModule({
   declarations: [ClubPage],
-  imports: [SharedModule, CommonWidgetsModule, ClubAndCompPerformanceModule, SquadModule, RouterModule.forChild(routes)],
+  imports: [SharedModule, CommonWidgetsModule, ClubAndCompPerformanceModule, OverviewListsModule, SquadModule, RouterModule.forChild(routes)],
 })
 export class ClubPageModule {}
