@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { currentSeasonAt } from './data/competition-page.mjs';
+import { model } from './data/model.mjs';
 import { useTestServer } from './testing.mjs';
 
 const { get } = useTestServer();
@@ -66,7 +67,8 @@ describe('performance rows', () => {
   it('answers a club with one row per player and competition', async () => {
     const { player } = (await api('playerPerformance/appClub/?id=16')).json;
     assert.deepEqual([...new Set(player.map((row) => row.competitionID))], ['L1', 'DFB', 'CL']);
-    assert.equal(player.length, 33);
+    // One row per player of the club in each of its three competitions.
+    assert.equal(player.length, model.players.filter((entry) => entry.clubId === '16').length * 3);
     assert.equal((await api('playerPerformance/appClub/?id=nope')).status, 404);
   });
 });

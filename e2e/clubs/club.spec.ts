@@ -24,7 +24,7 @@ async function openClub(page: Page, path = '/app/club/27'): Promise<void> {
 
 async function openSquad(page: Page): Promise<void> {
   await openClub(page);
-  await expect(rows(page)).toHaveCount(16);
+  await expect(rows(page)).toHaveCount(17);
 }
 
 async function pickSort(page: Page, label: string): Promise<void> {
@@ -64,7 +64,7 @@ test.describe('club page', () => {
     await expect(names(page)).toHaveText(['Oskar Moretti', 'Ole Brandt']);
     await expect(filterPanel(page).locator('.filter-state', { hasText: 'Verletzt' })).toHaveClass(/unselected/);
     await filterPanel(page).locator('.filter-main', { hasText: 'Abwehr' }).click();
-    await expect(rows(page)).toHaveCount(16);
+    await expect(rows(page)).toHaveCount(17);
     await filterPanel(page).locator('.filter-main', { hasText: 'Abwehr' }).click();
     await filterPanel(page).locator('.filter-state', { hasText: 'Verletzt' }).click();
     await expect(names(page)).toHaveText(['Milan Wiesner']);
@@ -78,7 +78,7 @@ test.describe('club page', () => {
     const reload = page.waitForRequest((request) => request.url().includes('/kaderliste/appClub/27'));
     await club(page).locator('app-sub-nav .tab.active').click();
     await reload;
-    await expect(rows(page)).toHaveCount(16);
+    await expect(rows(page)).toHaveCount(17);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -86,10 +86,10 @@ test.describe('club page', () => {
     await openSquad(page);
     await club(page).locator('.filter-button').click();
     await filterPanel(page).locator('.filter-main', { hasText: 'Mittelfeld' }).click();
-    await expect(rows(page)).toHaveCount(4);
+    await expect(rows(page)).toHaveCount(5);
     await filterPanel(page).locator('.side-positions').click();
     await expect(filterPanel(page).locator('.side-positions')).toHaveClass(/ticked/);
-    await expect(rows(page)).toHaveCount(7);
+    await expect(rows(page)).toHaveCount(8);
     // Two of his side positions lie in the midfield: he counts once.
     await expect(rows(page).filter({ hasText: 'Jan Kaltenbach' })).toHaveCount(1);
   });
@@ -125,7 +125,7 @@ test.describe('club page', () => {
     const gallery = page.locator('app-gallery');
     await expect(gallery.locator('.gallery-header .headline')).toHaveText('FC Isarstadt');
     await expect(gallery.locator('.gallery-header .title')).toHaveText('Kader - Position');
-    await expect(gallery.locator('.counter')).toHaveText('1 / 16');
+    await expect(gallery.locator('.counter')).toHaveText('1 / 17');
     await expect(gallery.locator('.swiper-slide-active .ribbon-headline')).toHaveText('#1 Tomás Brenner');
     expect(consoleErrors).toEqual([]);
   });
@@ -199,7 +199,7 @@ test.describe('club page', () => {
     await expect(failed).toContainText('Die Daten konnten nicht geladen werden.');
     await expect(club(page).locator('app-sub-nav')).toHaveCount(0);
     await failed.locator('.try-again').click();
-    await expect(rows(page)).toHaveCount(16);
+    await expect(rows(page)).toHaveCount(17);
     await expect(club(page).locator('app-sub-nav .tab.active')).toHaveText('KADER');
     // The browser's own line for the failed request, and the API client's log line of it.
     expect(consoleErrors.filter((line) => !line.includes('status of 500') && !/^500 - .*vereinsHeader\/appClub\/27/.test(line))).toEqual([]);
