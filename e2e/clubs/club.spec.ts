@@ -50,6 +50,14 @@ test.describe('club page', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('opened on the fixtures it ends on the squad as soon as it shows', async ({ page, consoleErrors }) => {
+    await openClub(page, '/app/club/27/teamDetails-fixtures');
+    await expect(club(page).locator('app-sub-nav .tab.active')).toHaveText('KADER');
+    await expect(rows(page)).toHaveCount(17);
+    await expect.poll(() => screenViews(page)).toContain('/statistik/verein/kader/27 | FC Isarstadt - Kader');
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('narrows the squad by main group, detail position and availability, with a refused and an accepted tap', async ({ page, consoleErrors }) => {
     await openSquad(page);
     await club(page).locator('.filter-button').click();
