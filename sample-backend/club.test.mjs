@@ -33,7 +33,7 @@ describe('club pages', () => {
     const byId = (await get(`kaderliste/appClub/27?saison_id=${current + 1}`)).json.squad;
     const byWord = (await get('kaderliste/appClub/27?saison_id=next')).json.squad;
     assert.deepEqual(byWord, byId);
-    assert.deepEqual(byId.filter((entry) => entry.wasLoan).map((entry) => entry.id), ['190010', '190011']);
+    assert.deepEqual(byId.filter((entry) => entry.wasLoan).map((entry) => entry.id), ['195010', '195011']);
   });
 
   it('has one national team whose header carries the flag and an old season', async () => {

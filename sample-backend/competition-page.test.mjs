@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { currentSeasonAt } from './data/competition-page.mjs';
+import { model } from './data/model.mjs';
 import { useTestServer } from './testing.mjs';
 
 const { get } = useTestServer();

@@ -24,7 +24,7 @@ async function openClub(page: Page, path = '/app/club/27'): Promise<void> {
 
 async function openSquad(page: Page): Promise<void> {
   await openClub(page);
-  await expect(rows(page)).toHaveCount(16);
+  await expect(rows(page)).toHaveCount(17);
 }
 
 async function pickSort(page: Page, label: string): Promise<void> {
@@ -50,6 +50,14 @@ test.describe('club page', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('opened on the fixtures it ends on the squad as soon as it shows', async ({ page, consoleErrors }) => {
+    await openClub(page, '/app/club/27/teamDetails-fixtures');
+    await expect(club(page).locator('app-sub-nav .tab.active')).toHaveText('KADER');
+    await expect(rows(page)).toHaveCount(17);
+    await expect.poll(() => screenViews(page)).toContain('/statistik/verein/kader/27 | FC Isarstadt - Kader');
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('narrows the squad by main group, detail position and availability, with a refused and an accepted tap', async ({ page, consoleErrors }) => {
     await openSquad(page);
     await club(page).locator('.filter-button').click();
@@ -64,7 +72,7 @@ test.describe('club page', () => {
     await expect(names(page)).toHaveText(['Oskar Moretti', 'Ole Brandt']);
     await expect(filterPanel(page).locator('.filter-state', { hasText: 'Verletzt' })).toHaveClass(/unselected/);
     await filterPanel(page).locator('.filter-main', { hasText: 'Abwehr' }).click();
-    await expect(rows(page)).toHaveCount(16);
+    await expect(rows(page)).toHaveCount(17);
     await filterPanel(page).locator('.filter-main', { hasText: 'Abwehr' }).click();
     await filterPanel(page).locator('.filter-state', { hasText: 'Verletzt' }).click();
     await expect(names(page)).toHaveText(['Milan Wiesner']);
@@ -78,7 +86,7 @@ test.describe('club page', () => {
     const reload = page.waitForRequest((request) => request.url().includes('/kaderliste/appClub/27'));
     await club(page).locator('app-sub-nav .tab.active').click();
     await reload;
-    await expect(rows(page)).toHaveCount(16);
+    await expect(rows(page)).toHaveCount(17);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -86,10 +94,10 @@ test.describe('club page', () => {
     await openSquad(page);
     await club(page).locator('.filter-button').click();
     await filterPanel(page).locator('.filter-main', { hasText: 'Mittelfeld' }).click();
-    await expect(rows(page)).toHaveCount(4);
+    await expect(rows(page)).toHaveCount(5);
     await filterPanel(page).locator('.side-positions').click();
     await expect(filterPanel(page).locator('.side-positions')).toHaveClass(/ticked/);
-    await expect(rows(page)).toHaveCount(7);
+    await expect(rows(page)).toHaveCount(8);
     // Two of his side positions lie in the midfield: he counts once.
     await expect(rows(page).filter({ hasText: 'Jan Kaltenbach' })).toHaveCount(1);
   });
@@ -122,9 +130,11 @@ test.describe('club page', () => {
     await expect(club(page).locator('.loan-return')).toHaveCount(2);
     await squadBar(page).locator('.qs-gallery').click();
     await expect(page).toHaveURL(/\/app\/gallery$/);
-    const context = page.locator('app-pending-page.ion-page:not(.ion-page-hidden) dd[data-name="context"]');
-    await expect(context).toContainText('"type":"team"');
-    await expect(context).toContainText('"headline":"FC Isarstadt"');
+    const gallery = page.locator('app-gallery');
+    await expect(gallery.locator('.gallery-header .headline')).toHaveText('FC Isarstadt');
+    await expect(gallery.locator('.gallery-header .title')).toHaveText('Kader - Position');
+    await expect(gallery.locator('.counter')).toHaveText('1 / 17');
+    await expect(gallery.locator('.swiper-slide-active .ribbon-headline')).toHaveText('#1 Tomás Brenner');
     expect(consoleErrors).toEqual([]);
   });
 
@@ -136,8 +146,9 @@ test.describe('club page', () => {
       dispatchEvent(new PopStateEvent('popstate', { state }));
     });
     await expect(page).toHaveURL(/\/app\/gallery$/);
-    const images = page.locator('app-pending-page.ion-page:not(.ion-page-hidden) dd[data-name="images"]');
-    await expect(images).toContainText('"headline":"#10 Ben Ostwald"');
+    const gallery = page.locator('app-gallery');
+    await expect(gallery.locator('.gallery-header .title')).toHaveText('Kader - Marktwert');
+    await expect(gallery.locator('.swiper-slide-active .ribbon-headline')).toHaveText('#10 Ben Ostwald');
     await page.goBack();
     await expect(page).toHaveURL(/\/app\/club\/27/);
     await expect(rows(page).first().locator('.name')).toHaveText('Ben Ostwald');
@@ -169,6 +180,17 @@ test.describe('club page', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('shows the rumours about the club in its rumours segment', async ({ page, consoleErrors }) => {
+    await openClub(page);
+    const rumors = page.waitForRequest((request) => request.url().includes('/get/appRumors/list'));
+    await club(page).locator('app-sub-nav .tab', { hasText: 'GERÜCHTE' }).click();
+    await rumors;
+    await expect(club(page).locator('app-rumors-overview .rumor').first()).toBeVisible();
+    await expect(club(page).locator('app-squad')).toHaveCount(0);
+    await expect.poll(() => screenViews(page)).toContain('/statistik/verein/geruechte/27 | FC Isarstadt - Gerüchte');
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('shows a national team with six tabs', async ({ page, consoleErrors }) => {
     await openClub(page, '/app/club/3376');
     await expect(club(page).locator('app-sub-nav .tab')).toHaveText(['PROFIL', 'SPIELPLAN', 'KADER', 'LEISTUNGSDATEN', 'MITARBEITER', 'NEWS']);
@@ -185,7 +207,7 @@ test.describe('club page', () => {
     await expect(failed).toContainText('Die Daten konnten nicht geladen werden.');
     await expect(club(page).locator('app-sub-nav')).toHaveCount(0);
     await failed.locator('.try-again').click();
-    await expect(rows(page)).toHaveCount(16);
+    await expect(rows(page)).toHaveCount(17);
     await expect(club(page).locator('app-sub-nav .tab.active')).toHaveText('KADER');
     // The browser's own line for the failed request, and the API client's log line of it.
     expect(consoleErrors.filter((line) => !line.includes('status of 500') && !/^500 - .*vereinsHeader\/appClub\/27/.test(line))).toEqual([]);

@@ -83,19 +83,20 @@ function isarstadtPlayers(season) {
     { id: '100019', name: p('100019'), positions: positions(12, 11, 10), number: '7', born: july(2002, 80), joined: july(season), until: july(season + 1, -1), value: '24000000', isLoan: true, lastClub: '985', leavesAfter: true },
     { id: '100020', name: p('100020'), positions: positions(14), number: '9', born: july(1994, 30), joined: july(season - 7), until: july(season + 1, -1), value: '52000000', countries: [40, 50] },
     { id: '100021', name: p('100021'), positions: positions(1), number: '12', born: july(2003, 10), joined: july(season - 1), until: july(season + 2, -1), value: '2500000' },
-    { id: '190001', name: 'Anton Gruber', positions: positions(1), number: '40', born: -47_000_000, joined: july(season - 10), until: july(season + 1, -1), value: '-' },
-    { id: '190002', name: 'Yusuf Demirtaş', number: '', born: july(2008, 90), joined: july(season), value: '150000' },
-    { id: '190003', name: 'Kalle Niemi', positions: null, number: '36', born: 0 },
-    { id: '190004', name: 'Ole Brandt', positions: positions(3, 5), number: '23', born: july(1993, 250), joined: july(season - 8), until: july(season, -1), value: '4000000', suspension: { id: '5' } },
-    { id: '190005', name: 'Marco Vitale', positions: positions(8, 6, 10), number: '18', born: july(2000, 330), joined: july(season - 1), until: july(season + 3, -1), value: '12000000', countries: [75] },
+    { id: '190002', name: p('190002'), positions: positions(8), number: '21', born: july(2001, 45), joined: july(season - 1), until: july(season + 2, -1), value: '250000', countries: [40] },
+    { id: '195001', name: 'Anton Gruber', positions: positions(1), number: '40', born: -47_000_000, joined: july(season - 10), until: july(season + 1, -1), value: '-' },
+    { id: '195002', name: 'Yusuf Demirtaş', number: '', born: july(2008, 90), joined: july(season), value: '150000' },
+    { id: '195003', name: 'Kalle Niemi', positions: null, number: '36', born: 0 },
+    { id: '195004', name: 'Ole Brandt', positions: positions(3, 5), number: '23', born: july(1993, 250), joined: july(season - 8), until: july(season, -1), value: '4000000', suspension: { id: '5' } },
+    { id: '195005', name: 'Marco Vitale', positions: positions(8, 6, 10), number: '18', born: july(2000, 330), joined: july(season - 1), until: july(season + 3, -1), value: '12000000', countries: [75] },
   ];
 }
 
 /** Back from loans when the next season starts. */
 function returnees(season) {
   return [
-    { id: '190010', name: 'Jannik Stoll', positions: positions(14, 11), number: '19', born: july(2003, 70), joined: july(season - 2), until: july(season + 3, -1), value: '6000000', wasLoan: true, lastClub: '1003' },
-    { id: '190011', name: 'Piet de Wit', positions: positions(5, 3), number: '27', born: july(2002, 40), joined: july(season - 3), until: july(season + 2, -1), value: '3500000', wasLoan: true, lastClub: '35' },
+    { id: '195010', name: 'Jannik Stoll', positions: positions(14, 11), number: '19', born: july(2003, 70), joined: july(season - 2), until: july(season + 3, -1), value: '6000000', wasLoan: true, lastClub: '1003' },
+    { id: '195011', name: 'Piet de Wit', positions: positions(5, 3), number: '27', born: july(2002, 40), joined: july(season - 3), until: july(season + 2, -1), value: '3500000', wasLoan: true, lastClub: '35' },
   ];
 }
 
@@ -108,7 +109,7 @@ function isarstadtSquad(seasonId) {
   if (seasonId < current) {
     // Last season nobody was injured or suspended, and the youngsters had not joined yet.
     return isarstadtPlayers(current)
-      .filter((entry) => entry.id < '190002')
+      .filter((entry) => entry.id < '195002')
       .map((entry) => member({ ...entry, injury: null, suspension: null, isLoan: false }, seasonId));
   }
   return isarstadtPlayers(current).map((entry) => member(entry, seasonId));

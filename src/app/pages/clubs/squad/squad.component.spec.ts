@@ -126,7 +126,7 @@ describe('SquadComponent', () => {
     await loaded(bed);
     const squad = bed.squad();
     expect([squad.activeSorting, squad.activeSortingDirection, squad.quickSelect?.sortingDirectionValue]).toEqual(['marketValue.value', 'desc', 'desc']);
-    expect(squad.quickSelect?.activeData.sorting).toBe('marketvalue');
+    expect(bed.element.querySelector('.qs-criterion-icon use')?.getAttribute('href')).toMatch(/#icon-marketvalue$/);
     expect(bed.names().slice(0, 2)).toEqual(['Spieler 5', 'Spieler 4']);
     expect(bed.element.querySelector('app-squad-row .share')?.textContent?.trim()).toBe('44,44 %');
   });

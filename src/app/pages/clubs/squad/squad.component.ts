@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, EventEmitter, In
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { map } from 'rxjs';
-import { adParamsFor } from '../../../core/ads/ad-params';
 import { GaParams } from '../../../core/analytics/ga-params';
 import { TrackingService } from '../../../core/analytics/tracking.service';
 import { createLoader } from '../../../core/page-kit/loader';
@@ -13,9 +12,10 @@ import { ClubShortInfo } from '../../../core/services/short-info';
 import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
 import { QuickSelectComponent } from '../../../shared/quick-select/quick-select.component';
 import type { QuickSelectConfigItem, QuickSelectFilterEvent, SortingDirection } from '../../../shared/quick-select/quick-select.types';
-import { GALLERY_ROUTE, GalleryState } from '../../../shared/widgets/widget-gallery/gallery-state';
+import { GALLERY_ROUTE } from '../../../shared/widgets/widget-gallery/gallery-state';
 import { AvailabilityState, SquadAnswer, SquadMember, squadOf } from '../../transfers/squad-member/squad-member';
 import { GalleryBuilderService } from './gallery-builder.service';
+import { squadGalleryState } from './squad-gallery-state';
 import { ClubSeasons, FILTER_PANEL, resolveSeason, squadBarConfig, squadSlotsAfter, squadSlug, startSorting } from './squad-bar';
 import { SquadFilter } from './squad-filter';
 import { SquadFilterView, squadFilterView } from './squad-filter-view';
@@ -204,12 +204,10 @@ export class SquadComponent implements OnInit, OnDestroy {
     this.galleryLoading = true;
     this.changes.markForCheck();
     try {
-      const result = await this.galleryBuilder.generate(this.squad, 'squadList', this.teamId, this.activeSorting);
+      const gallery = await this.galleryBuilder.generate(this.squad, 'squadList', this.teamId, this.activeSorting);
       const criterion = SQUAD_SORTING_CRITERIAS.find((entry) => entry.type === this.activeSorting);
-      result.context.type = 'team';
-      result.context.header.title = `${this.translate.instant('CLUB.HL_SQUAD') as string} - ${this.translate.instant(criterion?.galleryLabel ?? '') as string}`;
-      const state = { context: result.context, images: result.items, gaParams: this.gaParams, adParams: adParamsFor('team_galerie') };
-      await this.router.navigate([GALLERY_ROUTE], { state: state as unknown as GalleryState });
+      const title = `${this.translate.instant('CLUB.HL_SQUAD') as string} - ${this.translate.instant(criterion?.galleryLabel ?? '') as string}`;
+      await this.router.navigate([GALLERY_ROUTE], { state: squadGalleryState(gallery, title, this.gaParams) });
       this.sendClick('(QuickSelect - Galerie)', this.club?.name ?? '');
     } catch {
       // A failed navigation has been reported by the router; the gallery item becomes usable again.
@@ -225,15 +223,14 @@ export class SquadComponent implements OnInit, OnDestroy {
     this.teamMarketValue = addMarketValueShares(players);
     this.squad = players;
     if (this.sort === MARKET_VALUE_DESC_SORT) {
+      // Every load of the site's market value order starts from it again, and the bar says so.
       const start = startSorting(this.sort);
       this.activeSorting = start.type;
       this.activeSortingDirection = start.direction;
+      this.showDirection(start.direction);
     }
     this.setSortingDirection(this.activeSortingDirection, false, false);
     this.squadFilter.load(this.squad);
-    if (this.sort === MARKET_VALUE_DESC_SORT) {
-      this.showDirection('desc');
-    }
     this.changes.markForCheck();
     return this.squad;
   }
