@@ -1,9 +1,11 @@
 import { routes as comparison } from './comparison.mjs';
 import { routes as competitionClubs } from './competition-clubs.mjs';
 import { routes as competitionPage } from './competition-page.mjs';
+import { routes as competitionSegments } from './competition-segments.mjs';
 import { routes as consul } from './consul.mjs';
 import { routes as fixtures } from './fixtures.mjs';
 import { routes as honours } from './honours.mjs';
+import { routes as leagueLists } from './league-lists.mjs';
 import { routes as media } from './media.mjs';
 import { routes as search } from './search.mjs';
 import { routes as shortInfo } from './short-info.mjs';
@@ -21,4 +23,6 @@ export const ROUTES = [
   ...teamForm,
   ...competitionClubs,
   ...competitionPage,
+  ...competitionSegments,
+  ...leagueLists,
 ];
