@@ -24,7 +24,7 @@ interface FixturesQuery {
   seasonPick?: PlayDayBarWriter;
 }
 
-/** A load that a newer one replaced stops at its next step. */
+/** A load that a newer one replaced stops at its next step, so that it writes nothing the newer one owns. */
 class Superseded extends Error {}
 
 /** Whether pull to refresh is offered: the first play-day answer is held and the season or play day shown is its current one. */
@@ -59,13 +59,7 @@ export class FixturesSegmentStore {
   readonly config = signal<QuickSelectConfigItem[] | null>(null);
   readonly refreshAvailable = signal(false);
 
-  readonly fixtures = createLoader((query: FixturesQuery) => this.fetchFixtures(query), {
-    onError: (error) => {
-      if (!(error instanceof Superseded)) {
-        this.http.handleError(error as ApiError);
-      }
-    },
-  });
+  readonly fixtures = createLoader((query: FixturesQuery) => this.fetchFixtures(query), { onError: (error) => this.http.handleError(error as ApiError) });
 
   attach(host: CompetitionSegmentHost): void {
     this.host = host;
