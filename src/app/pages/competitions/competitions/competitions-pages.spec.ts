@@ -120,6 +120,37 @@ describe('the league list page', () => {
     warn.mockRestore();
   });
 
+  it('lets no script, handler or script address of a level headline reach the page', async () => {
+    const corpus = [
+      '<img src=x onerror=alert(1)>',
+      '<svg onload=alert(1)>',
+      '<a href="javascript:alert(1)">x</a>',
+      '<a href="JaVaScRiPt&#58;alert(1)">x</a>',
+      '<iframe src="javascript:alert(1)"></iframe>',
+      '<script>alert(1)</script>',
+      '<math><mtext><table><mglyph><style><img src=x onerror=alert(1)>',
+      '<div style="background:url(javascript:alert(1))">x</div>',
+    ];
+    const rows = corpus.map((leagueLevel, index) => ({ leagueLevel, competitionGroupName: `Liga ${index}`, competitionGroupCompetitionID: `X${index}` }));
+    setUp({ type: 'detail', title: 'Wm/DqyBDdXA=' }, { competitions: rows });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const fixture = TestBed.createComponent(LeagueListPage);
+    fixture.detectChanges();
+    await settle();
+    fixture.detectChanges();
+    const headlines = [...fixture.nativeElement.querySelectorAll('app-headline-horizontal-bordered.level h2')] as HTMLElement[];
+    expect(headlines).toHaveLength(corpus.length);
+    for (const headline of headlines) {
+      expect(headline.querySelector('script, iframe')).toBeNull();
+      for (const element of [headline, ...headline.querySelectorAll('*')]) {
+        // The sanitiser may keep an address as "unsafe:…", which no browser follows.
+        const unsafe = [...element.attributes].filter((attribute) => /^on/i.test(attribute.name) || /^\s*javascript:/i.test(attribute.value) || attribute.name === 'style');
+        expect(unsafe.map((attribute) => `${attribute.name}=${attribute.value}`)).toEqual([]);
+      }
+    }
+    warn.mockRestore();
+  });
+
   it('shows the no-rows hint for a group list opened without its rows', async () => {
     setUp({ type: 'detail', title: 'Wm/DqyBDdXA=' });
     const fixture = TestBed.createComponent(LeagueListPage);
