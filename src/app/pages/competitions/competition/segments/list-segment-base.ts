@@ -12,11 +12,13 @@ export abstract class ListSegmentBase {
   readonly lists = this.segments.lists;
   readonly containerId = this.segments.host.containerId;
   readonly defaultClubImage = DEFAULT_CLUB_IMAGE;
-  protected slots: SlotPlan = LIST_SLOTS;
-
   /** The in-list slot after row `index` (from 0), if any. */
   slotAfter(index: number, count: number): string | null {
-    return slotAfterRow(this.slots, index, count);
+    return slotAfterRow(this.slotPlan(), index, count);
+  }
+
+  protected slotPlan(): SlotPlan {
+    return LIST_SLOTS;
   }
 
   protected open(...args: Parameters<RoutingService['to']>): void {

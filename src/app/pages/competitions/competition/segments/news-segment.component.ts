@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { SlotPlan } from '../../../../core/page-kit/ad-slots';
 import { NewsItem } from '../../../../shared/widgets/news-item/news-item';
 import { NEWS_SLOTS } from './list-segment-rows';
 import { ListSegmentBase } from './list-segment-base';
@@ -26,7 +27,9 @@ import { ListSegmentBase } from './list-segment-base';
   standalone: false,
 })
 export class NewsSegmentComponent extends ListSegmentBase {
-  protected override slots = NEWS_SLOTS;
+  protected override slotPlan(): SlotPlan {
+    return NEWS_SLOTS;
+  }
 
   openNews(item: NewsItem): void {
     this.open('news', item.id);
