@@ -27,7 +27,7 @@ test.describe('start-up sequence', () => {
             .map((entry) => entry.screenPath),
         ),
       )
-      .toContain('/app/competitions');
+      .toContain('/wettbewerbe/uebersicht/');
   });
 
   test('shows the back chevron on detail pages and not on tab roots', async ({ page }) => {

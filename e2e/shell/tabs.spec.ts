@@ -60,9 +60,10 @@ test.describe('route table', () => {
   const ROUTES: [string, string, Record<string, string>][] = [
     ['/app/home/refresh', 'Startseite', { refresh: 'refresh' }],
     ['/app/home/news/77', 'News', { id: '77' }],
-    ['/app/competitions/list/country/40/Deutschland', 'Wettbewerbe', { countryId: '40', title: 'Deutschland' }],
-    ['/app/competitions/match/4711/2/live', 'Spiel', { matchId: '4711', destination: '2', state: 'live' }],
-    ['/app/competitions/live', 'Live', {}],
+    ['/app/competitions/list/country/40/RGV1dHNjaGxhbmQ=', 'Wettbewerbe', {}],
+    ['/app/competitions/match/4711/2/50', 'Spiel', { matchId: '4711', destination: '2', state: '50', segment: '4' }],
+    ['/app/competitions/match/4711/2/100', 'Spiel', { segment: '2' }],
+    ['/app/competitions/live;id=L1', 'Live', { id: 'L1' }],
     ['/app/compare', 'Vergleich', {}],
     ['/app/statistics/marketvalues/topMarketValues/clubs/16', 'Top-Marktwerte', {}],
     ['/app/statistics/statistics-details/players/topScorers', 'Statistik', { level1: 'players', level2: 'topScorers' }],

@@ -3,10 +3,12 @@ import { routes as clubSegments } from './club-segments.mjs';
 import { routes as comparison } from './comparison.mjs';
 import { routes as competitionClubs } from './competition-clubs.mjs';
 import { routes as competitionPage } from './competition-page.mjs';
+import { routes as competitionSegments } from './competition-segments.mjs';
 import { routes as consul } from './consul.mjs';
 import { routes as fixtures } from './fixtures.mjs';
 import { routes as honours } from './honours.mjs';
 import { routes as marketValues } from './market-values.mjs';
+import { routes as leagueLists } from './league-lists.mjs';
 import { routes as media } from './media.mjs';
 import { routes as search } from './search.mjs';
 import { routes as shortInfo } from './short-info.mjs';
@@ -29,4 +31,6 @@ export const ROUTES = [
   ...competitionPage,
   ...club,
   ...clubSegments,
+  ...competitionSegments,
+  ...leagueLists,
 ];

@@ -8,6 +8,7 @@ import { OverviewListsModule } from '../../transfers/overview-lists/overview-lis
 import { ClubAndCompPerformanceModule } from '../club-and-comp-performance/club-and-comp-performance.module';
 import { MarketvaluesComponent } from '../marketvalues/marketvalues.component';
 import { CompetitionPage } from './competition.page';
+import { CompetitionSegmentsModule } from './segments/competition-segments.module';
 
 const routes: Routes = [{ path: '', component: CompetitionPage }];
 
@@ -19,6 +20,7 @@ const routes: Routes = [{ path: '', component: CompetitionPage }];
     QuickSelectModule,
     OverviewListsModule,
     ClubAndCompPerformanceModule,
+    CompetitionSegmentsModule,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     RouterModule.forChild(routes),

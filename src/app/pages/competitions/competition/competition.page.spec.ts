@@ -69,6 +69,11 @@ async function enter(bed: Bed, header: object = LEAGUE): Promise<void> {
   await bed.settle();
 }
 
+/** The header requests; the segment shown asks its own. */
+function headerSlugs(bed: Bed): string[] {
+  return bed.api.slugs().filter((slug) => slug.startsWith('wettbewerbHeader/'));
+}
+
 function markedTab(bed: Bed): string | undefined {
   return bed.element().querySelector('app-sub-nav .tab.active')?.textContent?.trim();
 }
@@ -89,7 +94,7 @@ describe('the competition page', () => {
   it('asks the header on entering, marks the fixtures tab of a league and sends the fixtures visit', async () => {
     const bed = setUp({ id: 'L1' });
     await enter(bed);
-    expect(bed.api.slugs()).toEqual(['wettbewerbHeader/appCompetition/L1']);
+    expect(headerSlugs(bed)).toEqual(['wettbewerbHeader/appCompetition/L1']);
     expect(bed.element().querySelectorAll('app-sub-nav .tab')).toHaveLength(10);
     expect(bed.page.initialTab()).toBe(3);
     expect(markedTab(bed)).toBe('COMPETITION.NAVIGATION_MATCHPLAN');
@@ -113,7 +118,7 @@ describe('the competition page', () => {
     const bed = setUp({ id: 'L1' });
     await enter(bed);
     bed.page.ionViewDidEnter();
-    expect(bed.api.slugs()).toHaveLength(1);
+    expect(headerSlugs(bed)).toHaveLength(1);
     expect(bed.visits).toHaveLength(2);
     expect(bed.ads.refreshAds).toHaveBeenCalledTimes(2);
   });

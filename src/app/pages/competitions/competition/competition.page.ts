@@ -15,6 +15,8 @@ import { TabNavService } from '../../../shared/services/tab-nav.service';
 import { CompetitionHeader, CompetitionHeaderAnswer, LeagueType, getLeagueType, headerSeason, isUsableHeaderAnswer } from './competition-header';
 import { DEFAULT_SEGMENT, INITIAL_WORDS, competitionGaParams, fillVisit, segmentWords } from './competition-segments';
 import { adjustTabs, copyTabs, tabIndexOf } from './competition-tabs';
+import { COMPETITION_SEGMENT_PROVIDERS, CompetitionSegments } from './segments/competition-segments.service';
+import { CompetitionSegmentHost } from './segments/segment-host';
 
 /** What a link may hand the page besides its route: the fixtures' season and play day. */
 interface CompetitionNavigationState {
@@ -33,12 +35,14 @@ interface CompetitionNavigationState {
   styleUrl: './competition.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
+  providers: COMPETITION_SEGMENT_PROVIDERS,
 })
-export class CompetitionPage {
+export class CompetitionPage implements CompetitionSegmentHost {
   private readonly http = inject(ApiService);
   private readonly trackService = inject(TrackingService);
   private readonly adtagService = inject(AdtagService);
   private readonly tabNav = inject(TabNavService);
+  readonly segments = inject(CompetitionSegments);
 
   readonly id: string;
   readonly path = signal(DEFAULT_SEGMENT);
@@ -91,6 +95,7 @@ export class CompetitionPage {
     this.selectedSeason ??= routeSeason;
     this.selectedTableSeason = routeSeason;
     this.containerId = randomContainerId(`league_${this.id}`);
+    this.segments.attach(this);
   }
 
   get pageLoading(): boolean {
@@ -142,12 +147,14 @@ export class CompetitionPage {
     if (!tab) {
       return;
     }
+    this.segments.tabTapped();
     this.path.set(tab.segment);
     this.segmentChanged(tab.segment);
     this.initialTab.set(index);
   }
 
   segmentChanged(key: string): void {
+    const previousWord = this.segment;
     const words = segmentWords(key);
     if (words) {
       this.segment = words.segment;
@@ -156,6 +163,7 @@ export class CompetitionPage {
         this.triggerSingleAds();
       }
     }
+    this.segments.enter(key, previousWord);
     if (key !== 'leagueDetails-performance') {
       this.quickSelectActive.set(false);
     }

@@ -1,20 +1,25 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PendingPageComponent } from '../../../pages/pending-page.component';
+import { CommonWidgetsModule } from '../../../shared/widgets/common-widgets.module';
+import { CompetitionsPage } from './competitions.page';
+import { LeagueListPage } from './league-list.page';
 
+/** Below `app/competitions`; the first matching path wins, so `list/detail/<title>` is a `list/:type/:title`. */
 const routes: Routes = [
-  { path: '', component: PendingPageComponent, data: { title: 'NAVIGATION.COMPETITIONS' } },
-  { path: 'list/:type/:title', component: PendingPageComponent, data: { title: 'NAVIGATION.COMPETITION_LIST', params: ['type', 'title'] } },
-  { path: 'list/country/:countryId/:title', component: PendingPageComponent, data: { title: 'NAVIGATION.COMPETITION_LIST', params: ['countryId', 'title'] } },
-  { path: 'list/detail', component: PendingPageComponent, data: { title: 'NAVIGATION.COMPETITION_LIST' } },
-  { path: 'list/detail/:title/:competitionGroupCompetitionID', component: PendingPageComponent, data: { title: 'NAVIGATION.COMPETITION_LIST', params: ['title', 'competitionGroupCompetitionID'] } },
-  { path: 'live', component: PendingPageComponent, data: { title: 'NAVIGATION.LIVE' } },
-  { path: 'match/:matchId', component: PendingPageComponent, data: { title: 'NAVIGATION.MATCH', params: ['matchId'] } },
-  { path: 'match/:matchId/:destination', component: PendingPageComponent, data: { title: 'NAVIGATION.MATCH', params: ['matchId', 'destination'] } },
-  { path: 'match/:matchId/:destination/:state', component: PendingPageComponent, data: { title: 'NAVIGATION.MATCH', params: ['matchId', 'destination', 'state'] } },
+  { path: '', component: CompetitionsPage },
+  { path: 'list/detail/:title/:competitionGroupCompetitionID', component: LeagueListPage },
+  { path: 'list/detail', component: LeagueListPage },
+  { path: 'list/country/:countryId/:title', component: LeagueListPage },
+  { path: 'list/:type/:title', component: LeagueListPage },
+  { path: 'live', loadChildren: () => import('../../live/live/live-page.module').then((m) => m.LivePageModule) },
+  { path: 'match/:matchId', loadChildren: () => import('../../live/match/match-page.module').then((m) => m.MatchPageModule) },
+  { path: 'match/:matchId/:destination', loadChildren: () => import('../../live/match/match-page.module').then((m) => m.MatchPageModule) },
+  { path: 'match/:matchId/:destination/:state', loadChildren: () => import('../../live/match/match-page.module').then((m) => m.MatchPageModule) },
 ];
 
+/** The competitions tab and its league lists, with the routes of the live page and the match centre. */
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  declarations: [CompetitionsPage, LeagueListPage],
+  imports: [CommonWidgetsModule, RouterModule.forChild(routes)],
 })
 export class CompetitionsPageModule {}

@@ -1,0 +1,47 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { CompetitionClubEntry, valuePerPlayer } from './list-segment-rows';
+import { ListSegmentBase } from './list-segment-base';
+
+/** The competition's clubs with their market value, average age and value per player. */
+@Component({
+  selector: 'app-competition-clubs',
+  template: `
+    <app-load-state [state]="lists.teams.state()" emptyHint="HINTS.NOINFORMATION" (retry)="lists.teams.retry()">
+      <ng-template appLoadSlot="loaded" let-teams>
+        <div class="list-head">
+          <span>{{ 'COMPETITION.TEAMS.CLUB' | translate }}</span>
+          <span>{{ 'COMPETITION.TEAMS.MARKETVALUE' | translate }}</span>
+        </div>
+        @for (team of teams; track team.id; let i = $index) {
+          <div class="list-row club-row" (click)="openClub(team)">
+            <img class="crest" [appLazyImage]="team.clubData?.image" [defaultImage]="defaultClubImage" alt="" />
+            <div class="row-text">
+              <div class="row-name">{{ team.clubData?.fullName }}</div>
+              <div class="row-subline">{{ 'COMPETITION.TEAMS.AVGAGE' | translate }} {{ team.avgAge | oneDecimal }} {{ 'COMPETITION.TEAMS.YEARS' | translate }}</div>
+            </div>
+            <div class="row-value">
+              <div class="value" [innerHTML]="team.marketValue?.value | marketValueFormat"></div>
+              <div class="per-player">&nbsp;ø <span [innerHTML]="perPlayer(team) | marketValueFormat"></span></div>
+            </div>
+          </div>
+          @if (slotAfter(i, teams.length); as slot) {
+            <app-adtags [adTagId]="slot + '_' + containerId"></app-adtags>
+          }
+        }
+        <app-dom-check></app-dom-check>
+      </ng-template>
+    </app-load-state>
+  `,
+  styleUrl: './segments.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class ClubsSegmentComponent extends ListSegmentBase {
+  perPlayer(team: CompetitionClubEntry): number | '' {
+    return valuePerPlayer(team);
+  }
+
+  openClub(team: CompetitionClubEntry): void {
+    this.open('club', team.id, ['Wettbewerb (Teams)', team.clubData?.name]);
+  }
+}

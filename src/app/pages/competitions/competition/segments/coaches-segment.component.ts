@@ -1,0 +1,39 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { CoachEntry } from './list-segment-rows';
+import { ListSegmentBase } from './list-segment-base';
+
+/** The competition's coaches: since when, their club, points per match and matches in charge. */
+@Component({
+  selector: 'app-competition-coaches',
+  template: `
+    <app-load-state [state]="lists.coaches.state()" emptyHint="HINTS.NOINFORMATION" (retry)="lists.coaches.retry()">
+      <ng-template appLoadSlot="loaded" let-coaches>
+        @for (coach of coaches; track coach.id; let i = $index) {
+          <div class="coach-row" (click)="openCoach(coach)">
+            <app-person-item-small
+              [person]="coach"
+              [mainValue]="'' + coach.matches"
+              [subValue]="coach.subValue"
+              [hasLargeMainValue]="true"
+              additionalDataType="club"
+              mainValueUnitType="icon"
+              mainValueUnitIcon="icon-apps"
+            ></app-person-item-small>
+          </div>
+          @if (slotAfter(i, coaches.length); as slot) {
+            <app-adtags [adTagId]="slot + '_' + containerId"></app-adtags>
+          }
+          <app-dom-check></app-dom-check>
+        }
+      </ng-template>
+    </app-load-state>
+  `,
+  styleUrl: './segments.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class CoachesSegmentComponent extends ListSegmentBase {
+  openCoach(coach: CoachEntry): void {
+    this.open('staff', coach.id);
+  }
+}

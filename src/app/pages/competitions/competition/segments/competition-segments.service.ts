@@ -1,0 +1,69 @@
+import { Injectable, inject } from '@angular/core';
+import { FixturesSegmentStore } from './fixtures-segment.store';
+import { ListSegmentsStore } from './list-segments.store';
+import { CompetitionSegmentHost } from './segment-host';
+import { TableSegmentStore } from './table-segment.store';
+
+/**
+ * The competition page's segments in one place: what a switch to a segment
+ * loads, by the page's reload rules, and the stores that keep each segment's
+ * data for the page's life.
+ */
+@Injectable()
+export class CompetitionSegments {
+  readonly fixtures = inject(FixturesSegmentStore);
+  readonly table = inject(TableSegmentStore);
+  readonly lists = inject(ListSegmentsStore);
+  private shell!: CompetitionSegmentHost;
+
+  get host(): CompetitionSegmentHost {
+    return this.shell;
+  }
+
+  attach(host: CompetitionSegmentHost): void {
+    this.shell = host;
+    this.fixtures.attach(host);
+    this.table.attach(host);
+  }
+
+  /** The loads of a switch to `key`; `previousWord` is the tracking word of the segment shown before. */
+  enter(key: string, previousWord: string): void {
+    const id = this.shell.id;
+    switch (key) {
+      case 'leagueDetails-fixtures':
+        void this.fixtures.getLeagueFixtures();
+        break;
+      case 'leagueDetails-table':
+        void this.table.getLeagueTable();
+        break;
+      case 'leagueDetails-teams':
+        if (previousWord !== 'teams' && this.lists.needsTeams()) {
+          this.lists.getTeams(id);
+        }
+        break;
+      case 'leagueDetails-champions':
+        if (previousWord !== 'sieger' && this.lists.needsChampions()) {
+          this.lists.getLeagueChampions(id);
+        }
+        break;
+      case 'leagueDetails-coaches':
+        if (previousWord !== 'trainer' && this.lists.needsCoaches()) {
+          this.lists.getCoaches(id);
+        }
+        break;
+      case 'leagueDetails-news':
+        if (previousWord !== 'news' && this.lists.needsNews()) {
+          this.lists.getNews(id);
+        }
+        break;
+    }
+  }
+
+  /** A tap on the tab bar drops the fixtures' bar; entering the fixtures builds it anew. */
+  tabTapped(): void {
+    this.fixtures.discardQuickSelect();
+  }
+}
+
+/** What the competition page provides, one instance of each per page. */
+export const COMPETITION_SEGMENT_PROVIDERS = [CompetitionSegments, FixturesSegmentStore, TableSegmentStore, ListSegmentsStore];

@@ -1,0 +1,119 @@
+import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { createLoader } from '../../../../core/page-kit/loader';
+import { LoadState } from '../../../../core/page-kit/load-state';
+import { ApiError } from '../../../../core/services/api-error';
+import { ApiService } from '../../../../core/services/api.service';
+import { ShortInfoCacheService } from '../../../../core/services/short-info-cache.service';
+import { ToDayMonthYearPipe } from '../../../../shared/pipes/to-day-month-year.pipe';
+import { TwoDecimalPipe } from '../../../../shared/pipes/two-decimal.pipe';
+import { NewsItem } from '../../../../shared/widgets/news-item/news-item';
+import {
+  ChampionEntry,
+  ChampionsAnswer,
+  ChampionsData,
+  ClubsAnswer,
+  CoachEntry,
+  CoachesAnswer,
+  CompetitionClubEntry,
+  NewsAnswer,
+  coachRow,
+} from './list-segment-rows';
+import { listOf, wrapObjectIntoArray } from './wrap-object-into-array';
+
+/** Whether a list's answer is held: loaded, or answered empty. */
+function held(state: LoadState<unknown>): boolean {
+  return state.status === 'loaded' || state.status === 'empty';
+}
+
+/**
+ * The clubs, champions, coaches and news of a competition, each asked when
+ * its segment is entered and kept for the page's life: clubs and news are
+ * asked again while empty, champions and coaches never once answered.
+ */
+@Injectable()
+export class ListSegmentsStore {
+  private readonly http = inject(ApiService);
+  private readonly shortInfo = inject(ShortInfoCacheService);
+  private readonly translate = inject(TranslateService);
+  private readonly dates = inject(ToDayMonthYearPipe);
+  private readonly decimals = inject(TwoDecimalPipe);
+  private readonly onError = (error: unknown) => this.http.handleError(error as ApiError);
+
+  readonly teams = createLoader((id: string) => this.fetchTeams(id), { onError: this.onError });
+  readonly champions = createLoader((id: string) => this.fetchChampions(id), {
+    onError: this.onError,
+    isEmpty: (data) => data.champions.length === 0,
+  });
+  readonly coaches = createLoader((id: string) => this.fetchCoaches(id), { onError: this.onError });
+  readonly news = createLoader((id: string) => this.fetchNews(id), { onError: this.onError, isEmpty: (list) => !list[0] });
+
+  getTeams(id: string): void {
+    void this.teams.load(id);
+  }
+
+  getLeagueChampions(id: string): void {
+    void this.champions.load(id);
+  }
+
+  getCoaches(id: string): void {
+    void this.coaches.load(id);
+  }
+
+  getNews(id: string): void {
+    void this.news.load(id);
+  }
+
+  /** Clubs and news while their list is empty. */
+  needsTeams(): boolean {
+    return this.teams.state().status !== 'loaded';
+  }
+
+  needsNews(): boolean {
+    return this.news.state().status !== 'loaded';
+  }
+
+  /** Champions and coaches until an answer is held, empty or not. */
+  needsChampions(): boolean {
+    return !held(this.champions.state());
+  }
+
+  needsCoaches(): boolean {
+    return !held(this.coaches.state());
+  }
+
+  private async fetchTeams(id: string): Promise<CompetitionClubEntry[]> {
+    const answer = await firstValueFrom(this.http.requestSlug<ClubsAnswer | null>(`mostValuableTeams/appStatistic?competitionId=${id}`));
+    return this.shortInfo.accessCacheFor(listOf(answer?.teams), [{ key: 'id', data: 'clubData', type: 'clubs' }]);
+  }
+
+  private async fetchChampions(id: string): Promise<ChampionsData> {
+    const answer = await firstValueFrom(this.http.requestSlug<ChampionsAnswer | null>(`champions/appCompetition/?id=${id}`));
+    const champions: ChampionEntry[] = await this.shortInfo.accessCacheFor(listOf(answer?.champions), [
+      { key: 'id', data: 'clubData', type: 'clubs' },
+      { key: 'staffId', data: 'staffData', type: 'staff' },
+    ]);
+    return { title: answer?.title ?? '', champions };
+  }
+
+  private async fetchCoaches(id: string): Promise<CoachEntry[]> {
+    const answer = await firstValueFrom(this.http.requestSlug<CoachesAnswer | null>(`trainer/appCompetition/?id=${id}`));
+    const coaches: CoachEntry[] = await this.shortInfo.accessCacheFor(listOf(answer?.coaches), [
+      { key: 'id', data: 'staffData', type: 'staff' },
+      { key: 'clubId', data: 'clubData', type: 'clubs' },
+    ]);
+    const texts = {
+      since: this.translate.instant('COMPETITION.COACHES.SINCE') as string,
+      points: this.translate.instant('COMPETITION.COACHES.POINTS') as string,
+      date: (seconds: number | string) => this.dates.transform(seconds),
+      decimal: (value: number | string) => this.decimals.transform(value),
+    };
+    return coaches.map((coach) => coachRow(coach, texts));
+  }
+
+  private async fetchNews(id: string): Promise<NewsItem[]> {
+    const answer = await firstValueFrom(this.http.requestSlug<NewsAnswer | null>(`news/appCompetition/${id}`));
+    return wrapObjectIntoArray(answer?.news);
+  }
+}

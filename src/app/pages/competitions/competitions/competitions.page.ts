@@ -1,0 +1,79 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { adParamsFor } from '../../../core/ads/ad-params';
+import { AdtagService } from '../../../core/ads/adtag.service';
+import { GaParams } from '../../../core/analytics/ga-params';
+import { TrackingService } from '../../../core/analytics/tracking.service';
+import { FixturesService } from '../../../core/services/fixtures.service';
+import { Globals } from '../../../core/services/globals';
+import { RoutingService } from '../../../core/services/routing.service';
+import { CompetitionShortInfo } from '../../../core/services/short-info';
+import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
+import { DEFAULT_CLUB_IMAGE } from '../../../shared/widgets/lazy-image/lazy-image.directive';
+import { LEAGUE_LIST_ROUTE } from './league-list-requests';
+
+export const COMPETITIONS_CONTAINER_ID = 'leagueListOpening';
+export const TOP_COMPETITIONS_CLICK = 'Wettbewerbe (Top-Wettbewerbe)';
+
+export const COMPETITIONS_VISIT: Readonly<GaParams> = Object.freeze({
+  pagePath: '/wettbewerbe/uebersicht/',
+  pageLocation: '/pages/league/league-list-opening/league-list-opening.component',
+  pageTitle: 'Wettbewerbe - Übersicht',
+  pageCode: 'Wettbewerbe - Übersicht',
+  ivwCode: 'wettbewerbe',
+});
+
+/** The three ways into the league lists: list type and title word. */
+export const LEAGUE_LIST_ENTRIES = [
+  { label: 'COMPETITIONS.LISTITEM_NATIONALTEAM', type: 'international-team', title: 'international' },
+  { label: 'COMPETITIONS.LISTITEM_INTERNATIONALCLUBS', type: 'international-club', title: 'international' },
+  { label: 'COMPETITIONS.LISTITEM_NATIONALCLUBS', type: 'national-club', title: 'national' },
+] as const;
+
+export interface TopCompetition {
+  id: string;
+  competitionData?: CompetitionShortInfo | null;
+}
+
+/** The competitions tab: the live box, the ways into the league lists and the logos of the top competitions. */
+@Component({
+  selector: 'app-competitions',
+  templateUrl: './competitions.page.html',
+  styleUrl: './competitions.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class CompetitionsPage implements OnInit {
+  private readonly globals = inject(Globals);
+  private readonly shortInfo = inject(ShortInfoCacheService);
+  private readonly fixtures = inject(FixturesService);
+  private readonly adtagService = inject(AdtagService);
+  private readonly trackService = inject(TrackingService);
+  private readonly routing = inject(RoutingService);
+  private readonly router = inject(Router);
+
+  readonly containerId = COMPETITIONS_CONTAINER_ID;
+  readonly entries = LEAGUE_LIST_ENTRIES;
+  readonly defaultImage = DEFAULT_CLUB_IMAGE;
+  /** Shown once their short info is in; a failed short-info request keeps the grid hidden. */
+  readonly topCompetitions = signal<TopCompetition[] | null>(null);
+
+  async ngOnInit(): Promise<void> {
+    const items: TopCompetition[] = (this.globals.language.topCompetitions ?? []).map((id) => ({ id }));
+    this.topCompetitions.set(await this.shortInfo.accessCacheFor(items, [{ key: 'id', data: 'competitionData', type: 'competitions' }]));
+  }
+
+  ionViewDidEnter(): void {
+    this.fixtures.getFixtures().catch(() => undefined);
+    this.adtagService.refreshAds(this.containerId, adParamsFor('wettbewerbeOverview'));
+    this.trackService.trackPageVisit({ ...COMPETITIONS_VISIT });
+  }
+
+  showLeagueList(type: string, title: string): void {
+    void this.router.navigate([`/${LEAGUE_LIST_ROUTE}`, type, title]);
+  }
+
+  openCompetition(competition: TopCompetition): void {
+    this.routing.to('competition', competition.id, [TOP_COMPETITIONS_CLICK, competition.id]).catch(() => undefined);
+  }
+}

@@ -1,0 +1,40 @@
+import { CompetitionGroupEntry } from './league-list';
+
+export const LEAGUE_LIST_ROUTE = 'app/competitions/list';
+
+export interface LeagueListQuery {
+  type: string | null;
+  countryId: string | null;
+  /** The rows the level above handed on; nothing is asked then. */
+  handed: CompetitionGroupEntry[] | null;
+}
+
+export interface LeagueListView {
+  rows: CompetitionGroupEntry[];
+  /** The children of the first cups group. */
+  cups: CompetitionGroupEntry[];
+}
+
+export interface LeagueListSlugs {
+  leagues?: string;
+  cups?: string;
+  /** The international lists are shown in the answer's order. */
+  sortLeagues: boolean;
+}
+
+/** The requests of a list: by country, else by type; a group list without its rows asks nothing. */
+export function leagueListSlugs({ type, countryId }: Pick<LeagueListQuery, 'type' | 'countryId'>): LeagueListSlugs {
+  if (countryId) {
+    return { leagues: `landesWettbewerbe/appCompetition/${countryId}`, cups: `landesPokale/appCompetition/${countryId}`, sortLeagues: true };
+  }
+  switch (type) {
+    case 'international-team':
+      return { leagues: 'nationalmannschaftenWettbewerbe/appCompetition', sortLeagues: false };
+    case 'international-club':
+      return { leagues: 'vereinsWettbewerbe/appCompetition', sortLeagues: false };
+    case 'national-club':
+      return { leagues: 'landesWettbewerbe/appCompetition', cups: 'landesPokale/appCompetition', sortLeagues: true };
+    default:
+      return { sortLeagues: false };
+  }
+}
