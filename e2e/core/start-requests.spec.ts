@@ -38,4 +38,15 @@ test.describe('what the start asks for', () => {
     await expect(page.locator('ion-menu ion-list-header')).toHaveCount(3);
     expect(asked.slice(before).some((path) => /\/chunk-[\w-]+\.js$/.test(path))).toBe(true);
   });
+
+  test('a tap on a light tab root asks for no code: it loaded while the app idled', async ({ page }) => {
+    await openApp(page);
+    await expect(page.locator('app-nav-header ion-title').first()).toHaveText('Startseite');
+    await page.waitForLoadState('networkidle');
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    await page.locator('ion-tab-button.tab-competitions').click();
+    await expect(page.locator('app-nav-header ion-title', { hasText: 'Wettbewerbe' })).toBeVisible();
+    expect(asked.filter((path) => path.endsWith('.js'))).toEqual([]);
+  });
 });
