@@ -6,7 +6,7 @@ import { Observable, of, switchMap } from 'rxjs';
 export const PRELOAD_WHEN_IDLE = 'preloadWhenIdle';
 
 /** Emits once the browser is idle (a timer where it cannot tell, as in iOS web views). */
-export function whenIdle(): Observable<void> {
+function whenIdle(): Observable<void> {
   return new Observable<void>((subscriber) => {
     const done = (): void => {
       subscriber.next();

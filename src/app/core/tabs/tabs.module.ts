@@ -13,7 +13,7 @@ import { TabsPage } from './tabs.page';
 
 /**
  * Tab roots whose code is small load while the app idles; the rumours-and-transfers
- * tab is left to its first tap, its lists' code outweighing the rest of the start.
+ * tab is left to its first tap, its lists' code being nearly as large as the whole start.
  */
 const preloaded = { [PRELOAD_WHEN_IDLE]: true };
 
