@@ -32,6 +32,8 @@ describe('serving the built app', () => {
     mkdirSync(join(dir, 'assets'));
     writeFileSync(join(dir, 'index.html'), `<!doctype html><title>app</title>${'<!-- - -->'.repeat(100)}`);
     writeFileSync(join(dir, 'main-ABCD1234.js'), script);
+    writeFileSync(join(dir, 'chunk--lT9_3uz.js'), script);
+    writeFileSync(join(dir, 'assets', 'ad-settings.js'), script);
     writeFileSync(join(dir, 'assets', 'settings.json'), JSON.stringify({ pad: 'y'.repeat(2000) }));
     server = await startServer({ port: 0, serveDir: dir });
     base = `http://127.0.0.1:${server.address().port}`;
@@ -68,8 +70,10 @@ describe('serving the built app', () => {
   });
 
   it('lets hashed build files be cached for a year, and revalidates the page and the assets', async () => {
-    assert.equal((await raw('/main-ABCD1234.js', {})).headers['cache-control'], 'public, max-age=31536000, immutable');
-    for (const path of ['/app/home', '/assets/settings.json']) {
+    for (const path of ['/main-ABCD1234.js', '/chunk--lT9_3uz.js']) {
+      assert.equal((await raw(path, {})).headers['cache-control'], 'public, max-age=31536000, immutable', path);
+    }
+    for (const path of ['/app/home', '/assets/settings.json', '/assets/ad-settings.js']) {
       assert.equal((await raw(path, {})).headers['cache-control'], 'no-cache', path);
     }
   });

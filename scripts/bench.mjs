@@ -26,7 +26,7 @@ const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 /** Chunks a script imports statically (its dynamic `import(...)`s load later). */
 function staticImports(file) {
   const text = readFileSync(join(DIST, file), 'utf8');
-  return [...text.matchAll(/(?:from|import)\s*"\.\/(chunk-[A-Z0-9]+\.js)"/g)].map((match) => match[1]);
+  return [...text.matchAll(/(?:from|import)\s*"\.\/(chunk-[\w-]+\.js)"/g)].map((match) => match[1]);
 }
 
 /**

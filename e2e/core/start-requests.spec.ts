@@ -6,7 +6,7 @@ test.describe('what the start asks for', () => {
     page.on('request', (request) => asked.push({ path: new URL(request.url()).pathname, type: request.resourceType() }));
     const scripts = new Map<string, Record<string, string>>();
     page.on('response', (response) => {
-      if (/\/main-[A-Z0-9]+\.js$/.test(response.url())) {
+      if (/\/main-[\w-]+\.js$/.test(response.url())) {
         scripts.set('main', response.headers());
       }
     });
@@ -19,7 +19,7 @@ test.describe('what the start asks for', () => {
     expect(paths.filter((path) => path === '/assets/settings.json')).toHaveLength(1);
     // Preloaded from the page itself: asked for before the start code asks for its chunks.
     const settingsAt = paths.indexOf('/assets/settings.json');
-    const firstChunkAt = paths.findIndex((path) => /\/chunk-[A-Z0-9]+\.js$/.test(path));
+    const firstChunkAt = paths.findIndex((path) => /\/chunk-[\w-]+\.js$/.test(path));
     expect(settingsAt).toBeGreaterThan(-1);
     expect(settingsAt).toBeLessThan(firstChunkAt);
     const main = scripts.get('main')!;
@@ -36,6 +36,17 @@ test.describe('what the start asks for', () => {
     const before = asked.length;
     await page.locator('app-nav-header button.menu').first().click();
     await expect(page.locator('ion-menu ion-list-header')).toHaveCount(3);
-    expect(asked.slice(before).some((path) => /\/chunk-[A-Z0-9]+\.js$/.test(path))).toBe(true);
+    expect(asked.slice(before).some((path) => /\/chunk-[\w-]+\.js$/.test(path))).toBe(true);
+  });
+
+  test('a tap on a light tab root asks for no code: it loaded while the app idled', async ({ page }) => {
+    await openApp(page);
+    await expect(page.locator('app-nav-header ion-title').first()).toHaveText('Startseite');
+    await page.waitForLoadState('networkidle');
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    await page.locator('ion-tab-button.tab-competitions').click();
+    await expect(page.locator('app-nav-header ion-title', { hasText: 'Wettbewerbe' })).toBeVisible();
+    expect(asked.filter((path) => path.endsWith('.js'))).toEqual([]);
   });
 });

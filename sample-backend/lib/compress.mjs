@@ -62,7 +62,10 @@ export class CompressedFiles {
   }
 }
 
-/** Build files whose names carry a content hash never change: a year in any cache. */
+/**
+ * Build files whose names carry a content hash never change: a year in any cache. The merged chunks'
+ * hashes mix cases and may hold "-" and "_" (chunk--lT93juz.js).
+ */
 export function isHashedBuildFile(name) {
-  return /-[A-Z0-9]{8}\.(js|css)$/.test(name);
+  return /(?:^|\/)(?:main|polyfills|styles|chunk)-[\w-]{8}\.(?:js|css)$/.test(name);
 }

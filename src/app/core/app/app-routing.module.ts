@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { TabRootPreloading } from '../tabs/tab-preloading';
 
 export const ROOT_ROUTES: Routes = [
   {
@@ -14,7 +15,13 @@ export const ROOT_ROUTES: Routes = [
 
 @NgModule({
   // The computed mode numbers the app's history entries, which tells the back chevron whether a page of the app lies behind.
-  imports: [RouterModule.forRoot(ROOT_ROUTES, { paramsInheritanceStrategy: 'always', canceledNavigationResolution: 'computed' })],
+  imports: [
+    RouterModule.forRoot(ROOT_ROUTES, {
+      paramsInheritanceStrategy: 'always',
+      canceledNavigationResolution: 'computed',
+      preloadingStrategy: TabRootPreloading,
+    }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

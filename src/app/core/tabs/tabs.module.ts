@@ -7,8 +7,15 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IconComponent } from '../widgets/icon.component';
 import { TabStacksDirective } from './tab-stacks.directive';
+import { PRELOAD_WHEN_IDLE } from './tab-preloading';
 import { pages } from './page-loaders';
 import { TabsPage } from './tabs.page';
+
+/**
+ * Tab roots whose code is small load while the app idles; the rumours-and-transfers
+ * tab is left to its first tap, its lists' code being nearly as large as the whole start.
+ */
+const preloaded = { [PRELOAD_WHEN_IDLE]: true };
 
 /** Every page of the app, under app/ inside the tab shell. */
 export const APP_ROUTES: Routes = [
@@ -18,9 +25,9 @@ export const APP_ROUTES: Routes = [
     children: [
       { path: 'home/:refresh', loadChildren: pages.home },
       { path: 'home', loadChildren: pages.home },
-      { path: 'competitions', loadChildren: pages.competitions },
-      { path: 'compare', loadChildren: pages.compare },
-      { path: 'statistics', loadChildren: pages.statistics },
+      { path: 'competitions', loadChildren: pages.competitions, data: preloaded },
+      { path: 'compare', loadChildren: pages.compare, data: preloaded },
+      { path: 'statistics', loadChildren: pages.statistics, data: preloaded },
       { path: 'rumors-and-transfers', loadChildren: pages.rumorsAndTransfers },
       { path: 'rumors-and-transfers/:segment', loadChildren: pages.rumorsAndTransfers },
       { path: 'gallery', loadChildren: pages.gallery },

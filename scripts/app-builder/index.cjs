@@ -1,0 +1,9 @@
+// Angular's application builder, with its chunk optimisation on: esbuild alone splits the start code
+// into some thirty small chunks (one per set of lazy pages sharing them), and the browser learns of
+// most of them only in a second round trip. Set before Angular's build code loads, which reads it once.
+process.env.NG_BUILD_OPTIMIZE_CHUNKS ??= '1';
+
+const { createBuilder } = require('@angular-devkit/architect');
+const { buildApplication } = require('@angular/build');
+
+module.exports = createBuilder((options, context) => buildApplication(options, context));
