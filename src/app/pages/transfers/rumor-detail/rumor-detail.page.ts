@@ -81,7 +81,8 @@ export class RumorDetailPage implements OnInit {
     return this.rumorData() && hasTrend(ratings) ? trendSeries(ratings!) : null;
   });
   readonly trendLabels = computed(() => this.trend()?.labels.map((label) => this.dates.dayAndMonth(label)) ?? []);
-  readonly darkmode = computed(() => this.trend() !== null && this.theme.darkmode);
+  /** The chart reads it once, when it draws. */
+  readonly darkmode = computed(() => this.theme.darkmode);
   private tracked = false;
   private destroyed = false;
 
