@@ -11,7 +11,6 @@ const club = (page: Page) => front(page, 'app-club');
 const profile = (page: Page) => club(page).locator('app-club-profile-segment');
 const chart = (page: Page) => profile(page).locator('app-historical-table-position');
 const honoursPage = (page: Page) => front(page, 'app-club-achievement-details');
-const pending = (page: Page) => front(page, 'app-pending-page');
 const clicks = (page: Page) =>
   page.evaluate(() =>
     ((window as TrackedWindow).dataLayer ?? []).filter((entry) => entry['event'] === 'appEvent').map((entry) => `${entry['appEventCategory']} | ${entry['appEventLabel']}`),
@@ -82,10 +81,12 @@ test.describe('club profile', () => {
     await expect(middle).toHaveClass(/swiper-slide-active/);
     await expect.poll(() => clicks(page)).toEqual(['Vereinsprofil (Platzierungen) | 27']);
     const season = await middle.locator('.season').nth(2).locator('.season-label').textContent();
+    const startYear = 2000 + Number(season!.slice(0, 2));
+    // The competition page opens on the table of the season handed over in the navigation state.
+    const table = page.waitForRequest((request) => decodeURIComponent(request.url()).includes(`tabelle/appCompetition?id=L2&saison_id=${startYear}`));
     await middle.locator('.season').nth(2).locator('.bar-target').click();
     await expect(page).toHaveURL(/\/app\/competition\/L2\/leagueDetails-table$/);
-    const startYear = 2000 + Number(season!.slice(0, 2));
-    await expect(pending(page).locator('dd.state[data-name="season_id"]')).toHaveText(String(startYear));
+    await table;
     expect(consoleErrors).toEqual([]);
   });
 
