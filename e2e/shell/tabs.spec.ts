@@ -68,7 +68,7 @@ test.describe('route table', () => {
     ['/app/statistics/marketvalues/topMarketValues/clubs/16', 'Top-Marktwerte', {}],
     ['/app/statistics/statistics-details/players/topScorers', 'Statistik', { level1: 'players', level2: 'topScorers' }],
     ['/app/rumors-and-transfers/rumors', 'Gerüchte und Transfers', {}],
-    ['/app/rumor-detail/5000', 'Gerücht', { rumorId: '5000' }],
+    ['/app/rumor-detail/5000', 'Gerücht', {}],
     ['/app/gallery', 'Galerie', {}],
     ['/app/agent/12', 'Berater', { id: '12' }],
     ['/app/player/100001/playerDetails-news', 'Spieler', { id: '100001', segment: 'playerDetails-news' }],

@@ -123,7 +123,7 @@ test.describe('rumours segment', () => {
     const id = await first.getAttribute('data-rumor-id');
     await first.click();
     await expect(page).toHaveURL(new RegExp(`/app/rumor-detail/${id}$`));
-    await expect(shownPage(page).locator('dd.param[data-name="rumorId"]')).toHaveText(id!);
+    await expect(page.locator('app-rumor-detail:not(.ion-page-hidden) ion-content')).toHaveAttribute('id', new RegExp(`^rumor_${id}_\\d+$`));
     expect(unexpected(consoleErrors)).toEqual([]);
   });
 

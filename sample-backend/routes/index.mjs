@@ -10,6 +10,7 @@ import { routes as honours } from './honours.mjs';
 import { routes as marketValues } from './market-values.mjs';
 import { routes as leagueLists } from './league-lists.mjs';
 import { routes as media } from './media.mjs';
+import { routes as rumorDetail } from './rumor-detail.mjs';
 import { routes as search } from './search.mjs';
 import { routes as shortInfo } from './short-info.mjs';
 import { routes as teamForm } from './team-form.mjs';
@@ -28,6 +29,7 @@ export const ROUTES = [
   ...competitionClubs,
   ...marketValues,
   ...transfers,
+  ...rumorDetail,
   ...competitionPage,
   ...club,
   ...clubSegments,

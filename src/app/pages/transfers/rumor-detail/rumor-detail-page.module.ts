@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
-import { PendingPageComponent } from '../../../pages/pending-page.component';
-
-const routes: Routes = [
-  { path: '', component: PendingPageComponent, data: { title: 'NAVIGATION.RUMOR_DETAIL', params: ['rumorId'] } },
-];
+import { AdtagsModule } from '../../../core/ads/adtags.module';
+import { SharedModule } from '../../../core/header/shared.module';
+import { WidgetsModule } from '../../../shared/widgets/widgets.module';
+import { RumorDetailPageRoutingModule } from './rumor-detail-routing.module';
+import { RumorDetailPage } from './rumor-detail.page';
+import { TrendChartComponent } from './trend-chart.component';
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  declarations: [RumorDetailPage, TrendChartComponent],
+  imports: [SharedModule, WidgetsModule, AdtagsModule, RumorDetailPageRoutingModule],
 })
 export class RumorDetailPageModule {}

@@ -1,0 +1,110 @@
+import { Page } from '@playwright/test';
+import { DELETED_RUMOUR_ID, HOSTILE_RUMOUR_ID, RICH_RUMOUR_ID } from '../../sample-backend/data/rumor-detail.mjs';
+import { expect, openApp, test } from '../support/fixtures';
+import { shownPage, unexpected } from './transfers-support';
+
+const DETAIL = 'app-rumor-detail:not(.ion-page-hidden)';
+
+function opened(page: Page): Promise<unknown> {
+  return page.evaluate(() => (window as { __standIns?: { opened?: unknown[] } }).__standIns?.opened ?? []);
+}
+
+test.describe('rumour detail', () => {
+  test('opens from the list with its source, quotes, trend and discuss link', async ({ page, consoleErrors, useSettings }) => {
+    await useSettings({ simulatedDevice: 'android' });
+    await openApp(page, '/app/rumors-and-transfers/rumors');
+    await shownPage(page).locator('app-rumors-overview .rumor').first().click();
+    await expect(page).toHaveURL(new RegExp(`/app/rumor-detail/${RICH_RUMOUR_ID}$`));
+    const detail = page.locator(DETAIL);
+    await expect(detail.locator('app-nav-header ion-title')).toHaveText('Gerücht');
+    await expect(detail.locator('.kind')).toHaveText(/Nationales Gerücht/);
+    await expect(detail.locator('.dates .created')).toHaveText(/^\s*Erstellt: \d{2}\.\d{2}\.\d{4}\s*$/);
+    await expect(detail.locator('.probability')).toHaveText('70%');
+    await expect(detail.locator('.source-text')).toHaveText('Laut Abendblatt vom Dienstag');
+    await expect(detail.locator('.opening-text')).toHaveText(/^".+ soll vor einem Wechsel stehen\."$/);
+    await expect(detail.locator('.opening-user')).toHaveText('User: Gerüchtekoch');
+    // Three posts came, one of them without text.
+    await expect(detail.locator('.post')).toHaveCount(2);
+    await expect(detail.locator('.post-date').first()).toHaveText(/^\d{2}:\d{2}$/);
+    await expect(detail.locator('.post-date').nth(1)).toHaveText(/^\d{2}\.\d{2}\. \| \d{2}:\d{2}$/);
+    await expect(detail.locator('.post-text img').first()).toHaveAttribute('src', /^assets\/smilies\/wink\.svg$/);
+
+    const quote = detail.locator('.post-text .quote').first();
+    await expect(quote).toHaveCSS('height', '33px');
+    await quote.locator('span').first().click();
+    await expect(quote).toHaveClass(/open/);
+    expect(await quote.locator('span').first().evaluate((span) => getComputedStyle(span, '::after').content)).toBe('"verbergen"');
+    await quote.locator('span').first().click();
+    await expect(quote).not.toHaveClass(/open/);
+
+    await expect(detail.locator('app-rumor-trend-chart canvas')).toBeVisible();
+    await expect.poll(() => detail.locator('app-rumor-trend-chart canvas').evaluate((canvas: HTMLCanvasElement) => canvas.width)).toBeGreaterThan(0);
+    const containerId = await detail.locator('ion-content').getAttribute('id');
+    expect(containerId).toMatch(new RegExp(`^rumor_${RICH_RUMOUR_ID}_\\d{1,6}$`));
+    await expect(detail.locator(`[id="topmobile2_${containerId}"]`)).toHaveCount(1);
+    await expect(detail.locator('.domCheck')).toHaveCount(1);
+
+    await detail.locator('.source-link').click();
+    await detail.locator('ion-button.discuss').first().click();
+    await expect
+      .poll(() => opened(page))
+      .toEqual([
+        { via: 'tab', url: 'https://www.abendblatt.example/sport/wechsel' },
+        { via: 'tab', url: expect.stringMatching(/^https:\/\/www\.site\.de\/forum\/thread\/\d+$/) },
+      ]);
+    expect(unexpected(consoleErrors)).toEqual([]);
+  });
+
+  test('a deleted rumour leads back to all rumours', async ({ page, consoleErrors }) => {
+    await openApp(page, `/app/rumor-detail/${DELETED_RUMOUR_ID}`);
+    const detail = page.locator(DETAIL);
+    await expect(detail.locator('app-hint')).toContainText('Dieses Gerücht wurde inzwischen gelöscht');
+    await expect(detail.locator('.rumor-detail')).toHaveCount(0);
+    await detail.locator('ion-button.all-rumors', { hasText: 'Zu allen Gerüchten' }).click();
+    await expect(page).toHaveURL(/\/app\/rumors-and-transfers\/rumors$/);
+    await expect(shownPage(page).locator('app-rumors-overview .rumor').first()).toBeVisible();
+    expect(unexpected(consoleErrors)).toEqual([]);
+  });
+
+  test('hostile posts and sources render without script or script links', async ({ page, consoleErrors, useSettings }) => {
+    await useSettings({ simulatedDevice: 'android' });
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await openApp(page, `/app/rumor-detail/${HOSTILE_RUMOUR_ID}`);
+    const detail = page.locator(DETAIL);
+    await expect(detail.locator('.post')).toHaveCount(3);
+    await expect(detail.locator('.probability')).toHaveText('?');
+    // Two ratings draw no trend; an opening post without time, text or user hides those lines.
+    await expect(detail.locator('app-rumor-trend-chart')).toHaveCount(0);
+    await expect(detail.locator('.dates .created')).toHaveText('');
+    await expect(detail.locator('.opening-text')).toHaveCount(0);
+    await expect(detail.locator('.post-text', { hasText: 'Gut so' })).toHaveCount(1);
+    const hostile = await detail.evaluate((root) => ({
+      scripts: root.querySelectorAll('script, iframe').length,
+      handlers: [...root.querySelectorAll('*')].flatMap((element) => [...element.attributes].map((attribute) => attribute.name)).filter((name) => name.startsWith('on')),
+      // The sanitiser's "unsafe:" prefix leaves such an address inert.
+      links: [...root.querySelectorAll('*')].flatMap((element) => [...element.attributes].map((attribute) => attribute.value)).filter((value) => /^\s*javascript:/i.test(value)),
+    }));
+    expect(hostile).toEqual({ scripts: 0, handlers: [], links: [] });
+    await detail.locator('.source-link').click();
+    await page.waitForTimeout(200);
+    expect(await opened(page)).toEqual([]);
+    expect(dialogs).toEqual([]);
+    // Chromium reports the policy's block when the sanitiser parses the handlers in its inert document; nothing runs there.
+    expect(unexpected(consoleErrors).filter((line) => !line.startsWith('Executing inline event handler violates the following Content Security Policy'))).toEqual([]);
+  });
+
+  test('the rumour request failing shows the not-found view', async ({ page, consoleErrors, faults }) => {
+    await faults.add({ path: '/site/de/api/get/appRumors/rumor', status: 500 });
+    await openApp(page, `/app/rumor-detail/${RICH_RUMOUR_ID}`);
+    const detail = page.locator(DETAIL);
+    await expect(detail.locator('app-hint')).toContainText('Dieses Gerücht wurde inzwischen gelöscht');
+    await expect(detail.locator('ion-button.all-rumors')).toHaveText(/Zu allen Gerüchten/);
+    await expect(detail.locator('.domCheck')).toHaveCount(0);
+    expect(consoleErrors.some((line) => /^\d+ - Der Server ist nicht erreichbar\./.test(line))).toBe(true);
+    expect(unexpected(consoleErrors)).toEqual([]);
+  });
+});

@@ -1,0 +1,187 @@
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
+import { FeatureService } from '../../../core/services/feature.service';
+import { ShortInfoSpec } from '../../../core/services/short-info';
+import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
+import { setUpSegment } from '../../../testing/club/segment-test-bed';
+import { settle } from '../../../testing/settle';
+import { RumorDetailPageModule } from './rumor-detail-page.module';
+import { RumorDetailPage } from './rumor-detail.page';
+
+const SHORT_INFO: Record<string, Record<string, object>> = {
+  player: {
+    '7': { id: '7', name: 'Paul Bär', image: 'p7.jpg', positions: { first: { id: '3', name: 'Innenverteidiger' } } },
+    '8': { id: '8', name: 'Ohne Position', image: 'p8.jpg' },
+  },
+  clubs: { '27': { id: '27', name: 'FC Isarstadt', image: 'c27.png' }, '16': { id: '16', name: 'Borstel 09', image: 'c16.png' } },
+};
+
+class RumorShortInfo {
+  readonly specs: ShortInfoSpec[][] = [];
+
+  async accessCacheFor<T extends object>(items: T[], specs: ShortInfoSpec[]): Promise<T[]> {
+    this.specs.push(specs);
+    await Promise.resolve();
+    return items.map((item) => {
+      const filled = { ...item } as Record<string, unknown>;
+      for (const spec of specs) {
+        filled[spec.data] = SHORT_INFO[spec.type]?.[String(filled[spec.key])] ?? null;
+      }
+      return filled as T;
+    });
+  }
+}
+
+const RECORD = {
+  id: '154_321', playerID: '7', fromClubID: '27', toClubID: '16', lang: 'de', lastPostDate: 1_766_900_000, marketValue: { value: '5000000' },
+  probability: '75', progression: '1', isClosed: false, closedType: '', threadUrl: 'https://www.site.de/forum/thread/321',
+};
+
+const ANSWER = {
+  extended: RECORD,
+  openingPost: { timestamp: 1_765_000_000, text: '<p>Er <b>kommt</b></p>', sourceText: '<b>Blatt</b>', directLink: 'https://blatt.example/a', user: { name: 'Koch' } },
+  posts: [{ text: 'Super <img src="/images/smilies/smile.svg">', timestamp: 1_766_900_000, user: { name: 'Kalle' } }],
+  ratings: [{ probability: 50, date: 1 }, { probability: 60, date: 2 }, { probability: 75, date: 3 }],
+};
+
+const squadMember = (id: string, position: number | null, extra: object = {}) => ({
+  id, name: `P${id}`, image: '', shirtNumber: '1', age: 25, contractUntil: 1_814_400_000, marketValue: { value: '2000000' },
+  ...(position === null ? {} : { positions: { first: { id: String(position), name: 'Innenverteidiger', shortName: 'IV', group: 'Abwehr' } } }),
+  ...extra,
+});
+
+function setUp(compare = false, rumorId = '154_321') {
+  const shortInfo = new RumorShortInfo();
+  const bed = setUpSegment(RumorDetailPage, RumorDetailPageModule, [
+    { provide: ActivatedRoute, useValue: { paramMap: new BehaviorSubject(convertToParamMap({ rumorId })) } },
+    { provide: FeatureService, useValue: { checkForAccess: (name: string) => name === 'compare' && compare } },
+    { provide: ShortInfoCacheService, useValue: shortInfo },
+  ]);
+  bed.fixture.detectChanges();
+  return { ...bed, shortInfo, page: bed.component };
+}
+
+describe('RumorDetailPage', () => {
+  it('asks for the rumour, fills the record, and sends the ads and the visit once', async () => {
+    const bed = setUp();
+    await settle();
+    expect(bed.api.slugs()).toEqual(['get/appRumors/rumor?rumorId=154_321&postLimit=3&postOffset=0&extended=1']);
+    expect(bed.page.containerId()).toMatch(/^rumor_154_321_\d{1,6}$/);
+    expect(bed.page.randomId).toBeGreaterThanOrEqual(1);
+    expect(bed.page.randomId).toBeLessThanOrEqual(999_999);
+    expect([bed.page.forumId, bed.page.threadId]).toEqual(['154', '321']);
+    expect(bed.page.loading()).toBe(true);
+    bed.api.answer('get/appRumors/rumor', ANSWER);
+    await settle();
+    expect(bed.shortInfo.specs).toEqual([
+      [
+        { key: 'playerID', data: 'playerData', type: 'player' },
+        { key: 'fromClubID', data: 'fromClubData', type: 'clubs' },
+        { key: 'toClubID', data: 'toClubData', type: 'clubs' },
+      ],
+    ]);
+    expect(bed.page.loading()).toBe(false);
+    expect(bed.page.rumorData()?.toClubData?.name).toBe('Borstel 09');
+    expect(bed.page.rumorDetailData()?.openingPost?.text).toBe('Er kommt');
+    expect(bed.page.posts()[0].text).toBe('Super <img src="assets/smilies/smile.svg">');
+    expect(bed.page.probability()).toBe('75%');
+    expect(bed.page.national()).toBe(true);
+    expect(bed.page.trend()?.values).toEqual([50, 60, 75]);
+    expect(bed.ads.refreshAds).toHaveBeenCalledExactlyOnceWith(bed.page.containerId(), {
+      slots: ['topmobile', 'stickyfooter', 'topmobile2', 'topmobile3'], zone: 'aktuelle_geruechte', page_name: 'transfersAktuelleGeruechte',
+    });
+    expect(bed.tracking.trackPageVisit).toHaveBeenCalledExactlyOnceWith(
+      expect.objectContaining({ pagePath: '/community/geruechtekueche/154/thread/321', pageTitle: 'Paul Bär - Gerüchteküche - FC Isarstadt - Borstel 09', pageCode: '321' }),
+    );
+    bed.page.triggerTracking(bed.page.rumorData()!);
+    expect(bed.tracking.trackPageVisit).toHaveBeenCalledTimes(1);
+    expect(bed.api.slugs()).toHaveLength(1);
+  });
+
+  it.each([
+    ['without a rumour record', (bed: ReturnType<typeof setUp>) => bed.api.answer('get/appRumors/rumor', { ...ANSWER, extended: false })],
+    ['when the request fails', (bed: ReturnType<typeof setUp>) => bed.api.fail('get/appRumors/rumor')],
+  ])('shows the not-found view %s, with no ads, visit, chart or squad', async (_label, finish) => {
+    const bed = setUp(true);
+    await settle();
+    finish(bed);
+    await settle();
+    expect(bed.page.loading()).toBe(false);
+    expect(bed.page.rumorData()).toBeNull();
+    expect(bed.page.trend()).toBeNull();
+    expect(bed.ads.refreshAds).not.toHaveBeenCalled();
+    expect(bed.tracking.trackPageVisit).not.toHaveBeenCalled();
+    expect(bed.api.slugs()).toHaveLength(1);
+    bed.page.openAllRumors();
+    expect(bed.routing.to).toHaveBeenCalledWith('rumors', 'rumors');
+  });
+
+  it('with the compare flag lists the destination squad\'s players on his position and opens a comparison', async () => {
+    const bed = setUp(true);
+    await settle();
+    bed.api.answer('get/appRumors/rumor', ANSWER);
+    await settle();
+    expect(bed.api.slugs()[1]).toBe('kaderliste/appClub/16');
+    bed.api.answer('kaderliste/', { squad: [squadMember('301', 3), squadMember('7', 3), squadMember('400', 14), squadMember('500', null), squadMember('302', 3, { contractUntil: 0 })] });
+    await settle();
+    const rows = bed.page.comparablePlayers()!;
+    expect(rows.map((row) => [row.id, row.contract, row.age])).toEqual([
+      ['301', expect.stringMatching(/^Vertrag bis \d{2}\.\d{2}\.\d{4}$/), '25 Jahre'],
+      ['302', '', '25 Jahre'],
+    ]);
+    expect(rows[0].marketValue).toContain('2');
+    bed.page.openComparison(rows[0]);
+    expect(bed.routing.to).toHaveBeenCalledWith('compare-players', '7', ['Spielervergleich', 'Gerücht', 'click'], ['301']);
+  });
+
+  it('with the compare flag shows no comparison when the squad request fails', async () => {
+    const failing = setUp(true);
+    await settle();
+    failing.api.answer('get/appRumors/rumor', ANSWER);
+    await settle();
+    failing.api.fail('kaderliste/');
+    await settle();
+    expect(failing.page.comparablePlayers()).toBeUndefined();
+    expect(failing.page.rumorData()).not.toBeNull();
+  });
+
+  it.each([
+    ['the compare flag is off', false, RECORD],
+    ['the destination club has no short info', true, { ...RECORD, playerID: '8', toClubID: '999' }],
+  ])('never asks for the squad when %s', async (_label, compare, record) => {
+    const bed = setUp(compare);
+    await settle();
+    bed.api.answer('get/appRumors/rumor', { ...ANSWER, extended: record });
+    await settle();
+    expect(bed.page.rumorData()).not.toBeNull();
+    expect(bed.api.slugs()).toHaveLength(1);
+    expect(bed.page.comparablePlayers()).toBeUndefined();
+  });
+
+  it('opens the source and the thread only through the URL opener, and players and clubs by route', async () => {
+    const bed = setUp();
+    await settle();
+    bed.api.answer('get/appRumors/rumor', ANSWER);
+    await settle();
+    bed.page.openSource();
+    bed.page.openThread();
+    expect(bed.browser.openUrl.mock.calls).toEqual([['https://blatt.example/a'], ['https://www.site.de/forum/thread/321']]);
+    bed.page.openPlayer();
+    bed.page.openClub('16');
+    expect(bed.routing.to.mock.calls).toEqual([['player', '7'], ['club', '16']]);
+  });
+
+  it('opens and closes a quote box on taps on its header span, and ignores other taps', () => {
+    const bed = setUp();
+    const post = document.createElement('div');
+    post.innerHTML = '<div class="quote"><span>Zitat</span><b>fett</b></div>';
+    const quote = post.firstElementChild!;
+    const tap = (target: Element) => bed.page.clickHandler({ target } as unknown as Event);
+    tap(quote.querySelector('span')!);
+    expect(quote.classList.contains('open')).toBe(true);
+    tap(quote.querySelector('b')!);
+    expect(quote.classList.contains('open')).toBe(true);
+    tap(quote.querySelector('span')!);
+    expect(quote.classList.contains('open')).toBe(false);
+  });
+});

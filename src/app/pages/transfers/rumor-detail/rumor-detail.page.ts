@@ -1,0 +1,204 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { filter, firstValueFrom, map } from 'rxjs';
+import { adParamsFor } from '../../../core/ads/ad-params';
+import { AdtagService } from '../../../core/ads/adtag.service';
+import { TrackingService } from '../../../core/analytics/tracking.service';
+import { ThemeService } from '../../../core/app/theme.service';
+import { randomContainerNumber } from '../../../core/page-kit/container-id';
+import { isApiError } from '../../../core/services/api-error';
+import { ApiService } from '../../../core/services/api.service';
+import { FeatureService } from '../../../core/services/feature.service';
+import { Globals } from '../../../core/services/globals';
+import { InAppBrowserService } from '../../../core/services/in-app-browser.service';
+import { RoutingService } from '../../../core/services/routing.service';
+import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
+import { DEFAULT_CLUB_IMAGE, DEFAULT_PLAYER_IMAGE } from '../../../core/widgets/default-images';
+import { MarketValueFormatPipe } from '../../../shared/pipes/market-value-format.pipe';
+import type { RumorRecord } from '../overview-lists/rumor-record';
+import { SquadAnswer, SquadMember, squadOf } from '../squad-member/squad-member';
+import { ComparableRow, comparableRow } from './comparable-row';
+import { PostDates } from './post-dates';
+import { RumorDetailRecord, RumorPost, comparableMembers, preparedAnswer, rumorDetailState, rumorOf, rumorSlug, rumorVisit, splitRumorId } from './rumor-detail';
+import { TrendSeries, hasTrend, trendSeries } from './trend-series';
+
+const RUMOR_SPECS = [
+  { key: 'playerID', data: 'playerData', type: 'player' },
+  { key: 'fromClubID', data: 'fromClubData', type: 'clubs' },
+  { key: 'toClubID', data: 'toClubData', type: 'clubs' },
+] as const;
+
+/** One rumour of the site's forum: players and clubs, its state and source, the trend and the latest posts. */
+@Component({
+  selector: 'app-rumor-detail',
+  templateUrl: './rumor-detail.page.html',
+  styleUrl: './rumor-detail.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class RumorDetailPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly http = inject(ApiService);
+  private readonly shortInfo = inject(ShortInfoCacheService);
+  private readonly adtagService = inject(AdtagService);
+  private readonly trackService = inject(TrackingService);
+  private readonly routing = inject(RoutingService);
+  private readonly inAppBrowser = inject(InAppBrowserService);
+  private readonly feature = inject(FeatureService);
+  private readonly theme = inject(ThemeService);
+  private readonly globals = inject(Globals);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly money = new MarketValueFormatPipe();
+  private readonly dates = new PostDates();
+
+  readonly defaultPlayerImage = DEFAULT_PLAYER_IMAGE;
+  readonly defaultClubImage = DEFAULT_CLUB_IMAGE;
+  readonly randomId = randomContainerNumber();
+  readonly adParams = adParamsFor('geruechte');
+  rumorId = '';
+  forumId = '';
+  threadId = '';
+  readonly containerId = signal('');
+  readonly loading = signal(true);
+  readonly rumorDetailData = signal<RumorDetailRecord | null>(null);
+  readonly rumorData = signal<RumorRecord | null>(null);
+  readonly comparablePlayers = signal<ComparableRow[] | undefined>(undefined);
+  readonly compare = this.feature.checkForAccess('compare');
+
+  readonly state = computed(() => {
+    const rumor = this.rumorData();
+    return rumor ? rumorDetailState(rumor) : null;
+  });
+  readonly probability = computed(() => {
+    const state = this.state();
+    return state?.kind === 'open' ? state.text : '';
+  });
+  readonly national = computed(() => this.rumorData()?.lang === this.globals.language.domain);
+  readonly marketValue = computed(() => this.money.transform(this.rumorData()?.marketValue?.value));
+  readonly posts = computed(() => this.rumorDetailData()?.posts ?? []);
+  readonly trend = computed<TrendSeries | null>(() => {
+    const ratings = this.rumorDetailData()?.ratings;
+    return this.rumorData() && hasTrend(ratings) ? trendSeries(ratings!) : null;
+  });
+  readonly trendLabels = computed(() => this.trend()?.labels.map((label) => this.dates.dayAndMonth(label)) ?? []);
+  /** The chart reads it once, when it draws. */
+  readonly darkmode = computed(() => this.theme.darkmode);
+  private tracked = false;
+  private destroyed = false;
+
+  ngOnInit(): void {
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
+    void this.open();
+  }
+
+  async open(): Promise<void> {
+    const rumorId = await this.getRumorId();
+    this.rumorId = rumorId;
+    this.containerId.set(`rumor_${rumorId}_${this.randomId}`);
+    ({ forumId: this.forumId, threadId: this.threadId } = splitRumorId(rumorId));
+    await this.requestRumorDetailData(rumorId);
+    const club = this.rumorData()?.toClubData?.id;
+    if (club && this.compare && !this.destroyed) {
+      await this.getSquad(club);
+    }
+  }
+
+  getRumorId(): Promise<string> {
+    return firstValueFrom(
+      this.route.paramMap.pipe(
+        map((params) => params.get('rumorId') ?? ''),
+        filter((id) => id !== ''),
+      ),
+    );
+  }
+
+  async requestRumorDetailData(rumorId: string): Promise<void> {
+    let answer: RumorDetailRecord;
+    try {
+      answer = await firstValueFrom(this.http.requestSlug<RumorDetailRecord>(rumorSlug(rumorId)));
+    } catch (error) {
+      if (isApiError(error)) {
+        this.http.handleError(error);
+      }
+      this.loading.set(false);
+      return;
+    }
+    const rumor = rumorOf(answer);
+    if (!rumor) {
+      this.rumorDetailData.set(answer);
+      this.loading.set(false);
+      return;
+    }
+    const prepared = preparedAnswer(answer);
+    const [filled] = await this.shortInfo.accessCacheFor([rumor], RUMOR_SPECS).catch(() => [rumor]);
+    if (this.destroyed) {
+      return;
+    }
+    this.rumorDetailData.set(prepared);
+    this.rumorData.set(filled);
+    this.loading.set(false);
+    this.triggerTracking(filled);
+  }
+
+  /** Once per page: the ads and the visit of the shown rumour. */
+  triggerTracking(rumor: RumorRecord): void {
+    if (this.tracked) {
+      return;
+    }
+    this.tracked = true;
+    this.adtagService.refreshAds(this.containerId(), this.adParams);
+    this.trackService.trackPageVisit(rumorVisit(this.rumorId, rumor));
+  }
+
+  async getSquad(clubId: string): Promise<void> {
+    let squad: SquadMember[];
+    try {
+      squad = squadOf(await firstValueFrom(this.http.requestSlug<SquadAnswer>(`kaderliste/appClub/${clubId}`)));
+    } catch (error) {
+      if (isApiError(error)) {
+        this.http.handleError(error);
+      }
+      return;
+    }
+    const rumor = this.rumorData();
+    if (rumor) {
+      this.comparablePlayers.set(comparableMembers(squad, rumor).map((member) => comparableRow(member, this.money, this.dates)));
+    }
+  }
+
+  postDate(post: RumorPost): string {
+    return this.dates.postDate(post.timestamp);
+  }
+
+  openPlayer(): void {
+    void this.routing.to('player', this.rumorData()?.playerID ?? '');
+  }
+
+  openClub(id: string | undefined): void {
+    void this.routing.to('club', id ?? '');
+  }
+
+  openComparison(row: ComparableRow): void {
+    void this.routing.to('compare-players', this.rumorData()?.playerID ?? '', ['Spielervergleich', 'Gerücht', 'click'], [row.id]);
+  }
+
+  openAllRumors(): void {
+    void this.routing.to('rumors', 'rumors');
+  }
+
+  openSource(): void {
+    this.inAppBrowser.openUrl(this.rumorDetailData()?.openingPost?.directLink ?? '');
+  }
+
+  openThread(): void {
+    this.inAppBrowser.openUrl(this.rumorData()?.threadUrl ?? '');
+  }
+
+  /** A tap on a quote box's header span opens or closes the box. */
+  clickHandler(event: Event): void {
+    const target = event.target;
+    if (target instanceof HTMLElement && target.tagName === 'SPAN') {
+      target.parentElement?.classList.toggle('open');
+    }
+  }
+}
