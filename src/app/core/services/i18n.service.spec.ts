@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { AdtagService } from '../ads/adtag.service';
 import { FakePlatform, providePlatform } from '../../testing/fake-platform';
 import { DeviceLanguageService } from '../platform/device-language.service';
@@ -143,6 +143,22 @@ describe('I18nService language follow-up', () => {
     const { i18n } = setUp({ shortlist: of({ consulData: { topCompetitionShortlist: 'L1, L2 ,,GB1' } }) });
     await i18n.useI18n(record);
     expect(record.topCompetitions).toEqual(['L1', 'L2', 'GB1']);
+  });
+
+  it('tells readers of the top competitions when the shortlist has replaced them, not before', async () => {
+    const record = own();
+    const answer = new Subject<ConsulConfig>();
+    const { i18n } = setUp({ shortlist: answer });
+    const applied = i18n.useI18n(record);
+    let ready = false;
+    void i18n.topCompetitionsReady().then(() => (ready = true));
+    await Promise.resolve();
+    expect(ready).toBe(false);
+    answer.next({ consulData: { topCompetitionShortlist: 'GB1,L1' } });
+    answer.complete();
+    await applied;
+    expect(ready).toBe(true);
+    expect(record.topCompetitions).toEqual(['GB1', 'L1']);
   });
 
   it.each([

@@ -29,6 +29,7 @@ export class I18nService {
   private readonly deviceLanguage = inject(DeviceLanguageService);
   private readonly consul = inject(ConsulService);
   private readonly push = inject(PushService);
+  private shortlist: Promise<void> = Promise.resolve();
 
   constructor() {
     // Created with the language service so that it starts its work on the platform's readiness.
@@ -53,11 +54,17 @@ export class I18nService {
     return (await this.useGlobalization()) ?? this.byDomain(DEFAULT_DOMAIN);
   }
 
+  /** Settles once the active record's top competitions are final (the remote shortlist applied or given up). */
+  topCompetitionsReady(): Promise<void> {
+    return this.shortlist;
+  }
+
   /** Globals and translation language change before the first wait, so callers need not await them. */
   async useI18n(record: LanguageRecord): Promise<void> {
     this.globals.language = record;
     this.translate.use(record.code);
-    await this.applyShortlist(record);
+    this.shortlist = this.applyShortlist(record);
+    await this.shortlist;
     if (this.feature.checkForAccess('i18n')) {
       await this.preferences.set(I18N_PREFERENCE, record).catch(() => undefined);
     }

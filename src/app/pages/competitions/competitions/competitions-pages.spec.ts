@@ -5,6 +5,7 @@ import { BehaviorSubject } from 'rxjs';
 import { AdtagService } from '../../../core/ads/adtag.service';
 import { TrackingService } from '../../../core/analytics/tracking.service';
 import { ApiService } from '../../../core/services/api.service';
+import { I18nService } from '../../../core/services/i18n.service';
 import { FixturesService } from '../../../core/services/fixtures.service';
 import { Globals } from '../../../core/services/globals';
 import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
@@ -27,6 +28,7 @@ function setUp(params: Record<string, string>, state: Record<string, unknown> | 
       { provide: Router, useValue: { url: '/app/competitions', navigate, currentNavigation: () => (state ? { extras: { state } } : null), events: new BehaviorSubject(null) } },
       { provide: TrackingService, useValue: { trackPageVisit: vi.fn((visit) => visits.push({ ...visit })), sendCustomClickEvent: vi.fn() } },
       { provide: AdtagService, useValue: { refreshAds: vi.fn(), refreshSingleAds: vi.fn() } },
+      { provide: I18nService, useValue: { topCompetitionsReady: async () => undefined } },
       { provide: FixturesService, useValue: { getFixtures: vi.fn(async () => undefined), fixtures$: new BehaviorSubject(null) } },
       {
         provide: ShortInfoCacheService,

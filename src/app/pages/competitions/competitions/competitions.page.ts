@@ -6,13 +6,17 @@ import { GaParams } from '../../../core/analytics/ga-params';
 import { TrackingService } from '../../../core/analytics/tracking.service';
 import { FixturesService } from '../../../core/services/fixtures.service';
 import { Globals } from '../../../core/services/globals';
+import { I18nService } from '../../../core/services/i18n.service';
 import { RoutingService } from '../../../core/services/routing.service';
 import { CompetitionShortInfo } from '../../../core/services/short-info';
 import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
+import { withTimeLimit } from '../../../core/services/time-limit';
 import { DEFAULT_CLUB_IMAGE } from '../../../shared/widgets/lazy-image/lazy-image.directive';
 import { LEAGUE_LIST_ROUTE } from './league-list-requests';
 
 export const COMPETITIONS_CONTAINER_ID = 'leagueListOpening';
+/** How long the top competitions wait for the remote shortlist at a cold start. */
+const SHORTLIST_WAIT_MS = 3000;
 export const TOP_COMPETITIONS_CLICK = 'Wettbewerbe (Top-Wettbewerbe)';
 
 export const COMPETITIONS_VISIT: Readonly<GaParams> = Object.freeze({
@@ -51,6 +55,7 @@ export class CompetitionsPage implements OnInit {
   private readonly trackService = inject(TrackingService);
   private readonly routing = inject(RoutingService);
   private readonly router = inject(Router);
+  private readonly i18n = inject(I18nService);
 
   readonly containerId = COMPETITIONS_CONTAINER_ID;
   readonly entries = LEAGUE_LIST_ENTRIES;
@@ -59,6 +64,8 @@ export class CompetitionsPage implements OnInit {
   readonly topCompetitions = signal<TopCompetition[] | null>(null);
 
   async ngOnInit(): Promise<void> {
+    // On a cold start the remote shortlist may still be on its way; a slow one leaves the record's own list.
+    await withTimeLimit(this.i18n.topCompetitionsReady(), SHORTLIST_WAIT_MS).catch(() => undefined);
     const items: TopCompetition[] = (this.globals.language.topCompetitions ?? []).map((id) => ({ id }));
     this.topCompetitions.set(await this.shortInfo.accessCacheFor(items, [{ key: 'id', data: 'competitionData', type: 'competitions' }]));
   }
