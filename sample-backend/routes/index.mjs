@@ -11,6 +11,7 @@ import { routes as marketValues } from './market-values.mjs';
 import { routes as leagueLists } from './league-lists.mjs';
 import { routes as media } from './media.mjs';
 import { routes as search } from './search.mjs';
+import { routes as statistics } from './statistics.mjs';
 import { routes as shortInfo } from './short-info.mjs';
 import { routes as teamForm } from './team-form.mjs';
 import { routes as transfers } from './transfers.mjs';
@@ -33,4 +34,5 @@ export const ROUTES = [
   ...clubSegments,
   ...competitionSegments,
   ...leagueLists,
+  ...statistics,
 ];
