@@ -4,6 +4,7 @@ import { AdtagService } from '../../../core/ads/adtag.service';
 import { TrackingService } from '../../../core/analytics/tracking.service';
 import { Country } from '../../../core/countries/country-table';
 import { slotAfterRow } from '../../../core/page-kit/ad-slots';
+import { LoadState } from '../../../core/page-kit/load-state';
 import { UnusableAnswerError, createLoader } from '../../../core/page-kit/loader';
 import { ApiError } from '../../../core/services/api-error';
 import { ApiService } from '../../../core/services/api.service';
@@ -65,11 +66,12 @@ export class TransferBalancePage {
     this.triggerTracking();
   }
 
-  async getTransferBalances(): Promise<void> {
-    const state = await this.balances.load(buildRequestSlug(this.activeData.country));
-    if (state.status === 'loaded' || state.status === 'empty') {
-      this.initQuickSelect.set(true);
-    }
+  getTransferBalances(): Promise<void> {
+    return this.answered(this.balances.load(buildRequestSlug(this.activeData.country)));
+  }
+
+  retry(): Promise<void> {
+    return this.answered(this.balances.retry());
   }
 
   setCountry(selection: CountrySelection<Country>): void {
@@ -89,6 +91,13 @@ export class TransferBalancePage {
 
   slotAfter(index: number, count: number): string | null {
     return slotAfterRow(TRANSFER_BALANCE_SLOTS, index, count);
+  }
+
+  private async answered(request: Promise<LoadState<TransferBalanceAnswer>>): Promise<void> {
+    const state = await request;
+    if (state.status === 'loaded' || state.status === 'empty') {
+      this.initQuickSelect.set(true);
+    }
   }
 
   @Memoize(1)
