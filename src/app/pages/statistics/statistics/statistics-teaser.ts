@@ -47,7 +47,7 @@ export function teaserSlug(mode: TeaserMode, competitionId: string): string {
 }
 
 /** One of the rows that have a hero picture, drawn at random; none when no row has one. */
-export function teaserRow(rows: readonly TeaserRow[], draw = randomElement<TeaserRow>): TeaserRow | null {
+export function teaserRow(rows: readonly TeaserRow[], draw: (list: readonly TeaserRow[]) => TeaserRow | undefined = randomElement): TeaserRow | null {
   return draw(rows.filter((row) => !!row.heroImage?.image)) ?? null;
 }
 
