@@ -11,7 +11,6 @@ const club = (page: Page) => front(page, 'app-club');
 const profile = (page: Page) => club(page).locator('app-club-profile-segment');
 const chart = (page: Page) => profile(page).locator('app-historical-table-position');
 const honoursPage = (page: Page) => front(page, 'app-club-achievement-details');
-const pending = (page: Page) => front(page, 'app-pending-page');
 const clicks = (page: Page) =>
   page.evaluate(() =>
     ((window as TrackedWindow).dataLayer ?? []).filter((entry) => entry['event'] === 'appEvent').map((entry) => `${entry['appEventCategory']} | ${entry['appEventLabel']}`),
@@ -84,8 +83,8 @@ test.describe('club profile', () => {
     const season = await middle.locator('.season').nth(2).locator('.season-label').textContent();
     await middle.locator('.season').nth(2).locator('.bar-target').click();
     await expect(page).toHaveURL(/\/app\/competition\/L2\/leagueDetails-table$/);
-    const startYear = 2000 + Number(season!.slice(0, 2));
-    await expect(pending(page).locator('dd.state[data-name="season_id"]')).toHaveText(String(startYear));
+    // The competition page opens its table on the tapped season.
+    await expect(front(page, 'app-competition').getByRole('button', { name: `Saison ${season!.trim()}` })).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 
