@@ -60,6 +60,21 @@ test.describe('statistics details', () => {
     expect(unexpected(consoleErrors)).toEqual([]);
   });
 
+  test('the share icon shares the list, and leaving the page takes it away', async ({ page, useSettings, consoleErrors }) => {
+    await useSettings({ simulatedDevice: 'android' });
+    await openApp(page, '/app/statistics/statistics-details/marketValues/mostValuableTeam');
+    await details(page).locator('.icon-button.share').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as { __standIns?: { shareSheet?: unknown[] } }).__standIns?.shareSheet))
+      .toEqual([{ subject: 'Statistik: wertvollste-elf', message: 'Die Rangliste wertvollste-elf', url: 'https://www.example-fussball.de/statistik/wertvollste-elf' }]);
+    await rows(page).first().click();
+    await expect(page).toHaveURL(/\/app\/player\/\d+$/);
+    const player = page.locator('app-tabs app-pending-page.ion-page:not(.ion-page-hidden)');
+    await expect(player.locator('app-nav-header')).toBeVisible();
+    await expect(player.locator('.icon-button.share')).toHaveCount(0);
+    expect(unexpected(consoleErrors)).toEqual([]);
+  });
+
   test('club layout: place in the list, average age, and a club row opens app/team', async ({ page, consoleErrors }) => {
     await openApp(page, '/app/statistics/statistics-details/marketValues/mostValuableClubs');
     await expect(rows(page)).toHaveCount(20);
