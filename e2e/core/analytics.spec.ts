@@ -36,7 +36,7 @@ test.describe('analytics', () => {
           return received?.find((entry) => entry.event === 'kvTrackingAndAds')?.kvTrackingAndAds?.customDimensions?.props;
         }),
       )
-      .toMatchObject({ prop9: 'app_de', prop10: 'www.kalvaro.de/app/statistics', prop13: 'dev' });
+      .toMatchObject({ prop9: 'app_de', prop10: 'www.kalvaro.de/statistik/uebersicht/', prop13: 'dev' });
   });
 
   test('the app starts when the analytics script cannot be loaded', async ({ page, faults }) => {

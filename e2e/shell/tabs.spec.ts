@@ -66,7 +66,7 @@ test.describe('route table', () => {
     ['/app/competitions/live;id=L1', 'Live', { id: 'L1' }],
     ['/app/compare', 'Vergleich', {}],
     ['/app/statistics/marketvalues/topMarketValues/clubs/16', 'Top-Marktwerte', {}],
-    ['/app/statistics/statistics-details/players/topScorers', 'Statistik', { level1: 'players', level2: 'topScorers' }],
+    ['/app/statistics/statistics-details/players/topScorers', 'Der Goldene Schuh', {}],
     ['/app/rumors-and-transfers/rumors', 'Gerüchte und Transfers', {}],
     ['/app/rumor-detail/5000', 'Gerücht', {}],
     ['/app/gallery', 'Galerie', {}],

@@ -12,6 +12,7 @@ import { routes as leagueLists } from './league-lists.mjs';
 import { routes as media } from './media.mjs';
 import { routes as rumorDetail } from './rumor-detail.mjs';
 import { routes as search } from './search.mjs';
+import { routes as statistics } from './statistics.mjs';
 import { routes as shortInfo } from './short-info.mjs';
 import { routes as teamForm } from './team-form.mjs';
 import { routes as transfers } from './transfers.mjs';
@@ -35,4 +36,5 @@ export const ROUTES = [
   ...clubSegments,
   ...competitionSegments,
   ...leagueLists,
+  ...statistics,
 ];

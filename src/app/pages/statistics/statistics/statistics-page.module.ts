@@ -1,21 +1,27 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PendingPageComponent } from '../../../pages/pending-page.component';
+import { CommonWidgetsModule } from '../../../shared/widgets/common-widgets.module';
+import { StatisticsPage } from './statistics.page';
 
 const marketValues = () => import('../marketvalues/marketvalues-page.module').then((m) => m.MarketvaluesPageModule);
 
 const routes: Routes = [
-  { path: '', component: PendingPageComponent, data: { title: 'NAVIGATION.STATISTICS' } },
-  { path: 'marketvalues', loadChildren: marketValues },
-  { path: 'marketvalues/:context', loadChildren: marketValues },
-  { path: 'marketvalues/:context/:type/:id', loadChildren: marketValues },
+  { path: '', component: StatisticsPage },
   { path: 'marketvalues/:context/:type/:id/:showCompetitionDetails', loadChildren: marketValues },
-  { path: 'statistics-details/:level1/:level2', component: PendingPageComponent, data: { title: 'NAVIGATION.STATISTICS_DETAILS', params: ['level1', 'level2'] } },
-  { path: 'top-transfers', component: PendingPageComponent, data: { title: 'NAVIGATION.TOP_TRANSFERS' } },
-  { path: 'transfer-balance', component: PendingPageComponent, data: { title: 'NAVIGATION.TRANSFER_BALANCE' } },
+  { path: 'marketvalues/:context/:type/:id', loadChildren: marketValues },
+  { path: 'marketvalues/:context', loadChildren: marketValues },
+  { path: 'marketvalues', loadChildren: marketValues },
+  {
+    path: 'statistics-details/:level1/:level2',
+    loadChildren: () => import('../statistics-details/statistics-details-page.module').then((m) => m.StatisticsDetailsPageModule),
+  },
+  { path: 'transfer-balance', loadChildren: () => import('../transfer-balance/transfer-balance-page.module').then((m) => m.TransferBalancePageModule) },
+  { path: 'top-transfers', loadChildren: () => import('../top-transfers/top-transfers-page.module').then((m) => m.TopTransfersPageModule) },
 ];
 
+/** The statistics tab and the route table of its pages. */
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  declarations: [StatisticsPage],
+  imports: [CommonWidgetsModule, RouterModule.forChild(routes)],
 })
 export class StatisticsPageModule {}

@@ -1,0 +1,123 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+import { adParamsFor } from '../../../core/ads/ad-params';
+import { AdtagService } from '../../../core/ads/adtag.service';
+import { TrackingService } from '../../../core/analytics/tracking.service';
+import { loadedValue } from '../../../core/page-kit/load-state';
+import { createLoader } from '../../../core/page-kit/loader';
+import { ApiError } from '../../../core/services/api-error';
+import { ApiService } from '../../../core/services/api.service';
+import { Globals } from '../../../core/services/globals';
+import type { CompetitionShortInfo } from '../../../core/services/short-info';
+import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
+import { randomElement } from '../../../shared/services/list-utils';
+import { DEFAULT_CLUB_IMAGE } from '../../../shared/widgets/lazy-image/lazy-image.directive';
+import { MarketValueEntry } from '../market-values/market-value-entry';
+import {
+  HERO_PLACEHOLDER,
+  MARKET_VALUE_ENTRIES,
+  SECTIONS_AFTER_SLOT,
+  SECTIONS_BEFORE_SLOT,
+  STATISTICS_CONTAINER_ID,
+  STATISTICS_GA_PARAMS,
+  TEASER_CLICK,
+  TEASER_MODES,
+  Teaser,
+  TeaserMode,
+  creditLine,
+  teaserClickLabel,
+  teaserHeadline,
+  teaserRow,
+  teaserSlug,
+} from './statistics-teaser';
+
+class MalformedTeaserError extends Error {
+  constructor(competitionId: string) {
+    super(`[StatisticsPage] Malformed market value teaser for "${competitionId}"`);
+  }
+}
+
+interface TeaserQuery {
+  mode: TeaserMode;
+  competitionId: string;
+}
+
+/** The statistics tab: its lists by section and a teaser of one top competition's most valuable players. */
+@Component({
+  selector: 'app-statistics',
+  templateUrl: './statistics.page.html',
+  styleUrl: './statistics.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class StatisticsPage implements OnInit {
+  private readonly http = inject(ApiService);
+  private readonly globals = inject(Globals);
+  private readonly shortInfo = inject(ShortInfoCacheService);
+  private readonly router = inject(Router);
+  private readonly adtagService = inject(AdtagService);
+  private readonly trackService = inject(TrackingService);
+
+  readonly containerId = STATISTICS_CONTAINER_ID;
+  readonly adParams = adParamsFor('statistikenOverview');
+  readonly marketValueEntries = MARKET_VALUE_ENTRIES;
+  readonly sectionsBeforeSlot = SECTIONS_BEFORE_SLOT;
+  readonly sectionsAfterSlot = SECTIONS_AFTER_SLOT;
+  readonly heroPlaceholder = HERO_PLACEHOLDER;
+  readonly defaultImage = DEFAULT_CLUB_IMAGE;
+  readonly creditLine = creditLine;
+
+  readonly teaser = createLoader((query: TeaserQuery) => this.loadTeaser(query), {
+    isEmpty: (teaser) => !teaser.row,
+    onError: (error) => (error instanceof MalformedTeaserError ? console.error(error.message) : this.http.handleError(error as ApiError)),
+  });
+  readonly shownTeaser = computed(() => loadedValue(this.teaser.state()));
+
+  ngOnInit(): void {
+    const competitionId = randomElement(this.globals.language.topCompetitions) ?? '';
+    const mode = randomElement(TEASER_MODES) ?? 'topMarketValues';
+    void this.teaser.load({ mode, competitionId });
+  }
+
+  ionViewDidEnter(): void {
+    this.adtagService.refreshAds(this.containerId, this.adParams);
+    this.trackService.trackPageVisit({ ...STATISTICS_GA_PARAMS });
+  }
+
+  openMV(mode: TeaserMode): void {
+    void this.router.navigate(['/app/statistics/marketvalues', mode], { state: { context: mode, showCompetitionDetails: false } });
+  }
+
+  openEntry(path: string): void {
+    void this.router.navigate(['/app/statistics', ...path.split('/')]);
+  }
+
+  /** The click is recorded once the list has opened. */
+  async openTeaser(teaser: Teaser): Promise<void> {
+    const id = teaser.competition.id;
+    const opened = id
+      ? this.router.navigate(['/app/statistics/marketvalues', teaser.mode, 'competitions', id, 'true'], {
+          state: { context: teaser.mode, competitionId: id, showCompetitionDetails: true },
+        })
+      : this.router.navigate(['/app/statistics/marketvalues', teaser.mode]);
+    if (await opened) {
+      this.trackService.sendCustomClickEvent(TEASER_CLICK, teaserClickLabel(teaser.mode, id));
+    }
+  }
+
+  private async loadTeaser({ mode, competitionId }: TeaserQuery): Promise<Teaser> {
+    const competition = competitionId ? await this.competitionOf(competitionId) : {};
+    const rows = await firstValueFrom(this.http.requestSlug<MarketValueEntry[]>(teaserSlug(mode, competitionId)));
+    if (!Array.isArray(rows)) {
+      throw new MalformedTeaserError(competitionId);
+    }
+    const filled = await this.shortInfo.accessCacheFor(rows, [{ key: 'id', data: 'heroImage', type: 'heroimages' }]);
+    return { mode, headline: teaserHeadline(mode), competition, row: teaserRow(filled) };
+  }
+
+  private async competitionOf(id: string): Promise<Partial<CompetitionShortInfo>> {
+    const [entry] = await this.shortInfo.getShortInfoByTypeAndId('competitions', id);
+    return entry?.detailData ?? {};
+  }
+}
