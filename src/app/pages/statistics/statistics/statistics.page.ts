@@ -62,8 +62,11 @@ export class StatisticsPage implements OnInit {
   readonly containerId = STATISTICS_CONTAINER_ID;
   readonly adParams = adParamsFor('statistikenOverview');
   readonly marketValueEntries = MARKET_VALUE_ENTRIES;
-  readonly sectionsBeforeSlot = SECTIONS_BEFORE_SLOT;
-  readonly sectionsAfterSlot = SECTIONS_AFTER_SLOT;
+  /** The menu's sections, each group after its ad slot. */
+  readonly menu = [
+    { slot: 'topmobile2', sections: SECTIONS_BEFORE_SLOT },
+    { slot: 'topmobile3', sections: SECTIONS_AFTER_SLOT },
+  ];
   readonly heroPlaceholder = HERO_PLACEHOLDER;
   readonly defaultImage = DEFAULT_CLUB_IMAGE;
   readonly creditLine = creditLine;
