@@ -21,7 +21,7 @@ import { PageFrameModule } from './page-frame.module';
 import { UiKitModule } from './ui-kit.module';
 
 const KIT = [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonButton, IonSpinner, IonSkeletonText, IonRefresher, IonRefresherContent];
-const WIDGETS = [LoadingIndicatorComponent, LoadStateComponent, LoadSlotDirective];
+const PAGE_KIT = [LoadingIndicatorComponent, LoadStateComponent, LoadSlotDirective, DomCheckComponent];
 
 /**
  * What every page module imports: common directives, the kit's page controls,
@@ -29,8 +29,7 @@ const WIDGETS = [LoadingIndicatorComponent, LoadStateComponent, LoadSlotDirectiv
  * the page header, the small widgets and the page kit's load state and end marker.
  */
 @NgModule({
-  declarations: WIDGETS,
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, UiKitModule, PageFrameModule, TranslatePipe, TranslateDirective, IconComponent, DomCheckComponent, ...KIT],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, UiKitModule, PageFrameModule, TranslatePipe, TranslateDirective, IconComponent, ...PAGE_KIT, ...KIT],
   exports: [
     CommonModule,
     FormsModule,
@@ -40,9 +39,8 @@ const WIDGETS = [LoadingIndicatorComponent, LoadStateComponent, LoadSlotDirectiv
     TranslatePipe,
     TranslateDirective,
     IconComponent,
-    DomCheckComponent,
     ...KIT,
-    ...WIDGETS,
+    ...PAGE_KIT,
   ],
 })
 export class SharedModule {}

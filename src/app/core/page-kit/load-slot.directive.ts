@@ -15,7 +15,6 @@ type SlotContext = { $implicit: unknown };
  */
 @Directive({
   selector: 'ng-template[appLoadSlot]',
-  standalone: false,
 })
 export class LoadSlotDirective implements OnInit {
   @Input({ required: true }) appLoadSlot!: LoadSlot;

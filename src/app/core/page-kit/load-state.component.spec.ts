@@ -69,7 +69,7 @@ describe('app-load-state', () => {
     ['loading: the standard spinner', loadingState(), ['app-loading-indicator'], ''],
     ['loaded: the content with the value', loadedState(['a', 'b']), ['p.row', 'app-dom-check.domCheck'], 'ab'],
     ['empty: the empty hint', emptyState(), ['app-hint.load-empty'], 'Es liegen keine Informationen vor.'],
-    ['failed: the hint and "try again"', failedState(), ['.load-failed app-hint', 'ion-button.try-again'], 'Nicht geladen.'],
+    ['failed: the hint and "try again"', failedState(), ['.load-failed app-hint', 'button.try-again'], 'Nicht geladen.'],
   ])('%s', (_name, state, selectors, text) => {
     const { element, show } = setUp();
     show(state);

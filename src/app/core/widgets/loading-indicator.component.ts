@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import type { SpinnerTypes } from '@ionic/core/components';
 
 /** The kit's spinner; lists that load in place pass "dots". */
@@ -7,7 +8,7 @@ import type { SpinnerTypes } from '@ionic/core/components';
   template: `<ion-spinner [name]="spinnerName"></ion-spinner>`,
   styles: [':host { display: flex; justify-content: center; padding: 16px 0; }'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
+  imports: [IonSpinner],
 })
 export class LoadingIndicatorComponent {
   @Input() spinnerStyle: SpinnerTypes | string = 'circular';

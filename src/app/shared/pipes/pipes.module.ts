@@ -15,7 +15,6 @@ import { TwoDecimalPipe } from './two-decimal.pipe';
 const PIPES = [
   SeasonPipe,
   SeasonFullYearPipe,
-  ToHourAndMinutePipe,
   ToDayMonthYearPipe,
   ToDayAndMonthPipe,
   ToFullDatePipe,
@@ -30,7 +29,8 @@ const PIPES = [
 /** The formatting pipes, by name in templates and as injectable objects in code. */
 @NgModule({
   declarations: PIPES,
-  exports: PIPES,
-  providers: PIPES,
+  imports: [ToHourAndMinutePipe],
+  exports: [...PIPES, ToHourAndMinutePipe],
+  providers: [...PIPES, ToHourAndMinutePipe],
 })
 export class PipesModule {}

@@ -6,7 +6,7 @@ import { readWholeNumber } from './read-number';
 export const NO_TIME = '--:--';
 
 /** Kick-off and news times: the time of day of a unix time, "--:--" while none is fixed. */
-@Pipe({ name: 'toHourAndMinute', standalone: false })
+@Pipe({ name: 'toHourAndMinute' })
 export class ToHourAndMinutePipe extends LocaleDatePipe implements PipeTransform {
   transform(time: string | number | null | undefined): string {
     const seconds = readWholeNumber(time);

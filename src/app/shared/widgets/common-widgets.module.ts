@@ -18,7 +18,6 @@ const WIDGETS = [
   NewsItemComponent,
   TransferNgItemComponent,
   AvatarWrapperComponent,
-  LiveTickerComponent,
   TableComponent,
   PlayerPerformanceItemComponent,
   PlayerAchievementComponent,
@@ -34,7 +33,7 @@ const WIDGETS = [
  */
 @NgModule({
   declarations: WIDGETS,
-  imports: [CommonModule, FormsModule, TranslatePipe, SharedModule, WidgetsModule, AdtagsModule],
-  exports: [...WIDGETS, CommonModule, FormsModule, TranslatePipe, SharedModule, WidgetsModule, AdtagsModule],
+  imports: [CommonModule, FormsModule, TranslatePipe, SharedModule, WidgetsModule, AdtagsModule, LiveTickerComponent],
+  exports: [...WIDGETS, LiveTickerComponent, CommonModule, FormsModule, TranslatePipe, SharedModule, WidgetsModule, AdtagsModule],
 })
 export class CommonWidgetsModule {}

@@ -7,12 +7,12 @@ import { MatchComponent } from './match/match.component';
 import { PersonItemSmallComponent } from './person-item-small/person-item-small.component';
 import { SubNavComponent } from './sub-nav/sub-nav.component';
 
-const WIDGETS = [MatchComponent, SubNavComponent, PersonItemSmallComponent, LazyImageDirective];
+const WIDGETS = [MatchComponent, SubNavComponent, PersonItemSmallComponent];
 
 /** The shared list rows and bars that pages place. */
 @NgModule({
   declarations: WIDGETS,
-  imports: [CommonModule, TranslatePipe, PipesModule],
-  exports: [...WIDGETS, PipesModule],
+  imports: [CommonModule, TranslatePipe, PipesModule, LazyImageDirective],
+  exports: [...WIDGETS, LazyImageDirective, PipesModule],
 })
 export class WidgetsModule {}

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { CommonWidgetsModule } from '../../../shared/widgets/common-widgets.module';
+import { LinkPageModule } from '../../../shared/widgets/link-page.module';
+import { LiveTickerComponent } from '../../../shared/widgets/live-ticker/live-ticker.component';
 import { CompetitionsPage } from './competitions.page';
 import { LeagueListPage } from './league-list.page';
 
@@ -20,6 +21,6 @@ const routes: Routes = [
 /** The competitions tab and its league lists, with the routes of the live page and the match centre. */
 @NgModule({
   declarations: [CompetitionsPage, LeagueListPage],
-  imports: [CommonWidgetsModule, RouterModule.forChild(routes)],
+  imports: [LinkPageModule, LiveTickerComponent, RouterModule.forChild(routes)],
 })
 export class CompetitionsPageModule {}

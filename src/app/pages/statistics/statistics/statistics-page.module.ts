@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { CommonWidgetsModule } from '../../../shared/widgets/common-widgets.module';
+import { LinkPageModule } from '../../../shared/widgets/link-page.module';
 import { StatisticsPage } from './statistics.page';
 
 const marketValues = () => import('../marketvalues/marketvalues-page.module').then((m) => m.MarketvaluesPageModule);
@@ -22,6 +22,6 @@ const routes: Routes = [
 /** The statistics tab and the route table of its pages. */
 @NgModule({
   declarations: [StatisticsPage],
-  imports: [CommonWidgetsModule, RouterModule.forChild(routes)],
+  imports: [LinkPageModule, RouterModule.forChild(routes)],
 })
 export class StatisticsPageModule {}

@@ -8,7 +8,11 @@ import { ClockService } from '../../../core/services/clock.service';
 import { FixturesSnapshot } from '../../../core/services/fixtures';
 import { FixturesService } from '../../../core/services/fixtures.service';
 import { Globals } from '../../../core/services/globals';
-import { DEFAULT_CLUB_IMAGE } from '../lazy-image/lazy-image.directive';
+import { TranslatePipe } from '@ngx-translate/core';
+import { PageFrameModule } from '../../../core/header/page-frame.module';
+import { IconComponent } from '../../../core/widgets/icon.component';
+import { ToHourAndMinutePipe } from '../../pipes/to-hour-and-minute.pipe';
+import { DEFAULT_CLUB_IMAGE, LazyImageDirective } from '../lazy-image/lazy-image.directive';
 import { StripEntry, buildStrip, sameStrip } from './live-strip';
 
 export const LIVE_PAGE_ROUTE = 'app/competitions/live';
@@ -18,7 +22,7 @@ const WITHOUT_COMPETITION = ['', 'Wettbewerbe', 'Home'];
 /** The strip of today's competitions, from the fixtures of the day; it sends no request of its own. */
 @Component({
   selector: 'app-live-ticker',
-  standalone: false,
+  imports: [PageFrameModule, IconComponent, LazyImageDirective, ToHourAndMinutePipe, TranslatePipe],
   templateUrl: './live-ticker.component.html',
   styleUrl: './live-ticker.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
