@@ -1,7 +1,7 @@
 import { expect, openApp, test } from '../support/fixtures';
 
 test.describe('what the start asks for', () => {
-  test('two translation tables, the settings beside the scripts, and compressed cacheable build files', async ({ page }) => {
+  test('one translation table, the settings beside the scripts, and compressed cacheable build files', async ({ page }) => {
     const asked: { path: string; type: string }[] = [];
     page.on('request', (request) => asked.push({ path: new URL(request.url()).pathname, type: request.resourceType() }));
     const scripts = new Map<string, Record<string, string>>();
@@ -15,7 +15,7 @@ test.describe('what the start asks for', () => {
     await page.waitForLoadState('networkidle');
 
     const paths = asked.map((entry) => entry.path);
-    expect(paths.filter((path) => path.startsWith('/assets/i18n/')).sort()).toEqual(['/assets/i18n/de.json', '/assets/i18n/en.json']);
+    expect(paths.filter((path) => path.startsWith('/assets/i18n/')).sort()).toEqual(['/assets/i18n/de.json']);
     expect(paths.filter((path) => path === '/assets/settings.json')).toHaveLength(1);
     // Preloaded from the page itself: asked for before the start code asks for its chunks.
     const settingsAt = paths.indexOf('/assets/settings.json');

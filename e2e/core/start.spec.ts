@@ -37,8 +37,12 @@ test.describe('start-up', () => {
       await route.fulfill({ json: table });
     });
     await page.route('**/assets/i18n/navigation/de.json', (route) => route.fulfill({ status: 404, body: 'missing' }));
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
     await openApp(page);
     await expect(page.locator('app-nav-header ion-title').first()).toHaveText('Home');
+    // The English table is asked for only now that a text is missing.
+    expect(asked.filter((path) => path.endsWith('/i18n/en.json'))).toHaveLength(1);
     expect(consoleErrors).toContainEqual(expect.stringMatching(/^Unable to load translation file: .*assets\/i18n\/navigation\/de\.json/));
   });
 
@@ -53,8 +57,8 @@ test.describe('start-up', () => {
     await openApp(page);
     await expect(page.locator('app-nav-header ion-title').first()).toHaveText('Startseite');
     expect(asked.filter((path) => path.startsWith('/assets/i18n/'))).toEqual(
-      expect.arrayContaining(['/assets/i18n/de.json', '/assets/i18n/en.json', '/assets/i18n/navigation/de.json']),
+      expect.arrayContaining(['/assets/i18n/de.json', '/assets/i18n/navigation/de.json']),
     );
-    expect(asked.filter((path) => path.startsWith('/assets/i18n/'))).toHaveLength(3);
+    expect(asked.filter((path) => path.startsWith('/assets/i18n/'))).toHaveLength(2);
   });
 });

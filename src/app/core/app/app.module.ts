@@ -1,18 +1,18 @@
 import { HttpClient, provideHttpClient } from '@angular/common/http';
 import { ErrorHandler, NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { BrowserModule, HAMMER_GESTURE_CONFIG } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { TranslatePipe, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { TranslatePipe, provideMissingTranslationHandler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IconComponent } from '../widgets/icon.component';
 import { createErrorHandler } from '../platform/error-reporting';
+import { FallbackOnDemand } from '../services/fallback-on-demand';
 import { I18nService } from '../services/i18n.service';
 import { translationLoaderFactory } from '../services/translation-loader';
 import { AppGestureConfig } from './app-gesture-config';
@@ -26,7 +26,6 @@ import { provideIonic } from './ionic-providers';
   imports: [
     BrowserModule,
     AppRoutingModule,
-    FormsModule,
     TranslatePipe,
     IconComponent,
     IonHeader,
@@ -41,8 +40,8 @@ import { provideIonic } from './ionic-providers';
     provideHttpClient(),
     provideIonic({ mode: 'md', animated: true }),
     provideTranslateService({
-      fallbackLang: 'en',
       loader: provideTranslateLoader(() => translationLoaderFactory(inject(HttpClient))),
+      missingTranslationHandler: provideMissingTranslationHandler(() => new FallbackOnDemand()),
     }),
     { provide: ErrorHandler, useFactory: () => createErrorHandler({ showDialog: false }) },
     { provide: HAMMER_GESTURE_CONFIG, useClass: AppGestureConfig },
