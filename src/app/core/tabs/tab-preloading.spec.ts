@@ -1,14 +1,20 @@
+import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { of } from 'rxjs';
+import { FeatureService } from '../services/feature.service';
 import { PRELOAD_WHEN_IDLE, TabRootPreloading } from './tab-preloading';
 
 describe('TabRootPreloading', () => {
   afterEach(() => vi.useRealTimers());
 
+  /** Preloads under flags where only "compare" is denied. */
   function preload(route: Route): { loaded: () => number; emitted: unknown[] } {
+    TestBed.configureTestingModule({
+      providers: [{ provide: FeatureService, useValue: { checkForAccess: (name: string) => name !== 'compare' } }],
+    });
     let loads = 0;
     const emitted: unknown[] = [];
-    new TabRootPreloading()
+    TestBed.inject(TabRootPreloading)
       .preload(route, () => {
         loads++;
         return of('module');
@@ -24,6 +30,16 @@ describe('TabRootPreloading', () => {
     vi.runAllTimers();
     expect(loaded()).toBe(1);
     expect(emitted).toEqual(['module']);
+  });
+
+  it.each([
+    ['a tab its flag shows', 'statistics', 1],
+    ['no tab its flag hides', 'compare', 0],
+  ])('loads %s', (_, feature, loads) => {
+    vi.useFakeTimers();
+    const { loaded } = preload({ path: feature, data: { [PRELOAD_WHEN_IDLE]: feature } });
+    vi.runAllTimers();
+    expect(loaded()).toBe(loads);
   });
 
   it('leaves every other page to its first opening', () => {

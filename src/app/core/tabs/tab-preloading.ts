@@ -1,8 +1,12 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, of, switchMap } from 'rxjs';
+import { EMPTY, Observable, of, switchMap } from 'rxjs';
+import { FeatureService } from '../services/feature.service';
 
-/** Route data flag: the page loads in the background once the first page has been shown. */
+/**
+ * Route data flag: the page loads in the background once the first page has been shown;
+ * `true`, or the name of the feature flag that shows its tab (a hidden tab is not loaded).
+ */
 export const PRELOAD_WHEN_IDLE = 'preloadWhenIdle';
 
 /** Emits once the browser is idle (a timer where it cannot tell, as in iOS web views). */
@@ -27,7 +31,14 @@ function whenIdle(): Observable<void> {
  */
 @Injectable({ providedIn: 'root' })
 export class TabRootPreloading implements PreloadingStrategy {
+  private readonly feature = inject(FeatureService);
+
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return route.data?.[PRELOAD_WHEN_IDLE] ? whenIdle().pipe(switchMap(load)) : of(null);
+    const flag: unknown = route.data?.[PRELOAD_WHEN_IDLE];
+    if (!flag) {
+      return of(null);
+    }
+    // Asked once idle: by then the language, on which the flags depend, has been chosen.
+    return whenIdle().pipe(switchMap(() => (typeof flag !== 'string' || this.feature.checkForAccess(flag) ? load() : EMPTY)));
   }
 }

@@ -16,6 +16,8 @@ import { TabsPage } from './tabs.page';
  * tab is left to its first tap, its lists' code being nearly as large as the whole start.
  */
 const preloaded = { [PRELOAD_WHEN_IDLE]: true };
+/** The compare tab shows only where its flag allows it, and only then is its page worth fetching. */
+const preloadedWhereShown = { [PRELOAD_WHEN_IDLE]: 'compare' };
 
 /** Every page of the app, under app/ inside the tab shell. */
 export const APP_ROUTES: Routes = [
@@ -26,7 +28,7 @@ export const APP_ROUTES: Routes = [
       { path: 'home/:refresh', loadChildren: pages.home },
       { path: 'home', loadChildren: pages.home },
       { path: 'competitions', loadChildren: pages.competitions, data: preloaded },
-      { path: 'compare', loadChildren: pages.compare, data: preloaded },
+      { path: 'compare', loadChildren: pages.compare, data: preloadedWhereShown },
       { path: 'statistics', loadChildren: pages.statistics, data: preloaded },
       { path: 'rumors-and-transfers', loadChildren: pages.rumorsAndTransfers },
       { path: 'rumors-and-transfers/:segment', loadChildren: pages.rumorsAndTransfers },
