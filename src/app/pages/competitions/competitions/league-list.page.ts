@@ -12,6 +12,7 @@ import { ApiError } from '../../../core/services/api-error';
 import { ApiService } from '../../../core/services/api.service';
 import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
 import { DEFAULT_CLUB_IMAGE } from '../../../shared/widgets/lazy-image/lazy-image.directive';
+import { LinkPageModule } from '../../../shared/widgets/link-page.module';
 import { CompetitionGroupEntry, competitionIdsOf, firstChildren, leagueListVisit, levelHeadline, nextLevel, readTitle, setLeagueHeader } from './league-list';
 import { LEAGUE_LIST_ROUTE, LeagueListQuery, LeagueListView, leagueListSlugs } from './league-list-requests';
 
@@ -30,7 +31,7 @@ interface LeagueListState {
   templateUrl: './league-list.page.html',
   styleUrl: './competitions.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
+  imports: [LinkPageModule],
 })
 export class LeagueListPage {
   private readonly http = inject(ApiService);
