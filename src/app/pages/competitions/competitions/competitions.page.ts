@@ -4,6 +4,7 @@ import { adParamsFor } from '../../../core/ads/ad-params';
 import { AdtagService } from '../../../core/ads/adtag.service';
 import { GaParams } from '../../../core/analytics/ga-params';
 import { TrackingService } from '../../../core/analytics/tracking.service';
+import { bodyAfterEntry } from '../../../core/page-kit/body-after-entry';
 import { FixturesService } from '../../../core/services/fixtures.service';
 import { Globals } from '../../../core/services/globals';
 import { I18nService } from '../../../core/services/i18n.service';
@@ -62,8 +63,11 @@ export class CompetitionsPage implements OnInit {
   readonly defaultImage = DEFAULT_CLUB_IMAGE;
   /** Shown once their short info is in; a failed short-info request keeps the grid hidden. */
   readonly topCompetitions = signal<TopCompetition[] | null>(null);
+  /** The tab shows its header at once, its body and the top competitions' lookup a frame later. */
+  readonly body = bodyAfterEntry();
 
   async ngOnInit(): Promise<void> {
+    await this.body.whenDrawn();
     // On a cold start the remote shortlist may still be on its way; a slow one leaves the record's own list.
     await withTimeLimit(this.i18n.topCompetitionsReady(), SHORTLIST_WAIT_MS).catch(() => undefined);
     const items: TopCompetition[] = (this.globals.language.topCompetitions ?? []).map((id) => ({ id }));

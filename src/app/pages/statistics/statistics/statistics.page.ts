@@ -4,6 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { adParamsFor } from '../../../core/ads/ad-params';
 import { AdtagService } from '../../../core/ads/adtag.service';
 import { TrackingService } from '../../../core/analytics/tracking.service';
+import { bodyAfterEntry } from '../../../core/page-kit/body-after-entry';
 import { loadedValue } from '../../../core/page-kit/load-state';
 import { createLoader } from '../../../core/page-kit/loader';
 import { ApiError } from '../../../core/services/api-error';
@@ -76,11 +77,13 @@ export class StatisticsPage implements OnInit {
     onError: (error) => (error instanceof MalformedTeaserError ? console.error(error.message) : this.http.handleError(error as ApiError)),
   });
   readonly shownTeaser = computed(() => loadedValue(this.teaser.state()));
+  /** The tab shows its header at once, its body and the teaser's request a frame later. */
+  readonly body = bodyAfterEntry();
 
   ngOnInit(): void {
     const competitionId = randomElement(this.globals.language.topCompetitions) ?? '';
     const mode = randomElement(TEASER_MODES) ?? 'topMarketValues';
-    void this.teaser.load({ mode, competitionId });
+    void this.body.whenDrawn().then(() => this.teaser.load({ mode, competitionId }));
   }
 
   ionViewDidEnter(): void {
