@@ -21,6 +21,9 @@ export const ENTITY_ROUTES = {
 
 export type RoutingKind = keyof typeof ENTITY_ROUTES;
 
+/** The league lists below the competitions tab, opened by the tab's entries and by the lists themselves. */
+export const LEAGUE_LIST_ROUTE = 'app/competitions/list';
+
 /** Ids the site uses for entities that have no page of their own. */
 export const INVALID_CLUB_IDS = ['515', '4023', '123', '75', '2113'];
 export const INVALID_AGENT_IDS = ['', '1207', '96', '946', '1005'];

@@ -8,12 +8,11 @@ import { bodyAfterEntry } from '../../../core/page-kit/body-after-entry';
 import { FixturesService } from '../../../core/services/fixtures.service';
 import { Globals } from '../../../core/services/globals';
 import { I18nService } from '../../../core/services/i18n.service';
-import { RoutingService } from '../../../core/services/routing.service';
+import { LEAGUE_LIST_ROUTE, RoutingService } from '../../../core/services/routing.service';
 import { CompetitionShortInfo } from '../../../core/services/short-info';
 import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
 import { withTimeLimit } from '../../../core/services/time-limit';
 import { DEFAULT_CLUB_IMAGE } from '../../../shared/widgets/lazy-image/lazy-image.directive';
-import { LEAGUE_LIST_ROUTE } from './league-list-requests';
 
 export const COMPETITIONS_CONTAINER_ID = 'leagueListOpening';
 /** How long the top competitions wait for the remote shortlist at a cold start. */

@@ -1,7 +1,5 @@
 import { CompetitionGroupEntry } from './league-list';
 
-export const LEAGUE_LIST_ROUTE = 'app/competitions/list';
-
 export interface LeagueListQuery {
   type: string | null;
   countryId: string | null;

@@ -10,11 +10,12 @@ import { randomContainerId } from '../../../core/page-kit/container-id';
 import { createLoader } from '../../../core/page-kit/loader';
 import { ApiError } from '../../../core/services/api-error';
 import { ApiService } from '../../../core/services/api.service';
+import { LEAGUE_LIST_ROUTE } from '../../../core/services/routing.service';
 import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
 import { DEFAULT_CLUB_IMAGE } from '../../../shared/widgets/lazy-image/lazy-image.directive';
 import { LinkPageModule } from '../../../shared/widgets/link-page.module';
 import { CompetitionGroupEntry, competitionIdsOf, firstChildren, leagueListVisit, levelHeadline, nextLevel, readTitle, setLeagueHeader } from './league-list';
-import { LEAGUE_LIST_ROUTE, LeagueListQuery, LeagueListView, leagueListSlugs } from './league-list-requests';
+import { LeagueListQuery, LeagueListView, leagueListSlugs } from './league-list-requests';
 
 /** A list handed on by the level above, in the navigation state. */
 interface LeagueListState {
