@@ -178,6 +178,7 @@ describe('the competitions tab page', () => {
     expect(navigate).toHaveBeenCalledWith(['/app/competitions/list', 'national-club', 'national']);
     fixture.componentInstance.ionViewDidEnter();
     fixture.componentInstance.ionViewDidEnter();
+    await settle();
     expect(visits.map((visit) => visit.pagePath)).toEqual(['/wettbewerbe/uebersicht/', '/wettbewerbe/uebersicht/']);
   });
 });

@@ -73,10 +73,13 @@ export class CompetitionsPage implements OnInit {
     this.topCompetitions.set(await this.shortInfo.accessCacheFor(items, [{ key: 'id', data: 'competitionData', type: 'competitions' }]));
   }
 
+  /** At the first entry only once the body is drawn, so that the tap's frame shows the page. */
   ionViewDidEnter(): void {
-    this.fixtures.getFixtures().catch(() => undefined);
-    this.adtagService.refreshAds(this.containerId, adParamsFor('wettbewerbeOverview'));
-    this.trackService.trackPageVisit({ ...COMPETITIONS_VISIT });
+    void this.body.whenDrawn().then(() => {
+      this.fixtures.getFixtures().catch(() => undefined);
+      this.adtagService.refreshAds(this.containerId, adParamsFor('wettbewerbeOverview'));
+      this.trackService.trackPageVisit({ ...COMPETITIONS_VISIT });
+    });
   }
 
   showLeagueList(type: string, title: string): void {

@@ -86,9 +86,12 @@ export class StatisticsPage implements OnInit {
     void this.body.whenDrawn().then(() => this.teaser.load({ mode, competitionId }));
   }
 
+  /** At the first entry only once the body is drawn, so that the tap's frame shows the page. */
   ionViewDidEnter(): void {
-    this.adtagService.refreshAds(this.containerId, this.adParams);
-    this.trackService.trackPageVisit({ ...STATISTICS_GA_PARAMS });
+    void this.body.whenDrawn().then(() => {
+      this.adtagService.refreshAds(this.containerId, this.adParams);
+      this.trackService.trackPageVisit({ ...STATISTICS_GA_PARAMS });
+    });
   }
 
   openMV(mode: TeaserMode): void {
