@@ -11,3 +11,8 @@ export interface SubNavTab {
     label: string;
   };
 }
+
+/** A frozen tab of a page's tab table. */
+export function subNavTab(segment: string, internal: string, trackingSegment: string, label: string): SubNavTab {
+  return Object.freeze({ segment, name: Object.freeze({ internal, trackingSegment, label }) });
+}

@@ -1,8 +1,4 @@
-import { SubNavTab } from '../../../shared/services/sub-nav-tab';
-
-function tab(segment: string, internal: string, trackingSegment: string, label: string): SubNavTab {
-  return Object.freeze({ segment, name: Object.freeze({ internal, trackingSegment, label }) });
-}
+import { SubNavTab, subNavTab as tab } from '../../../shared/services/sub-nav-tab';
 
 /** The club page's segments in tab order; a page works on its own copy of the list. */
 export const CLUB_TABS: readonly SubNavTab[] = Object.freeze([

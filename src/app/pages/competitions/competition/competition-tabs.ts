@@ -1,25 +1,21 @@
-import { SubNavTab } from '../../../shared/services/sub-nav-tab';
+import { SubNavTab, subNavTab as tab } from '../../../shared/services/sub-nav-tab';
 import { CompetitionHeader } from './competition-header';
-
-function tab(segment: string, label: string, internal: string, trackingSegment: string): SubNavTab {
-  return Object.freeze({ segment, name: Object.freeze({ internal, trackingSegment, label }) });
-}
 
 /**
  * The competition page's tabs. The table counts positions from 1 (fixtures is
  * the fourth tab); the page and the tab bar use the list index from 0.
  */
 export const COMPETITION_TABS: readonly SubNavTab[] = Object.freeze([
-  tab('leagueDetails-news', 'COMPETITION.NAVIGATION_NEWS', 'news', 'News'),
-  tab('leagueDetails-teams', 'COMPETITION.NAVIGATION_CLUBS', 'vereine', 'Vereine'),
-  tab('leagueDetails-table', 'COMPETITION.NAVIGATION_TABLEX', 'tabelle', 'Tabelle'),
-  tab('leagueDetails-fixtures', 'COMPETITION.NAVIGATION_MATCHPLAN', 'spielplan', 'Spielplan'),
-  tab('leagueDetails-performance', 'COMPETITION.NAVIGATION_PERFORMANCE', 'leistungsdaten', 'Leistungsdaten'),
-  tab('leagueDetails-transfers', 'COMPETITION.NAVIGATION_TRANSFERS', 'transfers', 'Transfers'),
-  tab('leagueDetails-rumors', 'COMPETITION.NAVIGATION_RUMORS', 'gerüchte', 'Gerüchte'),
-  tab('leagueDetails-value', 'COMPETITION.NAVIGATION_MARKETVALUES', 'marktwerte', 'Marktwerte'),
-  tab('leagueDetails-champions', 'COMPETITION.NAVIGATION_CHAMPIONS', 'sieger', 'Sieger'),
-  tab('leagueDetails-coaches', 'COMPETITION.NAVIGATION_COACHES', 'trainer', 'Trainer'),
+  tab('leagueDetails-news', 'news', 'News', 'COMPETITION.NAVIGATION_NEWS'),
+  tab('leagueDetails-teams', 'vereine', 'Vereine', 'COMPETITION.NAVIGATION_CLUBS'),
+  tab('leagueDetails-table', 'tabelle', 'Tabelle', 'COMPETITION.NAVIGATION_TABLEX'),
+  tab('leagueDetails-fixtures', 'spielplan', 'Spielplan', 'COMPETITION.NAVIGATION_MATCHPLAN'),
+  tab('leagueDetails-performance', 'leistungsdaten', 'Leistungsdaten', 'COMPETITION.NAVIGATION_PERFORMANCE'),
+  tab('leagueDetails-transfers', 'transfers', 'Transfers', 'COMPETITION.NAVIGATION_TRANSFERS'),
+  tab('leagueDetails-rumors', 'gerüchte', 'Gerüchte', 'COMPETITION.NAVIGATION_RUMORS'),
+  tab('leagueDetails-value', 'marktwerte', 'Marktwerte', 'COMPETITION.NAVIGATION_MARKETVALUES'),
+  tab('leagueDetails-champions', 'sieger', 'Sieger', 'COMPETITION.NAVIGATION_CHAMPIONS'),
+  tab('leagueDetails-coaches', 'trainer', 'Trainer', 'COMPETITION.NAVIGATION_COACHES'),
 ]);
 
 /** A page's own copy, which it may relabel. */

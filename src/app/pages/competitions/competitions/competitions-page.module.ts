@@ -6,6 +6,7 @@ import { CompetitionsPage } from './competitions.page';
 
 /** The league lists' code is fetched on the first list opened: the tab root, fetched while the app idles, stays small. */
 const leagueList = () => import('./league-list.page').then((m) => m.LeagueListPage);
+const matchCentre = () => import('../../live/match/match-page.module').then((m) => m.MatchPageModule);
 
 /** Below `app/competitions`; the first matching path wins, so `list/detail/<title>` is a `list/:type/:title`. */
 const routes: Routes = [
@@ -15,9 +16,9 @@ const routes: Routes = [
   { path: 'list/country/:countryId/:title', loadComponent: leagueList },
   { path: 'list/:type/:title', loadComponent: leagueList },
   { path: 'live', loadChildren: () => import('../../live/live/live-page.module').then((m) => m.LivePageModule) },
-  { path: 'match/:matchId', loadChildren: () => import('../../live/match/match-page.module').then((m) => m.MatchPageModule) },
-  { path: 'match/:matchId/:destination', loadChildren: () => import('../../live/match/match-page.module').then((m) => m.MatchPageModule) },
-  { path: 'match/:matchId/:destination/:state', loadChildren: () => import('../../live/match/match-page.module').then((m) => m.MatchPageModule) },
+  { path: 'match/:matchId', loadChildren: matchCentre },
+  { path: 'match/:matchId/:destination', loadChildren: matchCentre },
+  { path: 'match/:matchId/:destination/:state', loadChildren: matchCentre },
 ];
 
 /** The competitions tab, with the routes of its league lists, the live page and the match centre. */
