@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { SharedModule } from '../header/shared.module';
-import { LoadState, emptyState, failedState, loadedState, loadedValue, loadingState } from './load-state';
+import { LoadState, emptyState, failedState, loadedState, loadingState } from './load-state';
 
 @Component({
   imports: [SharedModule],
@@ -30,21 +30,24 @@ class HostComponent {
   retries = 0;
 }
 
-/** The other way in: the caller shows its content itself, the component the other states. */
+/** A paged list's end: the footer of the kit under the rows. */
 @Component({
   imports: [SharedModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-load-state [state]="state()" [spinnerStyle]="null">
-      @if (rows(); as rows) {
-        <p class="row">{{ rows.join(',') }}</p>
-      }
+      <ng-template appLoadSlot="loaded" let-rows><p class="row">{{ rows.join(',') }}</p></ng-template>
     </app-load-state>
+    <app-list-footer [list]="list"></app-list-footer>
+    <app-list-footer class="own" [list]="list" (retry)="retries = retries + 1"><p class="infinite">…</p></app-list-footer>
   `,
 })
-class OwnContentHostComponent {
+class FooterHostComponent {
   readonly state = signal<LoadState<string[]>>(loadingState());
-  readonly rows = computed(() => loadedValue(this.state()));
+  readonly ended = signal(false);
+  readonly moreFailed = signal(false);
+  readonly list = { ended: this.ended, moreFailed: this.moreFailed, retry: vi.fn(() => Promise.resolve()) };
+  retries = 0;
 }
 
 function setUp() {
@@ -110,18 +113,50 @@ describe('app-load-state', () => {
     expect(element.querySelector('app-hint')).toBeNull();
   });
 
-  it("takes the caller's own content, and shows nothing while loading without a spinner", () => {
-    TestBed.configureTestingModule({ imports: [OwnContentHostComponent], providers: [provideTranslateService({ fallbackLang: 'de' })] });
-    const fixture = TestBed.createComponent(OwnContentHostComponent);
+  it('shows nothing while loading without a spinner', () => {
+    TestBed.configureTestingModule({ imports: [FooterHostComponent], providers: [provideTranslateService({ fallbackLang: 'de' })] });
+    const fixture = TestBed.createComponent(FooterHostComponent);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
     expect(element.querySelector('app-load-state')?.children).toHaveLength(0);
     fixture.componentInstance.state.set(loadedState(['a', 'b']));
     fixture.detectChanges();
     expect(element.querySelector('p.row')?.textContent).toBe('a,b');
-    fixture.componentInstance.state.set(failedState());
+  });
+});
+
+describe('app-list-footer', () => {
+  function footer() {
+    TestBed.configureTestingModule({ imports: [FooterHostComponent], providers: [provideTranslateService({ fallbackLang: 'de' })] });
+    const fixture = TestBed.createComponent(FooterHostComponent);
+    fixture.componentInstance.state.set(loadedState(['a']));
     fixture.detectChanges();
-    expect(element.querySelector('p.row')).toBeNull();
-    expect(element.querySelector('.try-again')).not.toBeNull();
+    const element = fixture.nativeElement as HTMLElement;
+    const [plain, own] = [...element.querySelectorAll('app-list-footer')];
+    return { fixture, host: fixture.componentInstance, plain, own };
+  }
+
+  it('shows the dots or the caller\'s content while more may come, nothing at the end', () => {
+    const { fixture, host, plain, own } = footer();
+    expect(plain.querySelector('app-loading-indicator.more')).not.toBeNull();
+    expect(own.querySelector('.infinite')).not.toBeNull();
+    expect(own.querySelector('app-loading-indicator')).toBeNull();
+    host.ended.set(true);
+    fixture.detectChanges();
+    expect(plain.children).toHaveLength(0);
+    expect(own.children).toHaveLength(0);
+  });
+
+  it('after a failed next page shows the failed hint; "try again" asks the list, or tells the caller who listens', () => {
+    const { fixture, host, plain, own } = footer();
+    host.moreFailed.set(true);
+    fixture.detectChanges();
+    expect(plain.querySelector('.more-failed app-hint')).not.toBeNull();
+    expect(own.querySelector('.infinite')).toBeNull();
+    (plain.querySelector('.try-again') as HTMLElement).click();
+    expect(host.list.retry).toHaveBeenCalledTimes(1);
+    (own.querySelector('.try-again') as HTMLElement).click();
+    expect(host.list.retry).toHaveBeenCalledTimes(1);
+    expect(host.retries).toBe(1);
   });
 });

@@ -1,7 +1,8 @@
 import { Subject, of, throwError } from 'rxjs';
 import { fakeDestroyRef } from '../../testing/fake-destroy-ref';
 import { LoadState } from './load-state';
-import { Loader, LoaderOptions, UnusableAnswerError, createLoader } from './loader';
+import { UnusableAnswerError } from './answers';
+import { Loader, LoaderOptions, createLoader } from './loader';
 
 /** A loader over one answer stream per query, which the steps answer or fail. */
 function setUp(options: LoaderOptions<string[]> = {}) {
@@ -50,6 +51,10 @@ function run(steps: Step[], options?: LoaderOptions<string[]>) {
 }
 
 describe('createLoader', () => {
+  // Failures without a callback go to the console; these tests read the states.
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
   it.each<[string, Step[], LoadState<string[]>]>([
     ['loading until the answer comes', [['load', 'a']], { status: 'loading' }],
     ['loaded with the answer', [['load', 'a'], ['answer', 'a', ['x']]], { status: 'loaded', value: ['x'] }],
@@ -115,11 +120,18 @@ describe('createLoader', () => {
   });
 });
 
-describe('createLoader with the API client', () => {
-  it("takes the client's logger as its failure callback", async () => {
-    const handleError = vi.fn((error: { errorNumber: number }) => error.errorNumber);
-    const loader = createLoader(() => throwError(() => ({ errorNumber: 500 })), { onError: handleError, destroyRef: fakeDestroyRef() });
-    await loader.load(undefined);
-    expect(handleError).toHaveBeenCalledWith({ errorNumber: 500 });
+describe('createLoader without a failure callback', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it("reports a failed request with the API client's line, an unusable answer with its own", async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const destroyRef = fakeDestroyRef();
+    const failing = createLoader(() => throwError(() => ({ errorNumber: 500, message: '', friendlyMessage: 'Der Server ist nicht erreichbar.', url: 'x/1' })), { destroyRef });
+    await failing.load(undefined);
+    const unusable = createLoader(() => of({}), { destroyRef, isUsable: () => false, unusableLog: '[Page] Malformed answer' });
+    await unusable.load(undefined);
+    const silent = createLoader(() => of({}), { destroyRef, isUsable: () => false });
+    await silent.load(undefined);
+    expect(log.mock.calls).toEqual([['500 - Der Server ist nicht erreichbar. (x/1)'], ['[Page] Malformed answer']]);
   });
 });

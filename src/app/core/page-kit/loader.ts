@@ -1,16 +1,20 @@
 import { DestroyRef, Signal, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
+import { UnusableAnswerError } from './answers';
 import { LatestRequest } from './latest-request';
 import { LOAD_FAILED_HINT, LoadState, answerState, emptyState, failedState, isEmptyValue, loadingState } from './load-state';
+import { failureReporter } from './report-failure';
 
 export interface LoaderOptions<T> {
   /** Default: no value or an empty list. */
   isEmpty?: (value: T) => boolean;
   /** False for an answer without the fields the view needs: it counts as failed. Default: every answer is usable. */
   isUsable?: (value: T) => boolean;
+  /** The log line of an answer that `isUsable` refuses; default none. */
+  unusableLog?: string;
   /** The failed state's hint; default the common "could not load" message. */
   failedHint?: string;
-  /** Told of every failure of a wanted request, a malformed answer included. */
+  /** Told of every failure of a wanted request, a malformed answer included, in place of the kit's report (`reportLoadFailure`). */
   onError?(error: unknown): void;
   /** Ends the running request when the owner goes; default the injection context's. */
   destroyRef?: DestroyRef;
@@ -27,14 +31,6 @@ export interface Loader<Q, T> {
   cancel(): void;
 }
 
-/** An answer that arrived without the fields the view needs. */
-export class UnusableAnswerError extends Error {
-  constructor() {
-    super('The answer lacks the fields the view needs');
-    this.name = 'UnusableAnswerError';
-  }
-}
-
 /**
  * Runs `fetch` for each query so that only the latest one sets the state:
  * loading at once, then empty or loaded with its first value (empty when it
@@ -46,6 +42,7 @@ export function createLoader<Q = void, T = unknown>(fetch: (query: Q) => Observa
   const request = new LatestRequest();
   const isEmpty = options.isEmpty ?? isEmptyValue;
   const isUsable = options.isUsable ?? (() => true);
+  const report = options.onError ?? failureReporter();
   let lastQuery: { query: Q } | undefined;
   let settle: (() => void) | undefined;
 
@@ -57,7 +54,7 @@ export function createLoader<Q = void, T = unknown>(fetch: (query: Q) => Observa
     settle = undefined;
   };
   const fail = (error: unknown) => {
-    options.onError?.(error);
+    report(error);
     finish(failedState(options.failedHint ?? LOAD_FAILED_HINT));
   };
 
@@ -77,7 +74,7 @@ export function createLoader<Q = void, T = unknown>(fetch: (query: Q) => Observa
         if (isUsable(value)) {
           finish(answerState(value, isEmpty));
         } else {
-          fail(new UnusableAnswerError());
+          fail(new UnusableAnswerError(options.unusableLog));
         }
       },
       error: fail,

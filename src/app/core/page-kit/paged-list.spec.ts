@@ -89,6 +89,10 @@ interface Expected {
 }
 
 describe('PagedList', () => {
+  // Failures without a callback go to the console; these tests read the states.
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
   it.each<[string, Step[], Expected]>([
     ['first page replaces, next page extends', [['load', 'a'], ['answer', 'a@0', 3], ['next'], ['answer', 'a@3', 3]],
       { asked: ['a@0', 'a@3'], status: 'loaded', rows: [...rows('a', 0, 3), ...rows('a', 3, 3)] }],

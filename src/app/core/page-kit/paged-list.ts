@@ -2,6 +2,7 @@ import { DestroyRef, Signal, computed, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { LatestRequest } from './latest-request';
 import { LOAD_FAILED_HINT, LoadState, answerState, failedState, loadingState } from './load-state';
+import { failureReporter } from './report-failure';
 
 /** One page request: the list's query, the offset of its first row and the page size. */
 export interface PageRequest<Q> {
@@ -18,7 +19,7 @@ export interface PagedListOptions<Q, T> {
   /** Default: a page of fewer rows than the page size ends the list. */
   isLastPage?: (rows: readonly T[], request: PageRequest<Q>) => boolean;
   failedHint?: string;
-  /** Told of every failure of a wanted page request. */
+  /** Told of every failure of a wanted page request, in place of the kit's report (`reportLoadFailure`). */
   onError?(error: unknown): void;
   /** Ends the running request when the owner goes; default the injection context's. */
   destroyRef?: DestroyRef;
@@ -44,6 +45,7 @@ export class PagedList<Q, T> {
   private query?: { value: Q };
   private pageOffset = 0;
   private settle?: () => void;
+  private readonly report: (error: unknown) => void;
 
   /** The first page's state; once loaded its value is every row shown. */
   readonly state: Signal<LoadState<readonly T[]>> = computed(() => {
@@ -58,6 +60,7 @@ export class PagedList<Q, T> {
   readonly moreFailed: Signal<boolean> = this.nextFailedFlag.asReadonly();
 
   constructor(private readonly options: PagedListOptions<Q, T>) {
+    this.report = options.onError ?? failureReporter();
     (options.destroyRef ?? inject(DestroyRef)).onDestroy(() => this.cancel());
   }
 
@@ -137,7 +140,7 @@ export class PagedList<Q, T> {
   }
 
   private fail(error: unknown, first: boolean): void {
-    this.options.onError?.(error);
+    this.report(error);
     if (first) {
       this.rowList.set([]);
       this.firstPage.set(failedState(this.options.failedHint ?? LOAD_FAILED_HINT));

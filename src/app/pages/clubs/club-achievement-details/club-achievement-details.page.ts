@@ -8,11 +8,11 @@ import { TrackingService } from '../../../core/analytics/tracking.service';
 import { slotAfterRow } from '../../../core/page-kit/ad-slots';
 import { randomContainerId } from '../../../core/page-kit/container-id';
 import { loadedValue } from '../../../core/page-kit/load-state';
-import { UnusableAnswerError, createLoader } from '../../../core/page-kit/loader';
+import { createLoader } from '../../../core/page-kit/loader';
+import { UnusableAnswerError } from '../../../core/page-kit/answers';
 import { ApiService } from '../../../core/services/api.service';
 import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
 import { ShownHonour, honoursOf, isProfileAnswer, shownHonour } from '../club-profile/club-profile';
-import { apiErrorReporter } from '../report-api-error';
 import { HONOURS_SLOTS, honoursVisit, initialHonoursGaParams } from './club-achievements';
 
 /** All honours of a club: how often each title was won, in which competition and seasons. */
@@ -31,7 +31,7 @@ export class ClubAchievementDetailsPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly containerId = signal('');
-  readonly honours = createLoader((clubId: string) => this.requestHonours(clubId), { onError: apiErrorReporter(this.http) });
+  readonly honours = createLoader((clubId: string) => this.requestHonours(clubId));
   readonly rows = computed(() => loadedValue(this.honours.state()) ?? []);
   readonly adParams = adParamsFor('team');
   readonly adParamsSingle = adParamsFor('teamSingle');

@@ -1,5 +1,5 @@
 import type { CompetitionShortInfo } from '../../../core/services/short-info';
-import { listOf } from '../answer-list';
+import { listOf } from '../../../core/page-kit/answers';
 
 /** One element of `historicalRankings` in the answer of `historicalRankings/appClub/<id>`. */
 export interface HistoricalRankingEntry {

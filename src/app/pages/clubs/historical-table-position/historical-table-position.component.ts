@@ -3,11 +3,11 @@ import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { TrackingService } from '../../../core/analytics/tracking.service';
 import { loadedValue } from '../../../core/page-kit/load-state';
-import { UnusableAnswerError, createLoader } from '../../../core/page-kit/loader';
+import { createLoader } from '../../../core/page-kit/loader';
+import { UnusableAnswerError } from '../../../core/page-kit/answers';
 import { ApiService } from '../../../core/services/api.service';
 import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
 import { DEFAULT_CLUB_IMAGE } from '../../../shared/widgets/lazy-image/lazy-image.directive';
-import { apiErrorReporter } from '../report-api-error';
 import { HistoricalRankingEntry, barHeight, leagueLevelColour, rankingsOf, slidesOf } from './historical-positions';
 
 export const HISTORICAL_SLIDE_CATEGORY = 'Vereinsprofil (Platzierungen)';
@@ -28,7 +28,7 @@ export class HistoricalTablePositionComponent implements OnInit {
 
   @Input({ required: true }) id!: string;
 
-  readonly rankings = createLoader((id: string) => this.requestRankings(id), { onError: apiErrorReporter(this.http) });
+  readonly rankings = createLoader((id: string) => this.requestRankings(id));
   readonly slides = computed(() => slidesOf(loadedValue(this.rankings.state()) ?? []));
   readonly defaultImage = DEFAULT_CLUB_IMAGE;
   /** Slide changes seen: the first is the slider moving to its start slide. */

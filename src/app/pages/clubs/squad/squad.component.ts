@@ -5,7 +5,6 @@ import { map } from 'rxjs';
 import { GaParams } from '../../../core/analytics/ga-params';
 import { TrackingService } from '../../../core/analytics/tracking.service';
 import { createLoader } from '../../../core/page-kit/loader';
-import { isApiError } from '../../../core/services/api-error';
 import { ApiService } from '../../../core/services/api.service';
 import { RoutingService } from '../../../core/services/routing.service';
 import { ClubShortInfo } from '../../../core/services/short-info';
@@ -61,7 +60,6 @@ export class SquadComponent implements OnInit, OnDestroy {
   /** The latest season asked for wins; its answer is sorted and indexed before it shows. */
   readonly squadLoader = createLoader(
     (season: string) => this.http.requestSlug<SquadAnswer>(squadSlug(this.teamId, season)).pipe(map((answer) => this.processSquad(answer))),
-    { onError: (error) => this.reportError(error) },
   );
 
   readonly trackingCategory = SQUAD_TRACKING_CATEGORY;
@@ -233,12 +231,6 @@ export class SquadComponent implements OnInit, OnDestroy {
     this.squadFilter.load(this.squad);
     this.changes.markForCheck();
     return this.squad;
-  }
-
-  private reportError(error: unknown): void {
-    if (isApiError(error)) {
-      this.http.handleError(error);
-    }
   }
 
   private showDirection(direction: SortingDirection): void {

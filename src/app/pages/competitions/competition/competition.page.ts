@@ -71,7 +71,6 @@ export class CompetitionPage implements CompetitionSegmentHost {
   /** The header request; failures end in the failed hint, whose "try again" asks again. */
   private readonly header = createLoader((id: string) => this.http.requestSlug<CompetitionHeaderAnswer>(`wettbewerbHeader/appCompetition/${id}`), {
     isUsable: isUsableHeaderAnswer,
-    onError: this.http.handleError,
   });
 
   constructor() {

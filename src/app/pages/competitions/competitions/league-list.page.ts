@@ -8,7 +8,6 @@ import { GaParams } from '../../../core/analytics/ga-params';
 import { TrackingService } from '../../../core/analytics/tracking.service';
 import { randomContainerId } from '../../../core/page-kit/container-id';
 import { createLoader } from '../../../core/page-kit/loader';
-import { ApiError } from '../../../core/services/api-error';
 import { ApiService } from '../../../core/services/api.service';
 import { LEAGUE_LIST_ROUTE } from '../../../core/services/routing.service';
 import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
@@ -52,7 +51,6 @@ export class LeagueListPage {
 
   readonly list = createLoader((query: LeagueListQuery) => this.getListData(query), {
     isEmpty: () => false,
-    onError: (error) => this.http.handleError(error as ApiError),
   });
 
   constructor() {

@@ -148,7 +148,7 @@ function setUp() {
       ...fields,
     } as MarketValueListHost;
     base.filters = service.createFilterState(base);
-    base.list = service.createList(base, destroyRef);
+    base.list = TestBed.runInInjectionContext(() => service.createList(base, destroyRef));
     return base;
   };
   const start = async (list: MarketValueListHost) => {
@@ -309,7 +309,7 @@ describe('MarketValueService', () => {
   it('keeps the rows when a further page fails, and asks the same page again', async () => {
     const { host, start, service, view, answers, http } = setUp();
     answers.set('', () => of(page(50)));
-    answers.set('&offset=50', () => throwError(() => ({ errorNumber: 500 })));
+    answers.set('&offset=50', () => throwError(() => ({ errorNumber: 500, message: '', friendlyMessage: 'Der Server ist nicht erreichbar.', url: 'x' })));
     const list = await start(host({ context: 'topMarketValues' }));
     await service.doInfinite(null, list, view);
     expect(list.list.moreFailed()).toBe(true);

@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { AdtagService } from '../../../core/ads/adtag.service';
 import { TrackingService } from '../../../core/analytics/tracking.service';
 import { PageRequest, PagedList } from '../../../core/page-kit/paged-list';
-import { ApiError } from '../../../core/services/api-error';
+import { UnusableAnswerError } from '../../../core/page-kit/answers';
 import { ApiService } from '../../../core/services/api.service';
 import { Globals } from '../../../core/services/globals';
 import { ShortInfoRecord, ShortInfoType } from '../../../core/services/short-info';
@@ -26,9 +26,6 @@ import {
 } from './market-value-presets';
 import { MARKET_VALUE_SLUG, MarketValueListQuery, marketValueQuery } from './market-value-query';
 import { ROW_SPECS, fillPlayerData } from './market-value-rows';
-
-/** An answer that is no list of rows. */
-export class MalformedMarketValuesError extends Error {}
 
 type ListHost = Pick<MarketValueListHost, 'requestSlug' | 'agePipe' | 'marketValueFormatPipe'>;
 
@@ -79,7 +76,6 @@ export class MarketValueService {
       fetch: (request) => this.fetchPage(host, request),
       pageSize: MARKET_VALUE_PAGE_SIZE,
       threshold: MARKET_VALUE_ROWS_LEFT,
-      onError: (error) => this.logFailure(error),
       destroyRef,
     });
   }
@@ -290,18 +286,10 @@ export class MarketValueService {
     host.requestSlug = marketValueQuery({ ...query, offset });
     const rows = await firstValueFrom(this.httpService.requestSlug<unknown>(`${MARKET_VALUE_SLUG}${host.requestSlug}`));
     if (!Array.isArray(rows)) {
-      throw new MalformedMarketValuesError(`Malformed market values (${host.requestSlug})`);
+      throw new UnusableAnswerError(`Malformed market values (${host.requestSlug})`);
     }
     const enriched = await this.cache.accessCacheFor(rows as MarketValueEntry[], ROW_SPECS);
     return this.fillPlayerData(host, enriched);
-  }
-
-  private logFailure(error: unknown): void {
-    if (error instanceof MalformedMarketValuesError) {
-      console.error(error.message);
-    } else {
-      this.httpService.handleError(error as ApiError);
-    }
   }
 
   private takeFiltersHeight(host: MarketValueListHost): void {

@@ -7,7 +7,7 @@ import { TrackingService } from '../../../core/analytics/tracking.service';
 import { bodyAfterEntry } from '../../../core/page-kit/body-after-entry';
 import { loadedValue } from '../../../core/page-kit/load-state';
 import { createLoader } from '../../../core/page-kit/loader';
-import { ApiError } from '../../../core/services/api-error';
+import { UnusableAnswerError } from '../../../core/page-kit/answers';
 import { ApiService } from '../../../core/services/api.service';
 import { Globals } from '../../../core/services/globals';
 import type { CompetitionShortInfo } from '../../../core/services/short-info';
@@ -33,11 +33,6 @@ import {
   teaserSlug,
 } from './statistics-teaser';
 
-class MalformedTeaserError extends Error {
-  constructor(competitionId: string) {
-    super(`[StatisticsPage] Malformed market value teaser for "${competitionId}"`);
-  }
-}
 
 interface TeaserQuery {
   mode: TeaserMode;
@@ -74,7 +69,6 @@ export class StatisticsPage implements OnInit {
 
   readonly teaser = createLoader((query: TeaserQuery) => this.loadTeaser(query), {
     isEmpty: (teaser) => !teaser.row,
-    onError: (error) => (error instanceof MalformedTeaserError ? console.error(error.message) : this.http.handleError(error as ApiError)),
   });
   readonly shownTeaser = computed(() => loadedValue(this.teaser.state()));
   /** The tab shows its header at once, its body and the teaser's request a frame later. */
@@ -119,7 +113,7 @@ export class StatisticsPage implements OnInit {
     const competition = competitionId ? await this.competitionOf(competitionId) : {};
     const rows = await firstValueFrom(this.http.requestSlug<MarketValueEntry[]>(teaserSlug(mode, competitionId)));
     if (!Array.isArray(rows)) {
-      throw new MalformedTeaserError(competitionId);
+      throw new UnusableAnswerError(`[StatisticsPage] Malformed market value teaser for "${competitionId}"`);
     }
     const filled = await this.shortInfo.accessCacheFor(rows, [{ key: 'id', data: 'heroImage', type: 'heroimages' }]);
     return { mode, headline: teaserHeadline(mode), competition, row: teaserRow(filled) };

@@ -5,8 +5,7 @@ import { TrackingService } from '../../../core/analytics/tracking.service';
 import { Country } from '../../../core/countries/country-table';
 import { slotAfterRow } from '../../../core/page-kit/ad-slots';
 import { LoadState } from '../../../core/page-kit/load-state';
-import { UnusableAnswerError, createLoader } from '../../../core/page-kit/loader';
-import { ApiError } from '../../../core/services/api-error';
+import { createLoader } from '../../../core/page-kit/loader';
 import { ApiService } from '../../../core/services/api.service';
 import { Globals } from '../../../core/services/globals';
 import { Memoize } from '../../../core/services/memoize';
@@ -53,8 +52,7 @@ export class TransferBalancePage {
   readonly balances = createLoader((slug: string) => this.http.requestSlug<TransferBalanceAnswer>(slug), {
     isEmpty: (answer) => !answer.competitions.length,
     isUsable: isTransferBalanceAnswer,
-    onError: (error) =>
-      error instanceof UnusableAnswerError ? console.error('[TransferBalancePage] Malformed transfer balance answer') : this.http.handleError(error as ApiError),
+    unusableLog: '[TransferBalancePage] Malformed transfer balance answer',
   });
   readonly loading = computed(() => this.balances.state().status === 'loading');
 

@@ -1,4 +1,5 @@
 import { ClubShortInfo, PlayerShortInfo } from '../../../core/services/short-info';
+import { isRecord } from '../../../core/page-kit/answers';
 
 /** One transfer rumour of `get/appRumors/list` (also the rumour detail's `extended`), with the short info the list adds. */
 export interface RumorRecord {
@@ -28,10 +29,6 @@ export interface RumorRecord {
 
 export interface RumorListAnswer {
   rumors: RumorRecord[];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The rumours of an answer; null when the answer has no list (a malformed answer). Entries without an id are left out. */

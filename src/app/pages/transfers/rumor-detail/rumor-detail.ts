@@ -1,6 +1,7 @@
 import type { GaParams } from '../../../core/analytics/ga-params';
 import type { RumorRecord } from '../overview-lists/rumor-record';
 import { SquadMember, mainPosition } from '../squad-member/squad-member';
+import { isRecord } from '../../../core/page-kit/answers';
 
 export interface RumorUser {
   name?: string | null;
@@ -52,10 +53,6 @@ export function rumorSlug(rumorId: string): string {
 export function splitRumorId(rumorId: string): { forumId: string; threadId: string } {
   const [forumId = '', threadId = ''] = rumorId.split('_');
   return { forumId, threadId };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The rumour record of an answer, or null when the rumour is gone (or the answer is not a record). */

@@ -1,13 +1,12 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { createLoader } from '../../../../core/page-kit/loader';
-import { ApiError } from '../../../../core/services/api-error';
 import { ApiService } from '../../../../core/services/api.service';
 import { PlayDayOption, QuickSelectConfigItem, SeasonOption } from '../../../../shared/quick-select/quick-select.types';
 import { FixtureBlock, PlayDayMatchesAnswer, groupPlayDayMatches } from './play-day-groups';
 import { CompetitionSegmentHost } from './segment-host';
 import { fixturesQuickSelect } from './segment-quick-selects';
-import { listOf } from './wrap-object-into-array';
+import { listOf } from '../../../../core/page-kit/answers';
 
 /** Answer of `playDays/appGamePlan/<id>/season/<season>`. */
 export interface PlayDaysAnswer {
@@ -59,7 +58,7 @@ export class FixturesSegmentStore {
   readonly config = signal<QuickSelectConfigItem[] | null>(null);
   readonly refreshAvailable = signal(false);
 
-  readonly fixtures = createLoader((query: FixturesQuery) => this.fetchFixtures(query), { onError: (error) => this.http.handleError(error as ApiError) });
+  readonly fixtures = createLoader((query: FixturesQuery) => this.fetchFixtures(query));
 
   attach(host: CompetitionSegmentHost): void {
     this.host = host;

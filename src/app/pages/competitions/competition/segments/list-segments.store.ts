@@ -3,7 +3,6 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { createLoader } from '../../../../core/page-kit/loader';
 import { LoadState } from '../../../../core/page-kit/load-state';
-import { ApiError } from '../../../../core/services/api-error';
 import { ApiService } from '../../../../core/services/api.service';
 import { ShortInfoCacheService } from '../../../../core/services/short-info-cache.service';
 import { ToDayMonthYearPipe } from '../../../../shared/pipes/to-day-month-year.pipe';
@@ -20,7 +19,7 @@ import {
   NewsAnswer,
   coachRow,
 } from './list-segment-rows';
-import { listOf, wrapObjectIntoArray } from './wrap-object-into-array';
+import { listOf, wrapObjectIntoArray } from '../../../../core/page-kit/answers';
 
 /** Whether a list's answer is held: loaded, or answered empty. */
 function held(state: LoadState<unknown>): boolean {
@@ -39,15 +38,13 @@ export class ListSegmentsStore {
   private readonly translate = inject(TranslateService);
   private readonly dates = inject(ToDayMonthYearPipe);
   private readonly decimals = inject(TwoDecimalPipe);
-  private readonly onError = (error: unknown) => this.http.handleError(error as ApiError);
 
-  readonly teams = createLoader((id: string) => this.fetchTeams(id), { onError: this.onError });
+  readonly teams = createLoader((id: string) => this.fetchTeams(id));
   readonly champions = createLoader((id: string) => this.fetchChampions(id), {
-    onError: this.onError,
     isEmpty: (data) => data.champions.length === 0,
   });
-  readonly coaches = createLoader((id: string) => this.fetchCoaches(id), { onError: this.onError });
-  readonly news = createLoader((id: string) => this.fetchNews(id), { onError: this.onError, isEmpty: (list) => !list[0] });
+  readonly coaches = createLoader((id: string) => this.fetchCoaches(id));
+  readonly news = createLoader((id: string) => this.fetchNews(id), { isEmpty: (list) => !list[0] });
 
   getTeams(id: string): void {
     void this.teams.load(id);

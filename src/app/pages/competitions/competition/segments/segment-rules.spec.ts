@@ -3,7 +3,6 @@ import { CompetitionHeader } from '../competition-header';
 import { groupPlayDayMatches, showsPostponedLine, timestampDay } from './play-day-groups';
 import { fixturesQuickSelect, tableQuickSelect, tableSlug } from './segment-quick-selects';
 import { refreshOffered } from './fixtures-segment.store';
-import { listOf, wrapObjectIntoArray } from './wrap-object-into-array';
 
 /** Unix seconds of a local (device) time. */
 function local(year: number, month: number, day: number, hour = 0, minute = 0): number {
@@ -109,23 +108,5 @@ describe('the segments\' filter bars', () => {
     ['awayTable', undefined, 'tabelle/appCompetition?id=L1&homeAway=away'],
   ] as const)('asks the %s table of season %s as %s', (mode, season, slug) => {
     expect(tableSlug('L1', season, mode)).toBe(slug);
-  });
-});
-
-describe('answers as lists', () => {
-  it.each([
-    [[{ id: 1 }, { id: 2 }], [{ id: 1 }, { id: 2 }]],
-    [{ id: 1 }, [{ id: 1 }]],
-    [null, []],
-    [undefined, []],
-    ['text', []],
-  ])('wraps %j as %j', (value, list) => {
-    expect(wrapObjectIntoArray(value)).toEqual(list);
-  });
-
-  it('keeps a list as it is and reads anything else as none', () => {
-    const rows = [{ id: 1 }];
-    expect(wrapObjectIntoArray(rows)).toBe(rows);
-    expect(listOf({ id: 1 } as never)).toEqual([]);
   });
 });

@@ -3,13 +3,12 @@ import { firstValueFrom } from 'rxjs';
 import { FixturesService } from '../../../../core/services/fixtures.service';
 import { createLoader } from '../../../../core/page-kit/loader';
 import { LoadState, loadedState } from '../../../../core/page-kit/load-state';
-import { ApiError } from '../../../../core/services/api-error';
 import { ApiService } from '../../../../core/services/api.service';
 import { QuickSelectConfigItem } from '../../../../shared/quick-select/quick-select.types';
 import { LeagueTableRow, LegendEntry } from '../../../../shared/widgets/table/league-table';
 import { CompetitionSegmentHost } from './segment-host';
 import { TableMode, isTableMode, tableQuickSelect, tableSlug } from './segment-quick-selects';
-import { listOf, wrapObjectIntoArray } from './wrap-object-into-array';
+import { listOf, wrapObjectIntoArray } from '../../../../core/page-kit/answers';
 
 /** Answer of `tabelle/appCompetition?...`: rows (one row may come as an object) and the legend. */
 export interface TableAnswer {
@@ -39,7 +38,7 @@ export class TableSegmentStore {
   readonly currentTable = signal<ShownTable | null>(null);
   readonly config = signal<QuickSelectConfigItem[] | null>(null);
 
-  private readonly table = createLoader((_: void) => this.fetchTable(), { onError: (error) => this.http.handleError(error as ApiError) });
+  private readonly table = createLoader((_: void) => this.fetchTable());
 
   /** The rows held so far stay while a new entry of the segment asks again. */
   readonly state = computed<LoadState<ShownTable>>(() => {

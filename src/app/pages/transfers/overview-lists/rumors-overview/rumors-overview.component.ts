@@ -6,8 +6,8 @@ import { TrackingService } from '../../../../core/analytics/tracking.service';
 import { Favorite } from '../../../../core/favorites/favorite';
 import { markerAfterRow, slotAfterRow } from '../../../../core/page-kit/ad-slots';
 import { failedState } from '../../../../core/page-kit/load-state';
-import { UnusableAnswerError, createLoader } from '../../../../core/page-kit/loader';
-import { isApiError } from '../../../../core/services/api-error';
+import { createLoader } from '../../../../core/page-kit/loader';
+import { UnusableAnswerError } from '../../../../core/page-kit/answers';
 import { ApiService } from '../../../../core/services/api.service';
 import { Globals } from '../../../../core/services/globals';
 import { RoutingService } from '../../../../core/services/routing.service';
@@ -85,7 +85,6 @@ export class RumorsOverviewComponent implements OnInit {
   private refresher: RefresherEvent | null = null;
 
   readonly loader = createLoader((query: string) => this.fetch(query), {
-    onError: (error) => isApiError(error) && this.http.handleError(error),
   });
   readonly state = computed(() => (this.activationFailed() ? failedState<RumorRow[]>() : this.loader.state()));
   readonly hint = computed(() => emptyHint(this.emptyFacts()));

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { UnusableAnswerError } from '../../../../core/page-kit/loader';
+import { UnusableAnswerError } from '../../../../core/page-kit/answers';
 import { ApiService } from '../../../../core/services/api.service';
 import { ShortInfoCacheService } from '../../../../core/services/short-info-cache.service';
 import { TransferRecord } from '../../../../shared/widgets/transfer-ng-item/transfer-record';

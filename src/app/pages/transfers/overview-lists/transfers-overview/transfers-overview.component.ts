@@ -6,8 +6,6 @@ import { TrackingService } from '../../../../core/analytics/tracking.service';
 import { markerAfterRow, slotAfterRow } from '../../../../core/page-kit/ad-slots';
 import { randomContainerId } from '../../../../core/page-kit/container-id';
 import { PagedList } from '../../../../core/page-kit/paged-list';
-import { isApiError } from '../../../../core/services/api-error';
-import { ApiService } from '../../../../core/services/api.service';
 import { ClockService } from '../../../../core/services/clock.service';
 import { Globals } from '../../../../core/services/globals';
 import { ShortInfoCacheService } from '../../../../core/services/short-info-cache.service';
@@ -60,7 +58,6 @@ export class TransfersOverviewComponent implements OnInit {
   @ViewChild(QuickSelectComponent) quickSelect?: QuickSelectComponent;
   @ViewChild('chips', { read: ElementRef }) chipBar?: ElementRef<HTMLElement>;
 
-  private readonly http = inject(ApiService);
   private readonly pages = inject(TransferPagesService);
   private readonly shortInfo = inject(ShortInfoCacheService);
   private readonly choices = inject(StoredChoicesService);
@@ -94,7 +91,6 @@ export class TransfersOverviewComponent implements OnInit {
     fetch: ({ query, offset }) => this.pages.fetchPage(query, offset),
     pageSize: TRANSFER_LIMIT,
     threshold: NEXT_PAGE_THRESHOLD,
-    onError: (error) => isApiError(error) && this.http.handleError(error),
   });
   readonly trackByTransfer = (_index: number, row: TransferRecord) => transferKey(row);
   readonly height = computed(() =>

@@ -1,6 +1,7 @@
 import { PositionFilter } from '../../../../shared/quick-select/position-filter';
 import { QueryPiece, joinQuery } from '../../../../shared/lists/query';
 import { ChosenEntity } from '../../../../shared/lists/stored-choices.service';
+import { isRecord } from '../../../../core/page-kit/answers';
 
 export const TRANSFER_LIMIT = 30;
 export const MARKET_VALUE_FLOOR = 500000;
@@ -69,10 +70,6 @@ export interface NextPageFacts {
 /** Whether the viewport's first visible index calls for the next page. */
 export function wantsNextPage({ index, rows, inFlight, ended }: NextPageFacts): boolean {
   return index > 0 && rows - index < NEXT_PAGE_THRESHOLD && !inFlight && !ended;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The transfers of an answer; null when it has no list (a malformed answer). */

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { loadedValue } from '../../../../../core/page-kit/load-state';
-import { UnusableAnswerError, createLoader } from '../../../../../core/page-kit/loader';
+import { createLoader } from '../../../../../core/page-kit/loader';
+import { UnusableAnswerError } from '../../../../../core/page-kit/answers';
 import { ApiService } from '../../../../../core/services/api.service';
 import { RoutingService } from '../../../../../core/services/routing.service';
 import type { NewsItem } from '../../../../../shared/widgets/news-item/news-item';
-import { apiErrorReporter } from '../../../report-api-error';
 import { newsOf, newsSlotsAfter, newsSlotsBefore } from './club-news';
 
 /** The club's news in answer order; a tap opens the article. */
@@ -22,7 +22,7 @@ export class ClubNewsSegmentComponent implements OnInit {
   @Input({ required: true }) clubId!: string;
   @Input({ required: true }) containerId!: string;
 
-  readonly news = createLoader((id: string) => this.getNews(id), { onError: apiErrorReporter(this.http) });
+  readonly news = createLoader((id: string) => this.getNews(id));
   readonly teamNews = computed(() => loadedValue(this.news.state()));
 
   ngOnInit(): void {

@@ -1,5 +1,5 @@
 import type { NewsItem } from '../../../../../shared/widgets/news-item/news-item';
-import { listOf } from '../../../answer-list';
+import { listOf } from '../../../../../core/page-kit/answers';
 
 /** The in-list slots around the row at `index` of `count` rows: "topmobile3" before the last row, "topmobile2" after the fifth. */
 export function newsSlotsBefore(index: number, count: number): string[] {

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
-import { createLoader, UnusableAnswerError } from '../../../../../core/page-kit/loader';
+import { createLoader } from '../../../../../core/page-kit/loader';
+import { UnusableAnswerError } from '../../../../../core/page-kit/answers';
 import { loadedValue } from '../../../../../core/page-kit/load-state';
 import { ApiService } from '../../../../../core/services/api.service';
 import { InAppBrowserService } from '../../../../../core/services/in-app-browser.service';
@@ -9,7 +10,6 @@ import { RoutingService } from '../../../../../core/services/routing.service';
 import { ShortInfoCacheService } from '../../../../../core/services/short-info-cache.service';
 import { DEFAULT_CLUB_IMAGE } from '../../../../../shared/widgets/lazy-image/lazy-image.directive';
 import { AdditionalTeam, HONOURS_PREVIEW_LIMIT, isProfileAnswer } from '../../../club-profile/club-profile';
-import { apiErrorReporter } from '../../../report-api-error';
 import { ProfileView, profileView } from './club-profile-view';
 
 export const STADIUM_PLACEHOLDER = 'assets/img/defaults/premium-image-placeholder.svg';
@@ -34,7 +34,7 @@ export class ClubProfileSegmentComponent implements OnInit {
   @Input() clubName = '';
   @Input({ required: true }) containerId!: string;
 
-  readonly profile = createLoader((id: string) => this.getProfilDaten(id), { onError: apiErrorReporter(this.http) });
+  readonly profile = createLoader((id: string) => this.getProfilDaten(id));
   readonly view = computed(() => loadedValue(this.profile.state()));
   readonly stadiumPlaceholder = STADIUM_PLACEHOLDER;
   readonly emblemPlaceholder = DEFAULT_CLUB_IMAGE;

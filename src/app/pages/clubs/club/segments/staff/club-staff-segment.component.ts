@@ -2,12 +2,12 @@ import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject } f
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { loadedValue } from '../../../../../core/page-kit/load-state';
-import { UnusableAnswerError, createLoader } from '../../../../../core/page-kit/loader';
+import { createLoader } from '../../../../../core/page-kit/loader';
+import { UnusableAnswerError } from '../../../../../core/page-kit/answers';
 import { ApiService } from '../../../../../core/services/api.service';
 import { RoutingService } from '../../../../../core/services/routing.service';
 import { ShortInfoCacheService } from '../../../../../core/services/short-info-cache.service';
 import { ToDayMonthYearPipe } from '../../../../../shared/pipes/to-day-month-year.pipe';
-import { apiErrorReporter } from '../../../report-api-error';
 import { ClubStaffEntry, StaffGroups, StaffTexts, groupStaff, staffOf, staffRow, staffSlotAfterGroup } from './club-staff';
 
 /** The club's staff grouped by function, with previous club and contract end; a tap opens the staff page. */
@@ -31,7 +31,6 @@ export class ClubStaffSegmentComponent implements OnInit {
 
   readonly staff = createLoader((id: string) => this.getStaff(id), {
     isEmpty: (groups) => groups.segments.length === 0,
-    onError: apiErrorReporter(this.http),
   });
   readonly groups = computed(() => loadedValue(this.staff.state()));
 

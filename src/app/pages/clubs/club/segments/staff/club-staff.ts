@@ -1,6 +1,6 @@
 import type { ClubShortInfo, StaffShortInfo } from '../../../../../core/services/short-info';
 import { groupByKey } from '../../../../../shared/services/list-utils';
-import { listOf } from '../../../answer-list';
+import { listOf } from '../../../../../core/page-kit/answers';
 
 /** One member of `staff/appClub/<id>`, with the row fields the page adds. */
 export interface ClubStaffEntry {

@@ -2,11 +2,11 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnInit, Output
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { loadedValue } from '../../../../../core/page-kit/load-state';
-import { UnusableAnswerError, createLoader } from '../../../../../core/page-kit/loader';
+import { createLoader } from '../../../../../core/page-kit/loader';
+import { UnusableAnswerError } from '../../../../../core/page-kit/answers';
 import { ApiService } from '../../../../../core/services/api.service';
 import { MarketValueFormatPipe } from '../../../../../shared/pipes/market-value-format.pipe';
 import type { QuickSelectConfigItem } from '../../../../../shared/quick-select/quick-select.types';
-import { apiErrorReporter } from '../../../report-api-error';
 import { ClubSeasons, resolveSeason } from '../../../squad/squad-bar';
 import {
   FeeTexts,
@@ -45,7 +45,7 @@ export class ClubTransfersSegmentComponent implements OnInit {
   @Output() readonly seasonChange = new EventEmitter<string>();
   @Output() readonly quickSelectState = new EventEmitter<boolean>();
 
-  readonly transfers = createLoader((season: string) => this.getTransfers(season), { onError: apiErrorReporter(this.http) });
+  readonly transfers = createLoader((season: string) => this.getTransfers(season));
   readonly view = computed(() => loadedValue(this.transfers.state()));
   readonly hasCurrent = computed(() => {
     const view = this.view();
