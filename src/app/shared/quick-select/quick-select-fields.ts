@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, Input, inject } from '@angular/core';
 import { DETAIL_POSITIONS, POSITION_GROUPS } from '../services/positions';
 import type { Country } from './country-source';
 import type { PickEntry, PlayDayOption, RangeValue, SortingDirection } from './quick-select.types';
@@ -11,7 +11,8 @@ import { QsSearch } from './state/qs-search';
 
 /**
  * The bar's fields and its operations that only change state, passed through
- * to the classes that hold them, so that pages keep reaching them on the bar.
+ * to the classes that hold them. Pages bind the values they set (season,
+ * play day, play days, sort direction) as inputs.
  */
 @Directive()
 export abstract class QuickSelectFields {
@@ -31,11 +32,12 @@ export abstract class QuickSelectFields {
     return this.quickSearch.searchResultGroups;
   }
 
-  // Fields that pages write
+  // Values that pages bind
 
   get season(): string {
     return this.choices.season;
   }
+  @Input()
   set season(id: string) {
     this.choices.season = id;
     this.choices.changed();
@@ -44,6 +46,7 @@ export abstract class QuickSelectFields {
   get playDay(): string {
     return this.choices.playDay;
   }
+  @Input()
   set playDay(id: string) {
     this.choices.playDay = id;
     this.choices.changed();
@@ -52,6 +55,7 @@ export abstract class QuickSelectFields {
   get quickSelectPlayDays(): PlayDayOption[] | undefined {
     return this.choices.quickSelectPlayDays;
   }
+  @Input()
   set quickSelectPlayDays(list: PlayDayOption[] | undefined) {
     this.choices.quickSelectPlayDays = list;
     this.choices.changed();
@@ -60,6 +64,7 @@ export abstract class QuickSelectFields {
   get sortingDirectionValue(): SortingDirection | undefined {
     return this.choices.sortingDirectionValue;
   }
+  @Input()
   set sortingDirectionValue(direction: SortingDirection | undefined) {
     this.choices.sortingDirectionValue = direction;
     this.choices.changed();
