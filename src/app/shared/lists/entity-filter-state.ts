@@ -2,7 +2,8 @@ import { Signal, WritableSignal, inject, signal } from '@angular/core';
 import { TrackingService } from '../../core/analytics/tracking.service';
 import { ClubShortInfo } from '../../core/services/short-info';
 import { ShortInfoCacheService } from '../../core/services/short-info-cache.service';
-import { ActiveFilterData, ActiveFilterEntity, ActiveFilterKey } from '../quick-select/active-filter-data';
+import { ActiveFilterData, ActiveFilterKey } from '../quick-select/active-filter-data';
+import { DATA_FIELD, entityLabel, hasId, initialFilterData, none } from './entity-filter-data';
 import { ChipOutcome, EntityFilterOptions, EntityRecord, EntityType, FilterBar, isEntityType } from './entity-filter-types';
 import { PositionFilter, emptyPositionFilter, storedPositionFilter, toPositionFilter } from '../quick-select/position-filter';
 import { QuickSelectPositionEvent, RangeValue } from '../quick-select/quick-select.types';
@@ -14,20 +15,6 @@ export type { ChipOutcome, EntityFilterOptions, EntityRecord, EntityType, Filter
 type Lookup = Pick<ShortInfoCacheService, 'getShortInfoByTypeAndId'>;
 type TypedEntity = ChosenEntity & { type: EntityType };
 type Clicks = Pick<TrackingService, 'sendCustomClickEvent'>;
-
-const DATA_FIELD: Record<EntityType, 'player' | 'club' | 'competition'> = {
-  player: 'player',
-  clubs: 'club',
-  competitions: 'competition',
-};
-
-function none(): ActiveFilterEntity {
-  return { id: '' };
-}
-
-function hasId(entity: ActiveFilterEntity | null | undefined): entity is ActiveFilterEntity {
-  return !!entity?.id;
-}
 
 /**
  * The entity, position and range choices of a filtered list, shown by the
@@ -47,7 +34,7 @@ export class EntityFilterState {
     private readonly choices: StoredChoicesService,
     private readonly tracking: Clicks,
   ) {
-    this.state = signal(this.initialData());
+    this.state = signal(initialFilterData(this.options.initial));
   }
 
   /** The chips' data; replaced, never changed in place, so that the chips see each change. */
@@ -65,7 +52,7 @@ export class EntityFilterState {
   }
 
   reset(): void {
-    this.state.set(this.initialData());
+    this.state.set(initialFilterData(this.options.initial));
     this.active = noEntity();
   }
 
@@ -135,7 +122,7 @@ export class EntityFilterState {
       return null;
     }
     this.active = { id: entity.id, type: entity.type };
-    const label = this.labelOf(entity.type, record);
+    const label = entityLabel(this.options.competitionLabel, entity.type, record);
     this.name.set(label);
     const word = this.options.kindWords[entity.type];
     if (track && word) {
@@ -264,14 +251,6 @@ export class EntityFilterState {
     }
   }
 
-  private labelOf(type: EntityType, record: EntityRecord): string {
-    const fields = record as { name?: string; shortName?: string };
-    if (type === 'competitions' && this.options.competitionLabel === 'shortName') {
-      return fields.shortName ?? '';
-    }
-    return fields.name ?? '';
-  }
-
   private async lookUp(type: EntityType, id: string): Promise<EntityRecord | null> {
     if (!id) {
       return null;
@@ -288,17 +267,6 @@ export class EntityFilterState {
     if (key) {
       await this.choices.write(key, value);
     }
-  }
-
-  private initialData(): ActiveFilterData {
-    return {
-      activeType: '',
-      player: none(),
-      club: none(),
-      competition: none(),
-      position: emptyPositionFilter(),
-      ...structuredClone(this.options.initial ?? {}),
-    };
   }
 }
 
