@@ -67,24 +67,7 @@ export function shownValues(names: string[] = [], source: Record<string, unknown
       }
     </ion-content>
   `,
-  styles: [
-    `
-      .opened-with {
-        display: grid;
-        grid-template-columns: max-content 1fr;
-        gap: 6px 16px;
-        margin: 8px 16px;
-        font-size: 14px;
-      }
-      dt {
-        color: var(--ion-color-medium-shade);
-      }
-      dd {
-        margin: 0;
-        word-break: break-word;
-      }
-    `,
-  ],
+  styleUrl: './pending-page.scss',
 })
 export class PendingPageComponent {
   readonly data: PendingPageData;

@@ -14,7 +14,8 @@ import { ActivatedRoute } from '@angular/router';
       </dl>
     </ion-content>
   `,
-  styleUrl: '../live-pages.scss',
+  // The pending pages' look: these pages show what they were opened with, as those do.
+  styleUrl: '../../pending-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

@@ -21,7 +21,8 @@ import { integerParam, matchSegment } from './match-destination';
       </dl>
     </ion-content>
   `,
-  styleUrl: '../live-pages.scss',
+  // The pending pages' look: these pages show what they were opened with, as those do.
+  styleUrl: '../../pending-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
