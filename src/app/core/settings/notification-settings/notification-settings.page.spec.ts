@@ -258,6 +258,31 @@ describe('NotificationSettingsPage', () => {
     expect(page.loading).toBe(false);
   });
 
+  const STALE_TAGS: PushTags = { top_news: '1', cl_27_N: '1' };
+  const shows = (loading: boolean, news: boolean | null) => ({ loading, topNews: false, news });
+  it.each([
+    ['the earlier tags answer last', 'getTags', [[1, {}], [0, STALE_TAGS]], [shows(false, false), shows(false, false)]],
+    ['the earlier tags answer first', 'getTags', [[0, STALE_TAGS], [1, {}]], [shows(false, null), shows(false, false)]],
+    ['the earlier permission check answers first', 'checkPermissions', [[0], [1]], [shows(true, false), shows(false, false)]],
+  ] as const)('on a later entry shows only the latest load when %s', async (_name, step, answers, shown) => {
+    const { fixture, page, push } = setUp({ favorites: clubs });
+    const held: ((value?: unknown) => void)[] = [];
+    vi.spyOn(push, step).mockImplementation(() => new Promise<unknown>((done) => held.push(done)) as never);
+    page.ionViewWillEnter();
+    fixture.detectChanges();
+    await settle(fixture);
+    page.ionViewWillEnter();
+    await settle(fixture);
+    expect(held).toHaveLength(2);
+    const seen = [];
+    for (const [index, value] of answers) {
+      held[index](value);
+      await settle(fixture);
+      seen.push({ loading: page.loading, topNews: page.topNews, news: page.favoriteTeams?.[0].notificationSetting?.news ?? null });
+    }
+    expect(seen).toEqual(shown);
+  });
+
   it('covers the switches with the warning while notifications are blocked, and checks again after the system settings', async () => {
     const { fixture, page, sdk, deviceSettings } = setUp({ permission: 'blocked' });
     fixture.detectChanges();

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Observable, Subscriber } from 'rxjs';
 import { GaParams } from '../../analytics/ga-params';
 import { TrackingService } from '../../analytics/tracking.service';
 import { Favorite, NotificationSetting } from '../../favorites/favorite';
@@ -9,6 +10,7 @@ import { TOP_NEWS_TAG } from '../../onboarding/top-news';
 import { AppLifecycleService } from '../../platform/app-lifecycle.service';
 import { DeviceSettingsService } from '../../platform/device-settings.service';
 import { PlatformService } from '../../platform/platform.service';
+import { LatestRequest } from '../../page-kit/latest-request';
 import { LoadState, loadedState, loadedValue, loadingState } from '../../page-kit/load-state';
 import { createLoader } from '../../page-kit/loader';
 import { PushTags } from '../../push/push-sdk';
@@ -25,6 +27,9 @@ export const PUSH_COMPETITIONS_KEY = 'pushNotificationsCompetitions';
 export const COMPETITIONS_TIME_LIMIT_MS = 10_000;
 /** The goal-alarm group's own hint when the offered competitions could not be loaded. */
 export const COMPETITIONS_FAILED_HINT = 'NOTIFICATIONSETTINGPAGE.COMPETITIONS_FAILED';
+
+/** One change of the page by a load, made only while that load is the latest. */
+type PageWrite = () => void;
 
 /** A favourite club with its short info and, once the tags are read, its three switches. */
 export interface FavoriteTeam extends Favorite {
@@ -74,13 +79,14 @@ export class NotificationSettingsPage implements OnInit {
 
   private entered = false;
   private destroyed = false;
-  /** Only the latest load writes the page. */
-  private loadRun = 0;
+  /** Only the latest load writes the page, and none once the page is gone. */
+  private readonly loadRun = new LatestRequest();
 
   constructor() {
     this.destroyRef.onDestroy(() => {
       console.log('kill subsribe');
       this.destroyed = true;
+      this.loadRun.cancel();
     });
   }
 
@@ -114,7 +120,7 @@ export class NotificationSettingsPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.init();
+    this.init();
     this.push.warningStatus.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((blocked) => this.warning.set(blocked));
     void this.platform.ready().then(() => {
       if (this.destroyed) {
@@ -138,27 +144,16 @@ export class NotificationSettingsPage implements OnInit {
       return;
     }
     this.page.set(loadingState());
-    void this.init();
+    this.init();
   }
 
-  async init(): Promise<void> {
-    const run = ++this.loadRun;
-    const current = () => run === this.loadRun && !this.destroyed;
-    const leagues = loadedValue(await this.offered.load()) ?? [];
-    if (!current()) {
-      return;
-    }
-    this.leagues.set(leagues);
-    const tags = this.push.getTags().catch((error: unknown) => {
-      console.error('[NotificationSettingsPage][getTags]', error);
-      return undefined;
+  /** Loads the page anew; a load still running no longer writes it. */
+  init(): void {
+    this.loadRun.run(() => new Observable<PageWrite>((write) => void this.load(write)), {
+      next: (change) => change(),
+      // The steps of a load catch their own failures.
+      error: () => undefined,
     });
-    void this.loadClubs(tags, current);
-    void this.applyTags(tags, leagues, current);
-    await this.push.checkPermissions().catch((error: unknown) => console.error('[NotificationSettingsPage][checkPermissions]', error));
-    if (current()) {
-      this.page.set(loadedState(true));
-    }
   }
 
   toggleTopNewsNotificationSubscription(): void {
@@ -229,28 +224,47 @@ export class NotificationSettingsPage implements OnInit {
     return staticLeaguesFrom(offered);
   }
 
-  private async loadClubs(tags: Promise<PushTags | undefined>, current: () => boolean): Promise<void> {
+  /**
+   * Hands the load's changes of the page to `write` in their order; a load
+   * that is no longer wanted (its `write` closed) asks for nothing more.
+   */
+  private async load(write: Subscriber<PageWrite>): Promise<void> {
+    const leagues = loadedValue(await this.offered.load()) ?? [];
+    if (write.closed) {
+      return;
+    }
+    write.next(() => this.leagues.set(leagues));
+    const tags = this.push.getTags().catch((error: unknown) => {
+      console.error('[NotificationSettingsPage][getTags]', error);
+      return undefined;
+    });
+    const clubs = this.loadClubs(tags, write);
+    const applied = this.applyTags(tags, leagues, write);
+    await this.push.checkPermissions().catch((error: unknown) => console.error('[NotificationSettingsPage][checkPermissions]', error));
+    write.next(() => this.page.set(loadedState(true)));
+    await Promise.all([clubs, applied]);
+    write.complete();
+  }
+
+  private async loadClubs(tags: Promise<PushTags | undefined>, write: Subscriber<PageWrite>): Promise<void> {
     const stored = await this.favorites.getFavorites().catch(() => null);
     const clubs: FavoriteTeam[] = (stored ?? []).filter((entry) => entry.type === 'club').map((entry) => ({ ...entry, data: null }));
     await this.shortInfo.accessCacheFor(clubs, [{ key: 'id', data: 'data', type: 'clubs' }]).catch(() => clubs);
-    if (!current()) {
-      return;
-    }
-    this.clubs.set(clubs);
+    write.next(() => this.clubs.set(clubs));
     const read = await tags;
-    if (!read || !current()) {
-      return;
+    if (read) {
+      write.next(() => this.clubs.set(clubs.map((club) => ({ ...club, notificationSetting: clubSettingFromTags(club.id, read) }))));
     }
-    this.clubs.set(clubs.map((club) => ({ ...club, notificationSetting: clubSettingFromTags(club.id, read) })));
   }
 
-  private async applyTags(tags: Promise<PushTags | undefined>, leagues: StaticLeague[], current: () => boolean): Promise<void> {
+  private async applyTags(tags: Promise<PushTags | undefined>, leagues: StaticLeague[], write: Subscriber<PageWrite>): Promise<void> {
     const read = await tags;
-    if (!read || !current()) {
-      return;
+    if (read) {
+      write.next(() => {
+        this.topNews = read[TOP_NEWS_TAG] === '1';
+        applyCompetitionTags(leagues, read);
+        this.leagues.set([...leagues]);
+      });
     }
-    this.topNews = read[TOP_NEWS_TAG] === '1';
-    applyCompetitionTags(leagues, read);
-    this.leagues.set([...leagues]);
   }
 }

@@ -206,6 +206,30 @@ describe('GalleryPage', () => {
     expect(tracking.trackPageVisit).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a new series', [1, 0], series('Erste Liga')],
+    ['a new series', [0, 1], series('Erste Liga')],
+    ['the stored series', [1, 0], { navigationId: 1 }],
+    ['the stored series', [0, 1], { navigationId: 1 }],
+  ])('drops an earlier reading of %s that ends in the order %j, and shows the latest one once', async (_name, order, first) => {
+    const { page, enter, settle, text, preferences, tracking } = setUp({ stored: series('Gespeichert', 3) });
+    const held: (() => void)[] = [];
+    const later = <T>(answer: () => Promise<T>) => new Promise<T>((done) => held.push(() => void answer().then(done)));
+    const get = preferences.get.getMockImplementation()!;
+    const set = preferences.set.getMockImplementation()!;
+    preferences.get.mockImplementation((key) => later(() => get(key)));
+    preferences.set.mockImplementation((key, value) => later(() => set(key, value)));
+    await enter(first);
+    await enter(series('Zweite Liga'));
+    for (const index of order) {
+      held[index]();
+      await settle();
+    }
+    expect(text('.gallery-header .headline')).toBe('Zweite Liga');
+    expect(tracking.trackPageVisit).toHaveBeenCalledOnce();
+    expect(page.nothingToShow()).toBe(false);
+  });
+
   it('sends no visit for a state without page-visit parameters', async () => {
     const { enter, tracking, element } = setUp();
     await enter({ ...series('Erste Liga'), gaParams: undefined });

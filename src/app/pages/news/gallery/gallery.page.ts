@@ -6,6 +6,7 @@ import { AdParams } from '../../../core/ads/ad-params';
 import { AdtagService } from '../../../core/ads/adtag.service';
 import { GaParams } from '../../../core/analytics/ga-params';
 import { TrackingService } from '../../../core/analytics/tracking.service';
+import { LatestRequest } from '../../../core/page-kit/latest-request';
 import { PreferencesService } from '../../../core/services/preferences.service';
 import { RoutingService } from '../../../core/services/routing.service';
 import { DEFAULT_CLUB_IMAGE, DEFAULT_PLAYER_IMAGE } from '../../../core/widgets/default-images';
@@ -81,7 +82,7 @@ export class GalleryPage implements OnInit, OnDestroy {
   private slider?: GallerySlider;
   private shownHeadline: string | null | typeof NO_HEADLINE = NO_HEADLINE;
   private entered = false;
-  private takeCount = 0;
+  private readonly reading = new LatestRequest();
   private queryType: string | null = null;
   private subscription?: Subscription;
   private moveTimer?: ReturnType<typeof setTimeout>;
@@ -91,7 +92,7 @@ export class GalleryPage implements OnInit, OnDestroy {
     this.subscription.add(
       this.route.queryParamMap.pipe(skip(1)).subscribe(() => {
         if (this.entered) {
-          void this.takeState();
+          this.takeState();
         }
       }),
     );
@@ -99,7 +100,7 @@ export class GalleryPage implements OnInit, OnDestroy {
 
   ionViewWillEnter(): void {
     this.entered = true;
-    void this.takeState();
+    this.takeState();
   }
 
   ionViewDidLeave(): void {
@@ -113,28 +114,12 @@ export class GalleryPage implements OnInit, OnDestroy {
   }
 
   /** Reads the series of the current history entry, else the one stored; the latest reading wins. */
-  async takeState(): Promise<void> {
-    const count = ++this.takeCount;
-    const navigationState = this.location.getState();
-    let state: unknown;
-    if (hasImages(navigationState)) {
-      state = openerState(navigationState);
-      try {
-        await this.preferences.set(OPEN_GALLERY_KEY, state);
-      } catch {
-        return;
-      }
-    } else {
-      state = await this.preferences.get(OPEN_GALLERY_KEY).catch(() => null);
-    }
-    if (count !== this.takeCount) {
-      return;
-    }
-    if (hasImages(state)) {
-      this.applyState(state);
-    } else {
-      this.showStored();
-    }
+  takeState(): void {
+    this.reading.run(() => this.readState(), {
+      next: (state) => (hasImages(state) ? this.applyState(state) : this.showStored()),
+      // A series that cannot be stored is not shown: the page keeps what it shows.
+      error: () => undefined,
+    });
   }
 
   slideChanged(index: number): void {
@@ -217,6 +202,16 @@ export class GalleryPage implements OnInit, OnDestroy {
     if (fromStart) {
       this.slider.moveTo(0);
     }
+  }
+
+  private async readState(): Promise<unknown> {
+    const navigationState = this.location.getState();
+    if (!hasImages(navigationState)) {
+      return this.preferences.get(OPEN_GALLERY_KEY).catch(() => null);
+    }
+    const state = openerState(navigationState);
+    await this.preferences.set(OPEN_GALLERY_KEY, state);
+    return state;
   }
 
   private showStored(): void {

@@ -6,6 +6,7 @@ import { Observable, Subject } from 'rxjs';
 import { AdtagService } from '../../../core/ads/adtag.service';
 import { TrackingService } from '../../../core/analytics/tracking.service';
 import { ShareService } from '../../../core/header/share.service';
+import { loadedValue } from '../../../core/page-kit/load-state';
 import { ApiService } from '../../../core/services/api.service';
 import { StatisticsAnswer } from '../statistics-lists/statistics-entry';
 import { StatisticsDetailsPage } from './statistics-details.page';
@@ -57,8 +58,8 @@ describe('StatisticsDetailsPage', () => {
     const upper = open('teams', 'fifaRanking');
     upper.select();
     answers[1].next({ teams: [{ countryName: 'Brasilien' }, { countryName: 'Spanien' }], share: SHARE });
-    expect(upper.page.list()?.statisticsEntries).toHaveLength(2);
-    expect(lower.page.list()?.statisticsEntries).toHaveLength(1);
+    expect(loadedValue(upper.page.state())?.statisticsEntries).toHaveLength(2);
+    expect(loadedValue(lower.page.state())?.statisticsEntries).toHaveLength(1);
     expect(lower.page.statsTitle()).toBe('STATISTICS.PLAYER.GOLDENBOOT.SHORTLISTENTRY');
     expect(tracking.trackPageVisit).toHaveBeenCalledTimes(2);
     expect(share.setShareObject).toHaveBeenLastCalledWith(SHARE);

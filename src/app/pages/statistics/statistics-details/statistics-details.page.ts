@@ -7,7 +7,7 @@ import { AdtagService } from '../../../core/ads/adtag.service';
 import { TrackingService } from '../../../core/analytics/tracking.service';
 import { ShareService } from '../../../core/header/share.service';
 import { slotAfterRow } from '../../../core/page-kit/ad-slots';
-import { LoadState, failedState, loadedState, loadedValue, loadingState } from '../../../core/page-kit/load-state';
+import { LoadState, failedState, loadedState, loadingState } from '../../../core/page-kit/load-state';
 import { DEFAULT_CLUB_IMAGE, DEFAULT_PLAYER_IMAGE } from '../../../shared/widgets/lazy-image/lazy-image.directive';
 import { StatisticsGroup, StatisticsList } from '../statistics-lists/statistics-catalogue';
 import { StatisticsEntry, StatisticsListData } from '../statistics-lists/statistics-entry';
@@ -45,7 +45,6 @@ export class StatisticsDetailsPage {
   readonly state = signal<LoadState<StatisticsListData>>(loadingState());
   private readonly selection = signal<Selection | null>(null);
 
-  readonly list = computed(() => loadedValue(this.state()));
   readonly layout = computed(() => layoutOf(this.selection()?.list.key ?? ''));
   readonly valueColumn = computed(() => {
     const selection = this.selection();

@@ -1,11 +1,10 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { adParamsFor } from '../../../core/ads/ad-params';
 import { AdtagService } from '../../../core/ads/adtag.service';
 import { TrackingService } from '../../../core/analytics/tracking.service';
 import { bodyAfterEntry } from '../../../core/page-kit/body-after-entry';
-import { loadedValue } from '../../../core/page-kit/load-state';
 import { createLoader } from '../../../core/page-kit/loader';
 import { UnusableAnswerError } from '../../../core/page-kit/answers';
 import { ApiService } from '../../../core/services/api.service';
@@ -70,7 +69,6 @@ export class StatisticsPage implements OnInit {
   readonly teaser = createLoader((query: TeaserQuery) => this.loadTeaser(query), {
     isEmpty: (teaser) => !teaser.row,
   });
-  readonly shownTeaser = computed(() => loadedValue(this.teaser.state()));
   /** The tab shows its header at once, its body and the teaser's request a frame later. */
   readonly body = bodyAfterEntry();
 
