@@ -40,7 +40,7 @@ export class StatisticsDetailsPage {
   readonly defaultClubImage = DEFAULT_CLUB_IMAGE;
   readonly defaultPlayerImage = DEFAULT_PLAYER_IMAGE;
   /** The group key: the list element's id, which frames the crests of some groups. */
-  readonly containerID = signal('');
+  readonly groupId = signal('');
   readonly statsTitle = signal('');
   readonly state = signal<LoadState<StatisticsListData>>(loadingState());
   private readonly selection = signal<Selection | null>(null);
@@ -98,7 +98,7 @@ export class StatisticsDetailsPage {
     const level2 = params.get('level2') ?? '';
     const group = this.statisticsService.entries.find((entry) => entry.key === level1);
     const list = group?.entries.find((entry) => entry.key === level2);
-    this.containerID.set(level1);
+    this.groupId.set(level1);
     this.selection.set(group && list ? { group, list } : null);
     if (!group || !list) {
       this.state.set(failedState());
