@@ -2,11 +2,12 @@ import { NgModule } from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { RouterModule, Routes } from '@angular/router';
+import { MarketValueListModule } from '../../../shared/lists/market-values/market-value-list.module';
 import { QuickSelectModule } from '../../../shared/quick-select/quick-select.module';
 import { CommonWidgetsModule } from '../../../shared/widgets/common-widgets.module';
 import { OverviewListsModule } from '../../transfers/overview-lists/overview-lists.module';
 import { ClubAndCompPerformanceModule } from '../club-and-comp-performance/club-and-comp-performance.module';
-import { MarketvaluesComponent } from '../marketvalues/marketvalues.component';
+import { MarketvaluesComponent } from '../competition-market-values/competition-market-values.component';
 import { CompetitionPage } from './competition.page';
 import { CompetitionSegmentsModule } from './segments/competition-segments.module';
 
@@ -18,6 +19,7 @@ const routes: Routes = [{ path: '', component: CompetitionPage }];
   imports: [
     CommonWidgetsModule,
     QuickSelectModule,
+    MarketValueListModule,
     OverviewListsModule,
     ClubAndCompPerformanceModule,
     CompetitionSegmentsModule,

@@ -3,7 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { LinkPageModule } from '../../../shared/widgets/link-page.module';
 import { StatisticsPage } from './statistics.page';
 
-const marketValues = () => import('../marketvalues/marketvalues-page.module').then((m) => m.MarketvaluesPageModule);
+const marketValues = () => import('../market-values-page/market-values-page.module').then((m) => m.MarketValuesPageModule);
 
 const routes: Routes = [
   { path: '', component: StatisticsPage },

@@ -1,7 +1,7 @@
 import { GaParams } from '../../../core/analytics/ga-params';
 import type { CompetitionShortInfo, HeroImage } from '../../../core/services/short-info';
 import { randomElement } from '../../../shared/services/list-utils';
-import { MarketValueContext, MarketValueEntry } from '../market-values/market-value-entry';
+import { MarketValueContext, MarketValueEntry } from '../../../shared/lists/market-values/market-value-entry';
 
 export type TeaserMode = MarketValueContext;
 

@@ -13,7 +13,7 @@ import type { CompetitionShortInfo } from '../../../core/services/short-info';
 import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
 import { randomElement } from '../../../shared/services/list-utils';
 import { DEFAULT_CLUB_IMAGE } from '../../../shared/widgets/lazy-image/lazy-image.directive';
-import { MarketValueEntry } from '../market-values/market-value-entry';
+import { MarketValueEntry } from '../../../shared/lists/market-values/market-value-entry';
 import {
   HERO_PLACEHOLDER,
   MARKET_VALUE_ENTRIES,

@@ -1,7 +1,8 @@
 import type { AdParams } from '../../../core/ads/ad-params';
 import type { GaParams } from '../../../core/analytics/ga-params';
-import type { PositionFilter } from '../../../shared/quick-select/position-filter';
-import type { GallerySlide, GalleryState } from '../../../shared/widgets/widget-gallery/gallery-state';
+import type { PositionFilter } from '../../quick-select/position-filter';
+import type { GallerySlide, GalleryState } from '../../widgets/widget-gallery/gallery-state';
+import type { ChosenEntity } from '../stored-choices.service';
 import type { MarketValueEntry } from './market-value-entry';
 
 export interface GalleryTexts {
@@ -112,4 +113,18 @@ export function galleryTexts(format: GalleryFormat, latest: boolean): GalleryTex
     marketValue: (value) => format.marketValue(value),
     marketValueText: (value) => plainMarketValue(value, format.marketValue),
   };
+}
+
+/** What a list hands over to be shown as a gallery. */
+export interface MarketValueGalleryRequest {
+  rows: readonly MarketValueEntry[];
+  /** The entity the list is narrowed to; it heads the gallery. */
+  active: ChosenEntity;
+  choices: GalleryChoices;
+  /** The title names the latest changes rather than the top values. */
+  latest: boolean;
+  embedded: boolean;
+  gaParams: GaParams;
+  trackingCategory: string;
+  format: GalleryFormat;
 }

@@ -1,7 +1,8 @@
 import type { LanguageRecord } from '../../../core/services/language-records';
-import type { ActiveFilterData } from '../../../shared/quick-select/active-filter-data';
-import type { QuickSelectConfigItem, QuickSelectInitValues } from '../../../shared/quick-select/quick-select.types';
-import { MARKET_VALUE_QS, MARKET_VALUE_QS_FIXED, MARKET_VALUE_QS_WITH_COUNTRY, copyOf } from './market-value-presets';
+import type { ActiveFilterData } from '../../quick-select/active-filter-data';
+import type { QuickSelectConfigItem, QuickSelectInitValues } from '../../quick-select/quick-select.types';
+import type { EntityFilterOptions } from '../entity-filter-types';
+import { ACTIVE_DATA_DEFAULTS, MARKET_VALUE_QS, MARKET_VALUE_QS_FIXED, MARKET_VALUE_QS_WITH_COUNTRY, copyOf } from './market-value-presets';
 
 /** The preferences keys of a free list's choices, one set per context. */
 export function marketValueStoreKeys(context: string | null | undefined) {
@@ -12,6 +13,27 @@ export function marketValueStoreKeys(context: string | null | undefined) {
     age: `${prefix}_age`,
     marketValue: `${prefix}_marketValue`,
     country: `${prefix}_country`,
+  };
+}
+
+export type MarketValueStoreKeys = ReturnType<typeof marketValueStoreKeys>;
+
+/** The filter state of a list: a free list keeps its choices under `keys`, a fixed one (no keys) nowhere. */
+export function marketValueFilterOptions(keys: MarketValueStoreKeys | null, trackingCategory: string): EntityFilterOptions {
+  return {
+    keys: {
+      entity: keys?.active ?? null,
+      entityForm: 'text',
+      position: keys?.position ?? null,
+      age: keys?.age ?? null,
+      marketValue: keys?.marketValue ?? null,
+    },
+    trackingCategory,
+    kindWords: { clubs: 'Verein', competitions: 'Wettbewerb' },
+    positionWord: 'Position',
+    competitionLabel: 'name',
+    pickRule: 'besideCompetition',
+    initial: copyOf(ACTIVE_DATA_DEFAULTS),
   };
 }
 

@@ -1,8 +1,8 @@
 import type { GaParams } from '../../../core/analytics/ga-params';
-import type { ActiveFilterData } from '../../../shared/quick-select/active-filter-data';
-import { GROUPED_POSITION_IDS, emptyPositionFilter } from '../../../shared/quick-select/position-filter';
-import type { QuickSelectConfigItem } from '../../../shared/quick-select/quick-select.types';
-import type { ChosenEntity } from '../../../shared/lists/stored-choices.service';
+import type { ActiveFilterData } from '../../quick-select/active-filter-data';
+import { GROUPED_POSITION_IDS, emptyPositionFilter } from '../../quick-select/position-filter';
+import type { QuickSelectConfigItem } from '../../quick-select/quick-select.types';
+import type { ChosenEntity } from '../stored-choices.service';
 
 export { GROUPED_POSITION_IDS };
 

@@ -1,6 +1,6 @@
-import { joinQuery } from '../../../shared/lists/query';
-import type { ActiveFilterData } from '../../../shared/quick-select/active-filter-data';
-import type { ChosenEntity } from '../../../shared/lists/stored-choices.service';
+import { joinQuery } from '../query';
+import type { ActiveFilterData } from '../../quick-select/active-filter-data';
+import type { ChosenEntity } from '../stored-choices.service';
 import type { MarketValueContext } from './market-value-entry';
 
 export const MARKET_VALUE_SLUG = 'overview/appPlayerMarketValue?';

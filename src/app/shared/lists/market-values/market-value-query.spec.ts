@@ -1,4 +1,4 @@
-import { emptyPositionFilter } from '../../../shared/quick-select/position-filter';
+import { emptyPositionFilter } from '../../quick-select/position-filter';
 import { MarketValueQuery, marketValueQuery } from './market-value-query';
 
 const free = { id: '', type: '' };

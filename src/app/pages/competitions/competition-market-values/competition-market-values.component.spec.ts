@@ -17,7 +17,8 @@ import { FakeApi, FakePreferences } from '../../../testing/quick-select/quick-se
 import { settle } from '../../../testing/settle';
 import { CompetitionPageModule } from '../competition/competition-page.module';
 import { embeddedSlotAfterRow, showsInfiniteScroll } from './embedded-market-values';
-import { MarketvaluesComponent } from './marketvalues.component';
+import { MarketValueListStore } from '../../../shared/lists/market-values/market-value-list.store';
+import { MarketvaluesComponent } from './competition-market-values.component';
 
 class FakeShortInfo {
   readonly allowedTypes = ['clubs', 'competitions', 'player', 'staff', 'heroimages', 'countries'];
@@ -42,6 +43,7 @@ const rows = (count: number, from = 0) =>
 interface Bed {
   fixture: ComponentFixture<MarketvaluesComponent>;
   component: MarketvaluesComponent;
+  store: MarketValueListStore;
   api: FakeApi;
   tracking: { trackPageVisit: ReturnType<typeof vi.fn>; sendCustomClickEvent: ReturnType<typeof vi.fn> };
   ads: { refreshAds: ReturnType<typeof vi.fn>; refreshSingleAds: ReturnType<typeof vi.fn> };
@@ -84,7 +86,7 @@ async function setUp(firstPage: unknown[]): Promise<Bed> {
   api.answer('overview/appPlayerMarketValue', firstPage);
   await settle();
   fixture.detectChanges();
-  return { fixture, component: fixture.componentInstance, api, tracking, ads, choices, preferences, element: () => fixture.nativeElement };
+  return { fixture, component: fixture.componentInstance, store: fixture.debugElement.injector.get(MarketValueListStore), api, tracking, ads, choices, preferences, element: () => fixture.nativeElement };
 }
 
 function placed(bed: Bed): string[] {
@@ -130,18 +132,37 @@ describe('the embedded market value list', () => {
     expect(short.element().querySelector('ion-infinite-scroll')).toBeNull();
   });
 
+  it('completes the infinite scroll once the next page is in, and offers "try again" after a failed one', async () => {
+    const bed = await setUp(rows(50));
+    const complete = vi.fn();
+    const further = bed.component.loadMore({ target: { complete } } as unknown as Event);
+    await settle();
+    bed.api.fail('overview/appPlayerMarketValue?competitionIds=L1&offset=50');
+    await further;
+    expect(complete).toHaveBeenCalledOnce();
+    bed.fixture.detectChanges();
+    expect(bed.element().querySelector('ion-infinite-scroll')).toBeNull();
+    bed.element().querySelector<HTMLElement>('app-list-footer .more-failed .try-again')!.click();
+    await settle();
+    bed.api.answer('overview/appPlayerMarketValue?competitionIds=L1&offset=50', rows(10, 50));
+    await settle();
+    bed.fixture.detectChanges();
+    expect(bed.element().querySelectorAll('app-load-state app-person-item-small')).toHaveLength(60);
+    expect(bed.tracking.sendCustomClickEvent).toHaveBeenCalledWith('Marktwertübersicht (Lade weitere Marktwerte)', '50');
+  });
+
   it('tells the page of a closed panel and sends the top list visit and ad refresh itself, storing nothing', async () => {
     const bed = await setUp(rows(5));
     const states: boolean[] = [];
     bed.component.activeQS.subscribe((open) => states.push(open));
-    bed.component.service.setQuickSelectState(true, bed.component, bed.component.changeDetector);
-    bed.component.service.setQuickSelectState(false, bed.component, bed.component.changeDetector);
+    bed.store.setPanelOpen(true);
+    bed.store.setPanelOpen(false);
     expect(states).toEqual([true, false]);
     expect(bed.tracking.trackPageVisit).toHaveBeenCalledWith(
       expect.objectContaining({ pagePath: '/statistik/global/marktwerte/topmarktwerte', pageTitle: 'Marktwerte - Top-Marktwerte' }),
     );
     expect(bed.ads.refreshAds).toHaveBeenCalledWith('marketvalue-analysis-container', expect.objectContaining({ page_name: 'statistiken' }));
-    void bed.component.service.setPosition({ id: ['1'], name: 'Torwart', type: 'position' }, bed.component, bed.component.changeDetector);
+    void bed.store.setPosition({ id: ['1'], name: 'Torwart', type: 'position' });
     await settle();
     expect(bed.api.slugs().at(-1)).toBe('overview/appPlayerMarketValue?competitionIds=L1&positionIds=1');
     expect(bed.choices.write).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import type { QuickSelectConfigItem } from '../../../shared/quick-select/quick-select.types';
+import type { QuickSelectConfigItem } from '../../quick-select/quick-select.types';
 import { MarketValueEntry } from './market-value-entry';
 import { GalleryTexts, gallerySubtitle, plainMarketValue } from './market-value-gallery';
 import { EMPTY_MARKET_VALUES, MARKET_VALUE_QS_WITH_COUNTRY, copyOf, isEmptyMarketValue } from './market-value-presets';

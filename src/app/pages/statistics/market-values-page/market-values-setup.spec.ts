@@ -1,4 +1,4 @@
-import { MarketValuesRoute, marketValuesSetup, pageStateOf } from './marketvalues-setup';
+import { MarketValuesRoute, marketValuesSetup, pageStateOf } from './market-values-setup';
 
 const top: MarketValuesRoute = { context: 'topMarketValues' };
 

@@ -1,0 +1,88 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { MarketValueEntry } from '../../../shared/lists/market-values/market-value-entry';
+import { MarketValueListStore } from '../../../shared/lists/market-values/market-value-list.store';
+import { markerAfterRow, opensMonth, slotBeforeRow } from '../../../shared/lists/market-values/market-value-rows';
+import { MonthNameAndYearPipe } from '../../../shared/pipes/month-name-and-year.pipe';
+import { marketValuesSetup, pageStateOf } from './market-values-setup';
+
+/** Height of one person row, the virtual list's step. */
+const ROW_HEIGHT = 67;
+
+/** One market value list on a screen of its own: top values or latest changes, free or fixed to an entity. */
+@Component({
+  selector: 'app-marketvalues',
+  templateUrl: './market-values.page.html',
+  styleUrl: './market-values.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+  providers: [MarketValueListStore],
+})
+export class MarketValuesPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly monthPipe = inject(MonthNameAndYearPipe);
+  readonly store = inject(MarketValueListStore);
+  readonly rowHeight = ROW_HEIGHT;
+  readonly setup = this.readSetup();
+
+  constructor() {
+    const { id, type, context } = this.setup;
+    this.store.configure({ id, type, context, withCountry: true, embedded: false });
+  }
+
+  ngOnInit(): void {
+    const { showCompetitionDetails, type, id, pageTitle } = this.setup;
+    if (showCompetitionDetails && type === 'competitions' && id) {
+      void this.store.showFixedCompetition(id);
+    }
+    if (pageTitle) {
+      void this.store.start();
+    }
+  }
+
+  ionViewDidEnter(): void {
+    if (this.setup.pageTitle) {
+      this.store.triggerTracking();
+    }
+  }
+
+  get isLatest(): boolean {
+    return this.setup.context === 'latestMarketValues';
+  }
+
+  onScrolledIndex(index: number): void {
+    void this.store.loadMore(index);
+  }
+
+  trackByFn(index: number): number {
+    return index;
+  }
+
+  slotBefore(index: number): string | null {
+    return slotBeforeRow(index);
+  }
+
+  markerAfter(index: number): boolean {
+    return markerAfterRow(index);
+  }
+
+  monthHeadline(rows: readonly MarketValueEntry[], index: number): string | null {
+    if (!this.isLatest || !opensMonth(rows, index, (row) => this.monthOf(row))) {
+      return null;
+    }
+    return this.monthOf(rows[index]);
+  }
+
+  private monthOf(row: MarketValueEntry): string {
+    return this.monthPipe.transform(Number(row.marketValueDate));
+  }
+
+  private readSetup() {
+    const params = this.route.snapshot.paramMap;
+    return marketValuesSetup(
+      { context: params.get('context'), type: params.get('type'), id: params.get('id'), showCompetitionDetails: params.get('showCompetitionDetails') },
+      pageStateOf(this.router.currentNavigation()?.extras.state),
+    );
+  }
+}

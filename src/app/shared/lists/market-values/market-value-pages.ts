@@ -1,0 +1,31 @@
+import { inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { UnusableAnswerError } from '../../../core/page-kit/answers';
+import type { PageRequest } from '../../../core/page-kit/paged-list';
+import { ApiService } from '../../../core/services/api.service';
+import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
+import type { MarketValueEntry } from './market-value-entry';
+import type { GalleryFormat } from './market-value-gallery';
+import { MARKET_VALUE_SLUG, MarketValueListQuery, marketValueQuery } from './market-value-query';
+import { ROW_SPECS, fillPlayerData } from './market-value-rows';
+
+export type MarketValuePageFetch = (request: PageRequest<MarketValueListQuery>) => Promise<MarketValueEntry[]>;
+
+/** Asks one page of a list and fills its rows with short info and display fields; call where `inject` works. */
+export function injectMarketValuePages(format: GalleryFormat): MarketValuePageFetch {
+  const http = inject(ApiService);
+  const cache = inject(ShortInfoCacheService);
+  return async ({ query, offset }) => {
+    const slug = marketValueQuery({ ...query, offset });
+    const rows = await firstValueFrom(http.requestSlug<unknown>(`${MARKET_VALUE_SLUG}${slug}`));
+    if (!Array.isArray(rows)) {
+      throw new UnusableAnswerError(`Malformed market values (${slug})`);
+    }
+    const enriched = await cache.accessCacheFor(rows as MarketValueEntry[], ROW_SPECS);
+    return fillPlayerData(enriched, {
+      years: format.years,
+      marketValue: (value) => format.marketValue(value),
+      yearsWord: format.translate('COMPETITION.TEAMS.YEARS'),
+    });
+  };
+}
