@@ -1,4 +1,4 @@
-import { SquadMember, normaliseSquadMember } from '../../transfers/squad-member/squad-member';
+import { SquadMember, normaliseSquadMember } from './squad-member';
 import { player, positions, smallSquad } from '../../../testing/squad/squad-fixtures';
 import { addMarketValueShares, compareKeys, loadOrder, sortSquad } from './squad-sorting';
 

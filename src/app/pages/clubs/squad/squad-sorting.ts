@@ -1,5 +1,5 @@
 import type { SortingCriterion, SortingDirection } from '../../../shared/quick-select/quick-select.types';
-import { SquadMember, hasDate, mainPosition, marketValueOf, wholeNumber } from '../../transfers/squad-member/squad-member';
+import { SquadMember, hasDate, mainPosition, marketValueOf, wholeNumber } from './squad-member';
 
 export type SquadSortType = 'position' | 'marketValue.value' | 'joined' | 'contractUntil' | 'dateOfBirth' | 'shirtNumber';
 

@@ -12,7 +12,7 @@ import { ShortInfoCacheService } from '../../../core/services/short-info-cache.s
 import { QuickSelectComponent } from '../../../shared/quick-select/quick-select.component';
 import type { QuickSelectConfigItem, QuickSelectFilterEvent, SortingDirection } from '../../../shared/quick-select/quick-select.types';
 import { GALLERY_ROUTE } from '../../../shared/widgets/widget-gallery/gallery-state';
-import { AvailabilityState, SquadAnswer, SquadMember, squadOf } from '../../transfers/squad-member/squad-member';
+import { AvailabilityState, SquadAnswer, SquadMember, squadOf } from './squad-member';
 import { GalleryBuilderService } from './gallery-builder.service';
 import { squadGalleryState } from './squad-gallery-state';
 import { ClubSeasons, FILTER_PANEL, resolveSeason, squadBarConfig, squadSlotsAfter, squadSlug, startSorting } from './squad-bar';
