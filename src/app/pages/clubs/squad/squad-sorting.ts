@@ -38,6 +38,11 @@ export function opposite(direction: SortingDirection | string): SortingDirection
   return direction === 'asc' ? 'desc' : 'asc';
 }
 
+/** The direction the bar shows for the list's: the bar speaks of age, the list sorts birth dates. */
+export function barDirection(sorting: SquadSortType, direction: SortingDirection): SortingDirection {
+  return sorting === 'dateOfBirth' ? opposite(direction) : direction;
+}
+
 type SortKey = (member: SquadMember) => number | undefined;
 
 const dateKey =
