@@ -1,11 +1,8 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
-import { loadedValue } from '../../../../../core/page-kit/load-state';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
 import { createLoader } from '../../../../../core/page-kit/loader';
-import { UnusableAnswerError } from '../../../../../core/page-kit/answers';
-import { ApiService } from '../../../../../core/services/api.service';
 import { RoutingService } from '../../../../../core/services/routing.service';
 import type { NewsItem } from '../../../../../shared/widgets/news-item/news-item';
+import { ClubRequestsService } from '../../../club-requests.service';
 import { newsOf, newsSlotsAfter, newsSlotsBefore } from './club-news';
 
 /** The club's news in answer order; a tap opens the article. */
@@ -16,25 +13,20 @@ import { newsOf, newsSlotsAfter, newsSlotsBefore } from './club-news';
   standalone: false,
 })
 export class ClubNewsSegmentComponent implements OnInit {
-  private readonly http = inject(ApiService);
+  private readonly requests = inject(ClubRequestsService);
   private readonly routing = inject(RoutingService);
 
   @Input({ required: true }) clubId!: string;
   @Input({ required: true }) containerId!: string;
 
   readonly news = createLoader((id: string) => this.getNews(id));
-  readonly teamNews = computed(() => loadedValue(this.news.state()));
 
   ngOnInit(): void {
     void this.news.load(this.clubId);
   }
 
-  async getNews(id: string): Promise<NewsItem[]> {
-    const news = newsOf(await firstValueFrom(this.http.requestSlug<unknown>(`news/appClub/${id}`)));
-    if (!news) {
-      throw new UnusableAnswerError();
-    }
-    return news;
+  getNews(id: string): Promise<NewsItem[]> {
+    return this.requests.read(`news/appClub/${id}`, newsOf);
   }
 
   slotsBefore(index: number, count: number): string[] {

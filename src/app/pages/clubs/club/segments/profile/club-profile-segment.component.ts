@@ -1,14 +1,10 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { firstValueFrom } from 'rxjs';
 import { createLoader } from '../../../../../core/page-kit/loader';
-import { UnusableAnswerError } from '../../../../../core/page-kit/answers';
-import { loadedValue } from '../../../../../core/page-kit/load-state';
-import { ApiService } from '../../../../../core/services/api.service';
 import { InAppBrowserService } from '../../../../../core/services/in-app-browser.service';
 import { RoutingService } from '../../../../../core/services/routing.service';
-import { ShortInfoCacheService } from '../../../../../core/services/short-info-cache.service';
 import { DEFAULT_CLUB_IMAGE } from '../../../../../shared/widgets/lazy-image/lazy-image.directive';
+import { ClubRequestsService } from '../../../club-requests.service';
 import { AdditionalTeam, HONOURS_PREVIEW_LIMIT, isProfileAnswer } from '../../../club-profile/club-profile';
 import { ProfileView, profileView } from './club-profile-view';
 
@@ -23,8 +19,7 @@ export const STADIUM_PLACEHOLDER = 'assets/img/defaults/premium-image-placeholde
   standalone: false,
 })
 export class ClubProfileSegmentComponent implements OnInit {
-  private readonly http = inject(ApiService);
-  private readonly shortInfo = inject(ShortInfoCacheService);
+  private readonly requests = inject(ClubRequestsService);
   private readonly routing = inject(RoutingService);
   private readonly router = inject(Router);
   private readonly browser = inject(InAppBrowserService);
@@ -35,7 +30,6 @@ export class ClubProfileSegmentComponent implements OnInit {
   @Input({ required: true }) containerId!: string;
 
   readonly profile = createLoader((id: string) => this.getProfilDaten(id));
-  readonly view = computed(() => loadedValue(this.profile.state()));
   readonly stadiumPlaceholder = STADIUM_PLACEHOLDER;
   readonly emblemPlaceholder = DEFAULT_CLUB_IMAGE;
   readonly previewLimit = HONOURS_PREVIEW_LIMIT;
@@ -46,14 +40,8 @@ export class ClubProfileSegmentComponent implements OnInit {
 
   /** The answer, with the kept honours' competitions filled in from the short-info cache. */
   async getProfilDaten(id: string): Promise<ProfileView> {
-    const answer = await firstValueFrom(this.http.requestSlug<unknown>(`profil/appClub/${id}`));
-    if (!isProfileAnswer(answer)) {
-      throw new UnusableAnswerError();
-    }
-    const view = profileView(answer, id);
-    view.honours = await this.shortInfo
-      .accessCacheFor(view.honours, [{ key: 'competitionId', data: 'competitionData', type: 'competitions' }])
-      .catch(() => view.honours);
+    const view = profileView(await this.requests.answer(`profil/appClub/${id}`, isProfileAnswer), id);
+    view.honours = await this.requests.withCompetitions(view.honours);
     return view;
   }
 

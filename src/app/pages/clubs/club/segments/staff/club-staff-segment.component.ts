@@ -1,13 +1,9 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
-import { loadedValue } from '../../../../../core/page-kit/load-state';
 import { createLoader } from '../../../../../core/page-kit/loader';
-import { UnusableAnswerError } from '../../../../../core/page-kit/answers';
-import { ApiService } from '../../../../../core/services/api.service';
 import { RoutingService } from '../../../../../core/services/routing.service';
-import { ShortInfoCacheService } from '../../../../../core/services/short-info-cache.service';
 import { ToDayMonthYearPipe } from '../../../../../shared/pipes/to-day-month-year.pipe';
+import { ClubRequestsService } from '../../../club-requests.service';
 import { ClubStaffEntry, StaffGroups, StaffTexts, groupStaff, staffOf, staffRow, staffSlotAfterGroup } from './club-staff';
 
 /** The club's staff grouped by function, with previous club and contract end; a tap opens the staff page. */
@@ -18,8 +14,7 @@ import { ClubStaffEntry, StaffGroups, StaffTexts, groupStaff, staffOf, staffRow,
   standalone: false,
 })
 export class ClubStaffSegmentComponent implements OnInit {
-  private readonly http = inject(ApiService);
-  private readonly shortInfo = inject(ShortInfoCacheService);
+  private readonly requests = inject(ClubRequestsService);
   private readonly routing = inject(RoutingService);
   private readonly translate = inject(TranslateService);
   private readonly dayMonthYear = inject(ToDayMonthYearPipe);
@@ -32,7 +27,6 @@ export class ClubStaffSegmentComponent implements OnInit {
   readonly staff = createLoader((id: string) => this.getStaff(id), {
     isEmpty: (groups) => groups.segments.length === 0,
   });
-  readonly groups = computed(() => loadedValue(this.staff.state()));
 
   private readonly texts: StaffTexts = {
     translate: (key) => this.translate.instant(key),
@@ -44,11 +38,8 @@ export class ClubStaffSegmentComponent implements OnInit {
   }
 
   async getStaff(id: string): Promise<StaffGroups> {
-    const members = staffOf(await firstValueFrom(this.http.requestSlug<unknown>(`staff/appClub/${id}`)));
-    if (!members) {
-      throw new UnusableAnswerError();
-    }
-    const filled = await this.shortInfo.accessCacheFor(members, [
+    const members = await this.requests.read(`staff/appClub/${id}`, staffOf);
+    const filled = await this.requests.fill(members, [
       { key: 'id', data: 'staffData', type: 'staff' },
       { key: 'lastClubId', data: 'lastClubData', type: 'clubs' },
     ]);
