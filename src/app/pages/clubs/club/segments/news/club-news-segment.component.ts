@@ -1,8 +1,6 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
-import { createLoader } from '../../../../../core/page-kit/loader';
-import { RoutingService } from '../../../../../core/services/routing.service';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import type { NewsItem } from '../../../../../shared/widgets/news-item/news-item';
-import { ClubRequestsService } from '../../../club-requests.service';
+import { ClubSegment } from '../club-segment';
 import { newsOf, newsSlotsAfter, newsSlotsBefore } from './club-news';
 
 /** The club's news in answer order; a tap opens the article. */
@@ -12,20 +10,8 @@ import { newsOf, newsSlotsAfter, newsSlotsBefore } from './club-news';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class ClubNewsSegmentComponent implements OnInit {
-  private readonly requests = inject(ClubRequestsService);
-  private readonly routing = inject(RoutingService);
-
-  @Input({ required: true }) clubId!: string;
-  @Input({ required: true }) containerId!: string;
-
-  readonly news = createLoader((id: string) => this.getNews(id));
-
-  ngOnInit(): void {
-    void this.news.load(this.clubId);
-  }
-
-  getNews(id: string): Promise<NewsItem[]> {
+export class ClubNewsSegmentComponent extends ClubSegment<NewsItem[]> {
+  protected request(id: string): Promise<NewsItem[]> {
     return this.requests.read(`news/appClub/${id}`, newsOf);
   }
 
@@ -38,6 +24,6 @@ export class ClubNewsSegmentComponent implements OnInit {
   }
 
   openNews(item: NewsItem): void {
-    this.routing.to('news', item.id).catch(() => undefined);
+    this.open('news', item.id);
   }
 }
