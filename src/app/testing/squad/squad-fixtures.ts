@@ -1,4 +1,4 @@
-import type { SquadMember, SquadPosition } from '../../pages/transfers/squad-member/squad-member';
+import type { SquadMember, SquadPosition } from '../../pages/clubs/squad/squad-member';
 
 const POSITIONS: Record<string, Omit<SquadPosition, 'id'>> = {
   1: { name: 'Torwart', shortName: 'TW', group: 'Torwart' },

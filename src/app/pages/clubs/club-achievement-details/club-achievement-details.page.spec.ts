@@ -1,3 +1,4 @@
+import { loadedValue } from '../../../core/page-kit/load-state';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { Subject } from 'rxjs';
 import { settle } from '../../../testing/settle';
@@ -32,7 +33,7 @@ describe('ClubAchievementDetailsPage', () => {
     expect(containerId).toMatch(/^club_27_\d{1,6}$/);
     bed.api.answer('profil/', HONOURS);
     await settle();
-    expect(bed.component.rows().map((row) => [row.competitionId, row.seasons, row.competitionData?.name])).toEqual([
+    expect(loadedValue(bed.component.honours.state())!.map((row) => [row.competitionId, row.seasons, row.competitionData?.name])).toEqual([
       ['CL', '2014, 2018', 'Meisterpokal'],
       ['L1', '19/20, 20/21', 'Erste Liga'],
     ]);
@@ -56,7 +57,7 @@ describe('ClubAchievementDetailsPage', () => {
     await settle();
     older.answer.next(HONOURS);
     await settle();
-    expect(bed.component.rows()).toEqual([]);
+    expect(loadedValue(bed.component.honours.state())!).toEqual([]);
     expect(bed.visits()).toEqual(['/statistik/verein/erfolge/28 | Club II - Erfolge | 28']);
   });
 

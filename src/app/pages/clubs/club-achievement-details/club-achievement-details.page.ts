@@ -1,17 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
-import { firstValueFrom } from 'rxjs';
 import { adParamsFor } from '../../../core/ads/ad-params';
 import { AdtagService } from '../../../core/ads/adtag.service';
 import { TrackingService } from '../../../core/analytics/tracking.service';
 import { slotAfterRow } from '../../../core/page-kit/ad-slots';
 import { randomContainerId } from '../../../core/page-kit/container-id';
-import { loadedValue } from '../../../core/page-kit/load-state';
 import { createLoader } from '../../../core/page-kit/loader';
-import { UnusableAnswerError } from '../../../core/page-kit/answers';
-import { ApiService } from '../../../core/services/api.service';
-import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
+import { ClubRequestsService } from '../club-requests.service';
 import { ShownHonour, honoursOf, isProfileAnswer, shownHonour } from '../club-profile/club-profile';
 import { HONOURS_SLOTS, honoursVisit, initialHonoursGaParams } from './club-achievements';
 
@@ -24,15 +20,14 @@ import { HONOURS_SLOTS, honoursVisit, initialHonoursGaParams } from './club-achi
 })
 export class ClubAchievementDetailsPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
-  private readonly http = inject(ApiService);
-  private readonly shortInfo = inject(ShortInfoCacheService);
+  private readonly requests = inject(ClubRequestsService);
   private readonly adtagService = inject(AdtagService);
   private readonly trackService = inject(TrackingService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly containerId = signal('');
-  readonly honours = createLoader((clubId: string) => this.requestHonours(clubId));
-  readonly rows = computed(() => loadedValue(this.honours.state()) ?? []);
+  /** No honours still shows the page's last slot and end marker. */
+  readonly honours = createLoader((clubId: string) => this.requestHonours(clubId), { isEmpty: () => false });
   readonly adParams = adParamsFor('team');
   readonly adParamsSingle = adParamsFor('teamSingle');
   readonly gaParams = initialHonoursGaParams();
@@ -78,19 +73,13 @@ export class ClubAchievementDetailsPage implements OnInit {
 
   /** Ads and the visit follow a shown list, also an empty one; never a failure or a superseded request. */
   private trackIfShown(status: string, clubId: string): void {
-    if ((status === 'loaded' || status === 'empty') && clubId === this.clubId) {
+    if (status === 'loaded' && clubId === this.clubId) {
       this.triggerTracking(clubId, this.clubName);
     }
   }
 
   private async requestHonours(clubId: string): Promise<ShownHonour[]> {
-    const answer = await firstValueFrom(this.http.requestSlug<unknown>(`profil/appClub/${clubId}`));
-    if (!isProfileAnswer(answer)) {
-      throw new UnusableAnswerError();
-    }
-    const honours = honoursOf(answer).map(shownHonour);
-    return this.shortInfo
-      .accessCacheFor(honours, [{ key: 'competitionId', data: 'competitionData', type: 'competitions' }])
-      .catch(() => honours);
+    const answer = await this.requests.answer(`profil/appClub/${clubId}`, isProfileAnswer);
+    return this.requests.withCompetitions(honoursOf(answer).map(shownHonour));
   }
 }

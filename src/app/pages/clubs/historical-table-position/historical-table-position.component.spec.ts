@@ -1,3 +1,4 @@
+import { loadedValue } from '../../../core/page-kit/load-state';
 import { settle } from '../../../testing/settle';
 import { setUpSegment } from '../../../testing/club/segment-test-bed';
 import { HistoricalTablePositionComponent } from './historical-table-position.component';
@@ -20,7 +21,7 @@ describe('HistoricalTablePositionComponent', () => {
       historicalRankings: ranks.map((ranking, index) => ({ competitionId: index ? 'L1' : 'ZZ', ranking, leagueRanking: '1.Liga', seasonId: String(2024 - index) })),
     });
     await settle();
-    const slides = bed.component.slides();
+    const slides = loadedValue(bed.component.rankings.state())!;
     expect(slides.map((slide) => slide.map((entry) => entry.seasonId))).toEqual([['2019'], ['2020', '2021', '2022', '2023', '2024']]);
     expect(slides[1].map((entry) => entry.displayHeight)).toEqual([null, null, 4, 110.4, 116]);
     expect(slides[1][4].competitionData).toBeNull();
@@ -51,7 +52,8 @@ describe('HistoricalTablePositionComponent', () => {
     bed.api.answer('historicalRankings/', { historicalRankings: [] });
     await settle();
     expect(bed.component.rankings.state().status).toBe('empty');
-    expect(bed.component.slides()).toEqual([]);
+    bed.fixture.detectChanges();
+    expect((bed.fixture.nativeElement as HTMLElement).querySelector('app-headline-horizontal-bordered')).toBeNull();
     void bed.component.rankings.retry();
     await settle();
     bed.api.fail('historicalRankings/');

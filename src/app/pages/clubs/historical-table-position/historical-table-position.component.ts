@@ -1,13 +1,9 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { firstValueFrom } from 'rxjs';
 import { TrackingService } from '../../../core/analytics/tracking.service';
-import { loadedValue } from '../../../core/page-kit/load-state';
 import { createLoader } from '../../../core/page-kit/loader';
-import { UnusableAnswerError } from '../../../core/page-kit/answers';
-import { ApiService } from '../../../core/services/api.service';
-import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
 import { DEFAULT_CLUB_IMAGE } from '../../../shared/widgets/lazy-image/lazy-image.directive';
+import { ClubRequestsService } from '../club-requests.service';
 import { HistoricalRankingEntry, barHeight, leagueLevelColour, rankingsOf, slidesOf } from './historical-positions';
 
 export const HISTORICAL_SLIDE_CATEGORY = 'Vereinsprofil (Platzierungen)';
@@ -21,15 +17,14 @@ export const HISTORICAL_SLIDE_CATEGORY = 'Vereinsprofil (Platzierungen)';
   standalone: false,
 })
 export class HistoricalTablePositionComponent implements OnInit {
-  private readonly http = inject(ApiService);
-  private readonly shortInfo = inject(ShortInfoCacheService);
+  private readonly requests = inject(ClubRequestsService);
   private readonly tracking = inject(TrackingService);
   private readonly router = inject(Router);
 
   @Input({ required: true }) id!: string;
 
-  readonly rankings = createLoader((id: string) => this.requestRankings(id));
-  readonly slides = computed(() => slidesOf(loadedValue(this.rankings.state()) ?? []));
+  /** The rankings as slides; no rankings is empty and takes no room. */
+  readonly rankings = createLoader((id: string) => this.requestSlides(id));
   readonly defaultImage = DEFAULT_CLUB_IMAGE;
   /** Slide changes seen: the first is the slider moving to its start slide. */
   init = 0;
@@ -55,14 +50,8 @@ export class HistoricalTablePositionComponent implements OnInit {
     void this.router.navigate(['/app/competition', competitionId, 'leagueDetails-table'], { state: { season_id: seasonId } });
   }
 
-  private async requestRankings(id: string): Promise<HistoricalRankingEntry[]> {
-    const list = rankingsOf(await firstValueFrom(this.http.requestSlug<unknown>(`historicalRankings/appClub/${id}`)));
-    if (!list) {
-      throw new UnusableAnswerError();
-    }
-    const filled = await this.shortInfo
-      .accessCacheFor(list, [{ key: 'competitionId', data: 'competitionData', type: 'competitions' }])
-      .catch(() => list);
-    return filled.map((entry) => ({ ...entry, displayHeight: barHeight(entry.ranking) }));
+  private async requestSlides(id: string): Promise<HistoricalRankingEntry[][]> {
+    const list = await this.requests.withCompetitions(await this.requests.read(`historicalRankings/appClub/${id}`, rankingsOf));
+    return slidesOf(list.map((entry) => ({ ...entry, displayHeight: barHeight(entry.ranking) })));
   }
 }

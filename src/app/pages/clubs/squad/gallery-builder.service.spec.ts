@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
 import { setUpPipes } from '../../../testing/pipe-test-bed';
 import { player, positions } from '../../../testing/squad/squad-fixtures';
-import { SquadMember, normaliseSquadMember } from '../../transfers/squad-member/squad-member';
+import { SquadMember, normaliseSquadMember } from './squad-member';
 import { GalleryBuilderService } from './gallery-builder.service';
 
 /** Noon UTC, so that the date reads the same in Berlin. */

@@ -6,7 +6,7 @@ import { AgePipe } from '../../../shared/pipes/age.pipe';
 import { MarketValueFormatPipe } from '../../../shared/pipes/market-value-format.pipe';
 import { ToDayMonthYearPipe } from '../../../shared/pipes/to-day-month-year.pipe';
 import { GallerySlide } from '../../../shared/widgets/widget-gallery/gallery-state';
-import { SquadMember, hasDate, mainPosition, marketValueOf, wholeNumber } from '../../transfers/squad-member/squad-member';
+import { SquadMember, hasDate, mainPosition, marketValueOf, wholeNumber } from './squad-member';
 import type { SquadSortType } from './squad-sorting';
 
 /** The title is left to the caller; headline and image only when the club is known. */

@@ -1,4 +1,4 @@
-import { SquadMember, mainPosition } from '../../transfers/squad-member/squad-member';
+import { SquadMember, mainPosition } from './squad-member';
 
 /** "position-group position-group-<main position id>", or "" without a main position. */
 export function positionClass(positions: SquadMember['positions']): string {

@@ -1,4 +1,4 @@
-import type { AvailabilityState } from '../../transfers/squad-member/squad-member';
+import type { AvailabilityState } from './squad-member';
 import { SquadFilter } from './squad-filter';
 import { groupKey, groupName, positionColour } from './squad-groups';
 

@@ -1,4 +1,4 @@
-import { SquadMember, normaliseSquadMember } from '../../transfers/squad-member/squad-member';
+import { SquadMember, normaliseSquadMember } from './squad-member';
 import { player, positions, smallSquad } from '../../../testing/squad/squad-fixtures';
 import { SquadFilter } from './squad-filter';
 import { squadFilterView } from './squad-filter-view';

@@ -1,4 +1,4 @@
-import { AvailabilityState, SquadMember, availabilityStates } from '../../transfers/squad-member/squad-member';
+import { AvailabilityState, SquadMember, availabilityStates } from './squad-member';
 import { SquadGroups, SquadPositionGroup, addPlayerToGroups, groupKey, groupName, idsOfGroup, orderGroups } from './squad-groups';
 
 export type PositionFilterKind = 'main' | 'detail';

@@ -1,4 +1,4 @@
-import { SquadMember, SquadPosition, positionEntries, wholeNumber } from '../../transfers/squad-member/squad-member';
+import { SquadMember, SquadPosition, positionEntries, wholeNumber } from './squad-member';
 
 export type PositionKind = 'mp' | 'sp';
 

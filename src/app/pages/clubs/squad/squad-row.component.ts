@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { DEFAULT_CLUB_IMAGE, DEFAULT_PLAYER_IMAGE } from '../../../core/widgets/default-images';
-import { SquadMember, SquadSuspension, hasDate, isInjured, isSuspended, mainPosition, marketValueOf, wholeNumber } from '../../transfers/squad-member/squad-member';
+import { SquadMember, SquadSuspension, hasDate, isInjured, isSuspended, mainPosition, marketValueOf, wholeNumber } from './squad-member';
 import type { SquadSortType } from './squad-sorting';
 
 /** Sprite symbol of a suspension by its kind. */

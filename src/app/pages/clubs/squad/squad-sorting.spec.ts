@@ -1,6 +1,6 @@
-import { SquadMember, normaliseSquadMember } from '../../transfers/squad-member/squad-member';
+import { SquadMember, normaliseSquadMember } from './squad-member';
 import { player, positions, smallSquad } from '../../../testing/squad/squad-fixtures';
-import { addMarketValueShares, compareKeys, loadOrder, sortSquad } from './squad-sorting';
+import { addMarketValueShares, barDirection, compareKeys, loadOrder, sortSquad } from './squad-sorting';
 
 const ids = (list: SquadMember[]) => list.map((member) => member.id);
 
@@ -15,6 +15,15 @@ describe('squad sorting', () => {
     [1, 2, 'sideways', 1],
   ] as const)('compares %s and %s %s as %d', (a, b, direction, sign) => {
     expect(Math.sign(compareKeys(a, b, direction))).toBe(sign);
+  });
+
+  it.each([
+    ['position', 'asc', 'asc'],
+    ['marketValue.value', 'desc', 'desc'],
+    ['dateOfBirth', 'asc', 'desc'],
+    ['dateOfBirth', 'desc', 'asc'],
+  ] as const)('shows %s %s in the bar as %s', (sorting, direction, shown) => {
+    expect(barDirection(sorting, direction)).toBe(shown);
   });
 
   it('orders a fresh answer by main position, then market value descending, then age', () => {

@@ -1,5 +1,5 @@
 import type { SortingCriterion, SortingDirection } from '../../../shared/quick-select/quick-select.types';
-import { SquadMember, hasDate, mainPosition, marketValueOf, wholeNumber } from '../../transfers/squad-member/squad-member';
+import { SquadMember, hasDate, mainPosition, marketValueOf, wholeNumber } from './squad-member';
 
 export type SquadSortType = 'position' | 'marketValue.value' | 'joined' | 'contractUntil' | 'dateOfBirth' | 'shirtNumber';
 
@@ -36,6 +36,11 @@ export function isSquadSortType(type: unknown): type is SquadSortType {
 
 export function opposite(direction: SortingDirection | string): SortingDirection {
   return direction === 'asc' ? 'desc' : 'asc';
+}
+
+/** The direction the bar shows for the list's: the bar speaks of age, the list sorts birth dates. */
+export function barDirection(sorting: SquadSortType, direction: SortingDirection): SortingDirection {
+  return sorting === 'dateOfBirth' ? opposite(direction) : direction;
 }
 
 type SortKey = (member: SquadMember) => number | undefined;

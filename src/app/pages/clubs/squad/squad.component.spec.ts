@@ -6,7 +6,7 @@ import { TrackingService } from '../../../core/analytics/tracking.service';
 import { FakePreferences, setUpQuickSelectHost } from '../../../testing/quick-select/quick-select-test-bed';
 import { settle } from '../../../testing/settle';
 import { player, positions, smallSquad } from '../../../testing/squad/squad-fixtures';
-import { SquadMember } from '../../transfers/squad-member/squad-member';
+import { SquadMember } from './squad-member';
 import { GalleryBuilderService } from './gallery-builder.service';
 import { SquadComponent } from './squad.component';
 import { SquadModule } from './squad.module';

@@ -12,14 +12,14 @@ import { ShortInfoCacheService } from '../../../core/services/short-info-cache.s
 import { QuickSelectComponent } from '../../../shared/quick-select/quick-select.component';
 import type { QuickSelectConfigItem, QuickSelectFilterEvent, SortingDirection } from '../../../shared/quick-select/quick-select.types';
 import { GALLERY_ROUTE } from '../../../shared/widgets/widget-gallery/gallery-state';
-import { AvailabilityState, SquadAnswer, SquadMember, squadOf } from '../../transfers/squad-member/squad-member';
+import { AvailabilityState, SquadAnswer, SquadMember, squadOf } from './squad-member';
 import { GalleryBuilderService } from './gallery-builder.service';
 import { squadGalleryState } from './squad-gallery-state';
 import { ClubSeasons, FILTER_PANEL, resolveSeason, squadBarConfig, squadSlotsAfter, squadSlug, startSorting } from './squad-bar';
 import { SquadFilter } from './squad-filter';
 import { SquadFilterView, squadFilterView } from './squad-filter-view';
 import { PositionClassMemo } from './position-class';
-import { DEFAULT_DIRECTIONS, MARKET_VALUE_DESC_SORT, SQUAD_SORTING_CRITERIAS, SquadSortType, addMarketValueShares, isSquadSortType, loadOrder, opposite, sortSquad } from './squad-sorting';
+import { DEFAULT_DIRECTIONS, MARKET_VALUE_DESC_SORT, SQUAD_SORTING_CRITERIAS, SquadSortType, addMarketValueShares, barDirection, isSquadSortType, loadOrder, opposite, sortSquad } from './squad-sorting';
 
 export const SQUAD_TRACKING_CATEGORY = 'Kaderliste';
 
@@ -72,6 +72,8 @@ export class SquadComponent implements OnInit, OnDestroy {
   filterOpen = false;
   activeSorting: SquadSortType = 'position';
   activeSortingDirection: SortingDirection = 'asc';
+  /** The direction the bar's arrow shows. */
+  shownDirection: SortingDirection = 'asc';
   teamMarketValue = 0;
   club: ClubShortInfo | null = null;
   squad: SquadMember[] = [];
@@ -92,6 +94,7 @@ export class SquadComponent implements OnInit, OnDestroy {
     this.currentSeason = resolveSeason(this.currentSeason, seasons);
     this.localCurrentSeason = this.currentSeason;
     this.quickSelectConfig = squadBarConfig(seasons, this.currentSeason, this.sort);
+    this.shownDirection = startSorting(this.sort).direction;
     this.initQuickSelect = true;
     this.changes.markForCheck();
     try {
@@ -133,12 +136,8 @@ export class SquadComponent implements OnInit, OnDestroy {
     this.activeSorting = event.id;
     if (!keepDirection) {
       this.activeSortingDirection = DEFAULT_DIRECTIONS[event.id];
-      this.showDirection(this.activeSortingDirection);
     }
-    if (this.activeSorting === 'dateOfBirth') {
-      // The bar speaks of age, the list sorts birth dates.
-      this.showDirection(opposite(this.activeSortingDirection));
-    }
+    this.shownDirection = barDirection(this.activeSorting, this.activeSortingDirection);
     this.squad = sortSquad(this.squad, this.activeSorting, this.activeSortingDirection);
     if (track) {
       this.sendClick('(QuickSelect - Sortierung)', this.activeSorting);
@@ -225,18 +224,11 @@ export class SquadComponent implements OnInit, OnDestroy {
       const start = startSorting(this.sort);
       this.activeSorting = start.type;
       this.activeSortingDirection = start.direction;
-      this.showDirection(start.direction);
     }
     this.setSortingDirection(this.activeSortingDirection, false, false);
     this.squadFilter.load(this.squad);
     this.changes.markForCheck();
     return this.squad;
-  }
-
-  private showDirection(direction: SortingDirection): void {
-    if (this.quickSelect) {
-      this.quickSelect.sortingDirectionValue = direction;
-    }
   }
 
   private sendClick(suffix: string, label: string): void {

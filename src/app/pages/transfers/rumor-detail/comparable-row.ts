@@ -1,5 +1,5 @@
 import type { PersonItem } from '../../../shared/widgets/person-item-small/person-item-small.component';
-import { SquadMember, hasDate, mainPosition } from '../squad-member/squad-member';
+import { SquadMember, hasDate, mainPosition } from '../../clubs/squad/squad-member';
 
 /** A squad member as the comparison row shows him. */
 export interface ComparableRow {

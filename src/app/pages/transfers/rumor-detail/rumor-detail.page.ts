@@ -16,7 +16,7 @@ import { ShortInfoCacheService } from '../../../core/services/short-info-cache.s
 import { DEFAULT_CLUB_IMAGE, DEFAULT_PLAYER_IMAGE } from '../../../core/widgets/default-images';
 import { MarketValueFormatPipe } from '../../../shared/pipes/market-value-format.pipe';
 import type { RumorRecord } from '../overview-lists/rumor-record';
-import { SquadAnswer, SquadMember, squadOf } from '../squad-member/squad-member';
+import { SquadAnswer, SquadMember, squadOf } from '../../clubs/squad/squad-member';
 import { ComparableRow, comparableRow } from './comparable-row';
 import { PostDates } from './post-dates';
 import { RumorDetailRecord, RumorPost, comparableMembers, preparedAnswer, rumorDetailState, rumorOf, rumorSlug, rumorVisit, splitRumorId } from './rumor-detail';

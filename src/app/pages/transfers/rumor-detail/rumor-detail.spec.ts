@@ -1,5 +1,5 @@
 import type { RumorRecord } from '../overview-lists/rumor-record';
-import type { SquadMember } from '../squad-member/squad-member';
+import type { SquadMember } from '../../clubs/squad/squad-member';
 import { comparableRow } from './comparable-row';
 import { comparableMembers, localSmileys, postDate, preparedAnswer, rumorDetailState, rumorOf, rumorSlug, rumorVisit, splitRumorId, stripTags } from './rumor-detail';
 import { hasTrend, interpolateData, trendSeries } from './trend-series';

@@ -1,6 +1,6 @@
 import type { GaParams } from '../../../core/analytics/ga-params';
 import type { RumorRecord } from '../overview-lists/rumor-record';
-import { SquadMember, mainPosition } from '../squad-member/squad-member';
+import { SquadMember, mainPosition } from '../../clubs/squad/squad-member';
 import { isRecord } from '../../../core/page-kit/answers';
 
 export interface RumorUser {

@@ -1,11 +1,6 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
-import { loadedValue } from '../../../../../core/page-kit/load-state';
-import { createLoader } from '../../../../../core/page-kit/loader';
-import { UnusableAnswerError } from '../../../../../core/page-kit/answers';
-import { ApiService } from '../../../../../core/services/api.service';
-import { RoutingService } from '../../../../../core/services/routing.service';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import type { NewsItem } from '../../../../../shared/widgets/news-item/news-item';
+import { ClubSegment } from '../club-segment';
 import { newsOf, newsSlotsAfter, newsSlotsBefore } from './club-news';
 
 /** The club's news in answer order; a tap opens the article. */
@@ -15,26 +10,9 @@ import { newsOf, newsSlotsAfter, newsSlotsBefore } from './club-news';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class ClubNewsSegmentComponent implements OnInit {
-  private readonly http = inject(ApiService);
-  private readonly routing = inject(RoutingService);
-
-  @Input({ required: true }) clubId!: string;
-  @Input({ required: true }) containerId!: string;
-
-  readonly news = createLoader((id: string) => this.getNews(id));
-  readonly teamNews = computed(() => loadedValue(this.news.state()));
-
-  ngOnInit(): void {
-    void this.news.load(this.clubId);
-  }
-
-  async getNews(id: string): Promise<NewsItem[]> {
-    const news = newsOf(await firstValueFrom(this.http.requestSlug<unknown>(`news/appClub/${id}`)));
-    if (!news) {
-      throw new UnusableAnswerError();
-    }
-    return news;
+export class ClubNewsSegmentComponent extends ClubSegment<NewsItem[]> {
+  protected request(id: string): Promise<NewsItem[]> {
+    return this.requests.read(`news/appClub/${id}`, newsOf);
   }
 
   slotsBefore(index: number, count: number): string[] {
@@ -46,6 +24,6 @@ export class ClubNewsSegmentComponent implements OnInit {
   }
 
   openNews(item: NewsItem): void {
-    this.routing.to('news', item.id).catch(() => undefined);
+    this.open('news', item.id);
   }
 }

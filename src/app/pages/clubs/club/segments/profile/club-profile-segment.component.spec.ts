@@ -1,3 +1,4 @@
+import { loadedValue } from '../../../../../core/page-kit/load-state';
 import { settle } from '../../../../../testing/settle';
 import { setUpSegment } from '../../../../../testing/club/segment-test-bed';
 import { ClubSegmentsModule } from '../club-segments.module';
@@ -28,7 +29,7 @@ describe('ClubProfileSegmentComponent', () => {
     expect(bed.api.slugs()).toEqual(['profil/appClub/1047']);
     bed.api.answer('profil/', { mainFacts: [], successes: honours(count), additionalTeams: [{ id: '1047', name: 'Lindenau' }] });
     await settle();
-    const view = bed.component.view()!;
+    const view = loadedValue(bed.component.loader.state())!;
     expect(view.honours.map((honour) => honour.name)).toEqual(titles);
     expect(view.successesLength).toBe(count);
     expect(view.honours[0]).toMatchObject({ competitionId: 'CL', seasons: '2024', competitionData: { name: 'Meisterpokal' } });
@@ -54,12 +55,12 @@ describe('ClubProfileSegmentComponent', () => {
     await settle();
     bed.api.answer('profil/', ['not', 'a', 'record']);
     await settle();
-    expect(bed.component.profile.state().status).toBe('failed');
+    expect(bed.component.loader.state().status).toBe('failed');
     expect(bed.api.handleError).not.toHaveBeenCalled();
-    void bed.component.profile.retry();
+    void bed.component.loader.retry();
     await settle();
     bed.api.answer('profil/', { internationalTeamFlag: 'x', mainFacts: { squadSize: '20' } });
     await settle();
-    expect(bed.component.view()).toMatchObject({ national: true, honours: [], figures: [{ value: '20' }, { label: 'CLUB.PROFILE.INTERNATIONALRANK' }] });
+    expect(loadedValue(bed.component.loader.state())).toMatchObject({ national: true, honours: [], figures: [{ value: '20' }, { label: 'CLUB.PROFILE.INTERNATIONALRANK' }] });
   });
 });

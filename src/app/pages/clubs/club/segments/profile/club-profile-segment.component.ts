@@ -1,15 +1,9 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { firstValueFrom } from 'rxjs';
-import { createLoader } from '../../../../../core/page-kit/loader';
-import { UnusableAnswerError } from '../../../../../core/page-kit/answers';
-import { loadedValue } from '../../../../../core/page-kit/load-state';
-import { ApiService } from '../../../../../core/services/api.service';
 import { InAppBrowserService } from '../../../../../core/services/in-app-browser.service';
-import { RoutingService } from '../../../../../core/services/routing.service';
-import { ShortInfoCacheService } from '../../../../../core/services/short-info-cache.service';
 import { DEFAULT_CLUB_IMAGE } from '../../../../../shared/widgets/lazy-image/lazy-image.directive';
 import { AdditionalTeam, HONOURS_PREVIEW_LIMIT, isProfileAnswer } from '../../../club-profile/club-profile';
+import { ClubSegment } from '../club-segment';
 import { ProfileView, profileView } from './club-profile-view';
 
 export const STADIUM_PLACEHOLDER = 'assets/img/defaults/premium-image-placeholder.svg';
@@ -22,38 +16,21 @@ export const STADIUM_PLACEHOLDER = 'assets/img/defaults/premium-image-placeholde
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class ClubProfileSegmentComponent implements OnInit {
-  private readonly http = inject(ApiService);
-  private readonly shortInfo = inject(ShortInfoCacheService);
-  private readonly routing = inject(RoutingService);
+export class ClubProfileSegmentComponent extends ClubSegment<ProfileView> {
   private readonly router = inject(Router);
   private readonly browser = inject(InAppBrowserService);
 
-  @Input({ required: true }) clubId!: string;
   /** The header's name, handed on to the honours page. */
   @Input() clubName = '';
-  @Input({ required: true }) containerId!: string;
 
-  readonly profile = createLoader((id: string) => this.getProfilDaten(id));
-  readonly view = computed(() => loadedValue(this.profile.state()));
   readonly stadiumPlaceholder = STADIUM_PLACEHOLDER;
   readonly emblemPlaceholder = DEFAULT_CLUB_IMAGE;
   readonly previewLimit = HONOURS_PREVIEW_LIMIT;
 
-  ngOnInit(): void {
-    void this.profile.load(this.clubId);
-  }
-
   /** The answer, with the kept honours' competitions filled in from the short-info cache. */
-  async getProfilDaten(id: string): Promise<ProfileView> {
-    const answer = await firstValueFrom(this.http.requestSlug<unknown>(`profil/appClub/${id}`));
-    if (!isProfileAnswer(answer)) {
-      throw new UnusableAnswerError();
-    }
-    const view = profileView(answer, id);
-    view.honours = await this.shortInfo
-      .accessCacheFor(view.honours, [{ key: 'competitionId', data: 'competitionData', type: 'competitions' }])
-      .catch(() => view.honours);
+  protected async request(id: string): Promise<ProfileView> {
+    const view = profileView(await this.requests.answer(`profil/appClub/${id}`, isProfileAnswer), id);
+    view.honours = await this.requests.withCompetitions(view.honours);
     return view;
   }
 
@@ -69,6 +46,6 @@ export class ClubProfileSegmentComponent implements OnInit {
   }
 
   openTeam(team: AdditionalTeam): void {
-    this.routing.to('club', String(team.id)).catch(() => undefined);
+    this.open('club', String(team.id));
   }
 }

@@ -1,3 +1,4 @@
+import { loadedValue } from '../../../../../core/page-kit/load-state';
 import { settle } from '../../../../../testing/settle';
 import { setUpSegment } from '../../../../../testing/club/segment-test-bed';
 import { ClubSegmentsModule } from '../club-segments.module';
@@ -27,7 +28,7 @@ describe('ClubStaffSegmentComponent', () => {
         { key: 'lastClubId', data: 'lastClubData', type: 'clubs' },
       ],
     ]);
-    const groups = bed.component.groups()!;
+    const groups = loadedValue(bed.component.loader.state())!;
     expect(groups.segments).toEqual(['Trainerstab', 'Medizin']);
     expect(groups.data['Trainerstab'][0]).toMatchObject({ name: 'Georg Pfeffer', clubName: 'Borstel 09', preText: 'Vorher:', subValue: 'Vertrag bis' });
     expect(groups.data['Medizin'][0]).toMatchObject({ name: undefined, preText: '', mainValue: '' });
@@ -40,11 +41,11 @@ describe('ClubStaffSegmentComponent', () => {
     await settle();
     bed.api.answer('staff/', { staff: [] });
     await settle();
-    expect(bed.component.staff.state().status).toBe('empty');
-    void bed.component.staff.retry();
+    expect(bed.component.loader.state().status).toBe('empty');
+    void bed.component.loader.retry();
     await settle();
     bed.api.fail('staff/');
     await settle();
-    expect(bed.component.staff.state().status).toBe('failed');
+    expect(bed.component.loader.state().status).toBe('failed');
   });
 });

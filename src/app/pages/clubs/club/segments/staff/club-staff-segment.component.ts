@@ -1,13 +1,7 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
-import { loadedValue } from '../../../../../core/page-kit/load-state';
-import { createLoader } from '../../../../../core/page-kit/loader';
-import { UnusableAnswerError } from '../../../../../core/page-kit/answers';
-import { ApiService } from '../../../../../core/services/api.service';
-import { RoutingService } from '../../../../../core/services/routing.service';
-import { ShortInfoCacheService } from '../../../../../core/services/short-info-cache.service';
 import { ToDayMonthYearPipe } from '../../../../../shared/pipes/to-day-month-year.pipe';
+import { ClubSegment } from '../club-segment';
 import { ClubStaffEntry, StaffGroups, StaffTexts, groupStaff, staffOf, staffRow, staffSlotAfterGroup } from './club-staff';
 
 /** The club's staff grouped by function, with previous club and contract end; a tap opens the staff page. */
@@ -17,42 +11,29 @@ import { ClubStaffEntry, StaffGroups, StaffTexts, groupStaff, staffOf, staffRow,
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class ClubStaffSegmentComponent implements OnInit {
-  private readonly http = inject(ApiService);
-  private readonly shortInfo = inject(ShortInfoCacheService);
-  private readonly routing = inject(RoutingService);
+export class ClubStaffSegmentComponent extends ClubSegment<StaffGroups> {
   private readonly translate = inject(TranslateService);
   private readonly dayMonthYear = inject(ToDayMonthYearPipe);
 
-  @Input({ required: true }) clubId!: string;
-  @Input({ required: true }) containerId!: string;
   /** The page's reference time in unix seconds. */
   @Input({ required: true }) now!: number;
-
-  readonly staff = createLoader((id: string) => this.getStaff(id), {
-    isEmpty: (groups) => groups.segments.length === 0,
-  });
-  readonly groups = computed(() => loadedValue(this.staff.state()));
 
   private readonly texts: StaffTexts = {
     translate: (key) => this.translate.instant(key),
     dayMonthYear: (seconds) => this.dayMonthYear.transform(seconds),
   };
 
-  ngOnInit(): void {
-    void this.staff.load(this.clubId);
-  }
-
-  async getStaff(id: string): Promise<StaffGroups> {
-    const members = staffOf(await firstValueFrom(this.http.requestSlug<unknown>(`staff/appClub/${id}`)));
-    if (!members) {
-      throw new UnusableAnswerError();
-    }
-    const filled = await this.shortInfo.accessCacheFor(members, [
+  protected async request(id: string): Promise<StaffGroups> {
+    const members = await this.requests.read(`staff/appClub/${id}`, staffOf);
+    const filled = await this.requests.fill(members, [
       { key: 'id', data: 'staffData', type: 'staff' },
       { key: 'lastClubId', data: 'lastClubData', type: 'clubs' },
     ]);
     return groupStaff(filled.map((member) => staffRow(member, this.now, this.texts)));
+  }
+
+  protected override isEmpty(groups: StaffGroups): boolean {
+    return groups.segments.length === 0;
   }
 
   slotAfter(index: number): string | null {
@@ -60,6 +41,6 @@ export class ClubStaffSegmentComponent implements OnInit {
   }
 
   openStaff(member: ClubStaffEntry): void {
-    this.routing.to('staff', String(member.id)).catch(() => undefined);
+    this.open('staff', String(member.id));
   }
 }

@@ -1,3 +1,4 @@
+import { loadedValue } from '../../../../../core/page-kit/load-state';
 import { settle } from '../../../../../testing/settle';
 import { setUpSegment } from '../../../../../testing/club/segment-test-bed';
 import { ClubSegmentsModule } from '../club-segments.module';
@@ -40,12 +41,12 @@ describe('ClubTransfersSegmentComponent', () => {
     await settle();
     bed.api.answer('transfers/', ANSWER);
     await settle();
-    const view = bed.component.view()!;
+    const view = loadedValue(bed.component.transfers.state())!;
     expect(view.current.arrivals.map((move) => [move.id, move.mainValue])).toEqual([['2', 'ablösefrei   ']]);
     expect(view.loanReturnerArrivals.map((move) => move.mainValue)).toEqual(['Leih-Rückkehr']);
     expect(view.current.departures.map((move) => move.id)).toEqual(['1']);
     expect(bed.component.quickSelectConfig()?.[0].initValues).toEqual({ seasonId: '2026' });
-    expect(bed.component.hasCurrent()).toBe(true);
+    expect(bed.component.hasCurrent(view)).toBe(true);
   });
 
   it('on a season choice reports it at once, shows the spinner, and only the latest answer fills the lists', async () => {
@@ -64,7 +65,7 @@ describe('ClubTransfersSegmentComponent', () => {
     await settle();
     older.answer.next(ANSWER);
     await settle();
-    expect(bed.component.hasCurrent()).toBe(false);
+    expect(bed.component.hasCurrent(loadedValue(bed.component.transfers.state())!)).toBe(false);
     expect(bed.component.quickSelectConfig()?.[0].initValues).toEqual({ seasonId: '2024' });
   });
 

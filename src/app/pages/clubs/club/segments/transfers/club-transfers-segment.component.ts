@@ -1,12 +1,10 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnInit, Output, computed, inject, linkedSignal, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnInit, Output, inject, linkedSignal, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 import { loadedValue } from '../../../../../core/page-kit/load-state';
 import { createLoader } from '../../../../../core/page-kit/loader';
-import { UnusableAnswerError } from '../../../../../core/page-kit/answers';
-import { ApiService } from '../../../../../core/services/api.service';
 import { MarketValueFormatPipe } from '../../../../../shared/pipes/market-value-format.pipe';
 import type { QuickSelectConfigItem } from '../../../../../shared/quick-select/quick-select.types';
+import { ClubRequestsService } from '../../../club-requests.service';
 import { ClubSeasons, resolveSeason } from '../../../squad/squad-bar';
 import {
   FeeTexts,
@@ -32,7 +30,7 @@ export interface LoanSwitches {
   standalone: false,
 })
 export class ClubTransfersSegmentComponent implements OnInit {
-  private readonly http = inject(ApiService);
+  private readonly requests = inject(ClubRequestsService);
   private readonly translate = inject(TranslateService);
   private readonly marketValue = inject(MarketValueFormatPipe);
 
@@ -46,14 +44,9 @@ export class ClubTransfersSegmentComponent implements OnInit {
   @Output() readonly quickSelectState = new EventEmitter<boolean>();
 
   readonly transfers = createLoader((season: string) => this.getTransfers(season));
-  readonly view = computed(() => loadedValue(this.transfers.state()));
-  readonly hasCurrent = computed(() => {
-    const view = this.view();
-    return !!view && hasCurrentTransfers(view);
-  });
   /** Built from every answer and kept while the next season loads; the bar is built anew each time. */
   readonly quickSelectConfig = linkedSignal<TransfersView | undefined, QuickSelectConfigItem[] | null>({
-    source: this.view,
+    source: () => loadedValue(this.transfers.state()),
     computation: (view, previous) => (view ? configureTransfersQuickSelect(view.season, view.seasons) : (previous?.value ?? null)),
   });
   readonly loansArrivals = signal(false);
@@ -71,11 +64,12 @@ export class ClubTransfersSegmentComponent implements OnInit {
   }
 
   async getTransfers(season: string): Promise<TransfersView> {
-    const answer = await firstValueFrom(this.http.requestSlug<unknown>(transfersSlug(this.clubId, season)));
-    if (!isTransfersAnswer(answer)) {
-      throw new UnusableAnswerError();
-    }
+    const answer = await this.requests.answer(transfersSlug(this.clubId, season), isTransfersAnswer);
     return transfersView(answer, season, this.texts);
+  }
+
+  hasCurrent(view: TransfersView): boolean {
+    return hasCurrentTransfers(view);
   }
 
   changeTransferSeason(season: string): void {
