@@ -4,7 +4,7 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { RouterModule, Routes } from '@angular/router';
 import { QuickSelectModule } from '../../../shared/quick-select/quick-select.module';
 import { CommonWidgetsModule } from '../../../shared/widgets/common-widgets.module';
-import { OverviewListsModule } from '../../transfers/overview-lists/overview-lists.module';
+import { OverviewListsModule } from '../../../shared/lists/overview-lists.module';
 import { ClubAndCompPerformanceModule } from '../club-and-comp-performance/club-and-comp-performance.module';
 import { MarketvaluesComponent } from '../marketvalues/marketvalues.component';
 import { CompetitionPage } from './competition.page';

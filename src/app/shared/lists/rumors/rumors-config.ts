@@ -1,9 +1,9 @@
-import { GaParams } from '../../../../core/analytics/ga-params';
-import { LanguageRecord } from '../../../../core/services/language-records';
-import { ActiveFilterData } from '../../../../shared/quick-select/active-filter-data';
-import { QuickSelectConfigItem, QuickSelectOption } from '../../../../shared/quick-select/quick-select.types';
-import { EntityFilterOptions } from '../../../../shared/lists/entity-filter-state';
-import { entityPickers } from '../offered-entities';
+import { GaParams } from '../../../core/analytics/ga-params';
+import { LanguageRecord } from '../../../core/services/language-records';
+import { ActiveFilterData } from '../../quick-select/active-filter-data';
+import { QuickSelectConfigItem, QuickSelectOption } from '../../quick-select/quick-select.types';
+import { EntityFilterOptions } from '../entity-filter-state';
+import { entityPickers } from '../overview-list/offered-entities';
 
 export const RUMOR_TRACKING_CATEGORY = 'Gerüchteübersicht';
 export const RUMORS_CONTAINER_ID = 'rumors-container';

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { UnusableAnswerError } from '../../../../core/page-kit/answers';
-import { ApiService } from '../../../../core/services/api.service';
-import { ShortInfoCacheService } from '../../../../core/services/short-info-cache.service';
-import { TransferRecord } from '../../../../shared/widgets/transfer-ng-item/transfer-record';
-import { profileSizedImage } from '../rumor-record';
+import { UnusableAnswerError } from '../../../core/page-kit/answers';
+import { ApiService } from '../../../core/services/api.service';
+import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
+import { TransferRecord } from '../../widgets/transfer-ng-item/transfer-record';
+import { profileSizedImage } from '../overview-list/profile-image';
 import { TransferQueryInput, transferQuery, transferSlug, transfersOf } from './transfers-query';
 
 /** A transfer list's query without its offset. */

@@ -1,21 +1,21 @@
 import { ChangeDetectionStrategy, Component, ElementRef, EventEmitter, Input, OnInit, Output, ViewChild, computed, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { adParamsFor } from '../../../../core/ads/ad-params';
-import { AdtagService } from '../../../../core/ads/adtag.service';
-import { TrackingService } from '../../../../core/analytics/tracking.service';
-import { markerAfterRow, slotAfterRow } from '../../../../core/page-kit/ad-slots';
-import { randomContainerId } from '../../../../core/page-kit/container-id';
-import { PagedList } from '../../../../core/page-kit/paged-list';
-import { ClockService } from '../../../../core/services/clock.service';
-import { Globals } from '../../../../core/services/globals';
-import { ShortInfoCacheService } from '../../../../core/services/short-info-cache.service';
-import { EntityFilterState, isEntityType } from '../../../../shared/lists/entity-filter-state';
-import { ChosenEntity, StoredChoicesService } from '../../../../shared/lists/stored-choices.service';
-import { ActiveFilterEntity, ActiveFilterKey } from '../../../../shared/quick-select/active-filter-data';
-import { QuickSelectComponent } from '../../../../shared/quick-select/quick-select.component';
-import { QuickSelectConfigItem, QuickSelectFilterEvent, QuickSelectPositionEvent } from '../../../../shared/quick-select/quick-select.types';
-import { TransferRecord } from '../../../../shared/widgets/transfer-ng-item/transfer-record';
-import { RefresherEvent, releaseRefresher } from '../refresher';
+import { adParamsFor } from '../../../core/ads/ad-params';
+import { AdtagService } from '../../../core/ads/adtag.service';
+import { TrackingService } from '../../../core/analytics/tracking.service';
+import { markerAfterRow, slotAfterRow } from '../../../core/page-kit/ad-slots';
+import { randomContainerId } from '../../../core/page-kit/container-id';
+import { PagedList } from '../../../core/page-kit/paged-list';
+import { ClockService } from '../../../core/services/clock.service';
+import { Globals } from '../../../core/services/globals';
+import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
+import { EntityFilterState, isEntityType } from '../entity-filter-state';
+import { ChosenEntity, StoredChoicesService } from '../stored-choices.service';
+import { ActiveFilterEntity, ActiveFilterKey } from '../../quick-select/active-filter-data';
+import { QuickSelectComponent } from '../../quick-select/quick-select.component';
+import { QuickSelectConfigItem, QuickSelectFilterEvent, QuickSelectPositionEvent } from '../../quick-select/quick-select.types';
+import { TransferRecord } from '../../widgets/transfer-ng-item/transfer-record';
+import { RefresherEvent, releaseRefresher } from '../overview-list/refresher';
 import {
   TRANSFER_CONTAINER_PREFIX,
   TRANSFER_KEYS,

@@ -1,6 +1,6 @@
-import { FakePreferences } from '../../../../testing/quick-select/quick-select-test-bed';
-import { settle } from '../../../../testing/settle';
-import { setUpOverviewList } from '../../../../testing/transfers/overview-lists-test-bed';
+import { FakePreferences } from '../../../testing/quick-select/quick-select-test-bed';
+import { settle } from '../../../testing/settle';
+import { setUpOverviewList } from '../../../testing/transfers/overview-lists-test-bed';
 import { TransfersOverviewComponent } from './transfers-overview.component';
 
 function page(count: number, from = 0) {

@@ -1,9 +1,9 @@
-import { GaParams } from '../../../../core/analytics/ga-params';
-import { LanguageRecord } from '../../../../core/services/language-records';
-import { EntityFilterOptions } from '../../../../shared/lists/entity-filter-state';
-import { ActiveFilterData } from '../../../../shared/quick-select/active-filter-data';
-import { QuickSelectConfigItem, QuickSelectOption } from '../../../../shared/quick-select/quick-select.types';
-import { entityPickers } from '../offered-entities';
+import { GaParams } from '../../../core/analytics/ga-params';
+import { LanguageRecord } from '../../../core/services/language-records';
+import { EntityFilterOptions } from '../entity-filter-state';
+import { ActiveFilterData } from '../../quick-select/active-filter-data';
+import { QuickSelectConfigItem, QuickSelectOption } from '../../quick-select/quick-select.types';
+import { entityPickers } from '../overview-list/offered-entities';
 
 export const TRANSFER_TRACKING_CATEGORY = 'Transferübersicht';
 /** Prefix of the list's ad container id "transfers-overview-container_<n>". */

@@ -1,7 +1,7 @@
-import { PositionFilter } from '../../../../shared/quick-select/position-filter';
-import { QueryPiece, joinQuery } from '../../../../shared/lists/query';
-import { ChosenEntity } from '../../../../shared/lists/stored-choices.service';
-import { isRecord } from '../../../../core/page-kit/answers';
+import { PositionFilter } from '../../quick-select/position-filter';
+import { QueryPiece, joinQuery } from '../query';
+import { ChosenEntity } from '../stored-choices.service';
+import { isRecord } from '../../../core/page-kit/answers';
 
 export const TRANSFER_LIMIT = 30;
 export const MARKET_VALUE_FLOOR = 500000;
