@@ -5,10 +5,7 @@ import { ApiService } from '../../../core/services/api.service';
 import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
 import { TransferRecord } from '../../widgets/transfer-ng-item/transfer-record';
 import { profileSizedImage } from '../overview-list/profile-image';
-import { TransferQueryInput, transferQuery, transferSlug, transfersOf } from './transfers-query';
-
-/** A transfer list's query without its offset. */
-export type TransferQuery = Omit<TransferQueryInput, 'offset'>;
+import { TransferQuery, transferQuery, transferSlug, transfersOf } from './transfers-query';
 
 /** Pages of transfers from the back end, filled with the short info the rows show. */
 @Injectable({ providedIn: 'root' })

@@ -20,6 +20,9 @@ export interface TransferQueryInput {
   offset: number;
 }
 
+/** A transfer list's query without its offset. */
+export type TransferQuery = Omit<TransferQueryInput, 'offset'>;
+
 function entityPiece({ entity, allTransfers }: TransferQueryInput): string {
   switch (entity.type) {
     case 'player':
@@ -58,18 +61,6 @@ export function transferSlug(topTransfers: boolean, query: string): string {
 /** The year the current transfer window counts from: this year from June on, else the last. */
 export function transferWindowYear(now: Date): number {
   return now.getMonth() >= 5 ? now.getFullYear() : now.getFullYear() - 1;
-}
-
-export interface NextPageFacts {
-  index: number;
-  rows: number;
-  inFlight: boolean;
-  ended: boolean;
-}
-
-/** Whether the viewport's first visible index calls for the next page. */
-export function wantsNextPage({ index, rows, inFlight, ended }: NextPageFacts): boolean {
-  return index > 0 && rows - index < NEXT_PAGE_THRESHOLD && !inFlight && !ended;
 }
 
 /** The transfers of an answer; null when it has no list (a malformed answer). */
