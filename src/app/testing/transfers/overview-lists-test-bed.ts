@@ -10,7 +10,7 @@ import { RoutingService } from '../../core/services/routing.service';
 import { ShortInfoCacheService } from '../../core/services/short-info-cache.service';
 import { DATE_TIME_ZONE } from '../../shared/pipes/date-time-zone';
 import { COUNTRY_LISTS } from '../../shared/quick-select/country-source';
-import { OverviewListsModule } from '../../pages/transfers/overview-lists/overview-lists.module';
+import { OverviewListsModule } from '../../shared/lists/overview-lists.module';
 import { TEST_NUMERALS, TEST_TIME_ZONE } from '../pipe-test-bed';
 import { TEST_COUNTRIES } from '../quick-select/quick-select-answers';
 import { WIDGET_TEXTS } from '../widget-texts';

@@ -5,7 +5,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { MarketValueListModule } from '../../../shared/lists/market-values/market-value-list.module';
 import { QuickSelectModule } from '../../../shared/quick-select/quick-select.module';
 import { CommonWidgetsModule } from '../../../shared/widgets/common-widgets.module';
-import { OverviewListsModule } from '../../transfers/overview-lists/overview-lists.module';
+import { OverviewListsModule } from '../../../shared/lists/overview-lists.module';
 import { ClubAndCompPerformanceModule } from '../club-and-comp-performance/club-and-comp-performance.module';
 import { MarketvaluesComponent } from '../competition-market-values/competition-market-values.component';
 import { CompetitionPage } from './competition.page';

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { CommonWidgetsModule } from '../../../shared/widgets/common-widgets.module';
-import { OverviewListsModule } from '../../transfers/overview-lists/overview-lists.module';
+import { OverviewListsModule } from '../../../shared/lists/overview-lists.module';
 import { TopTransfersPage } from './top-transfers.page';
 
 const routes: Routes = [{ path: '', component: TopTransfersPage }];

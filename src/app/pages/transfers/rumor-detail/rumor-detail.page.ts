@@ -15,7 +15,7 @@ import { RoutingService } from '../../../core/services/routing.service';
 import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
 import { DEFAULT_CLUB_IMAGE, DEFAULT_PLAYER_IMAGE } from '../../../core/widgets/default-images';
 import { MarketValueFormatPipe } from '../../../shared/pipes/market-value-format.pipe';
-import type { RumorRecord } from '../overview-lists/rumor-record';
+import type { RumorRecord } from '../../../shared/lists/rumors/rumor-record';
 import { SquadAnswer, SquadMember, squadOf } from '../../clubs/squad/squad-member';
 import { ComparableRow, comparableRow } from './comparable-row';
 import { PostDates } from './post-dates';

@@ -1,4 +1,4 @@
-import type { RumorRecord } from '../overview-lists/rumor-record';
+import type { RumorRecord } from '../../../shared/lists/rumors/rumor-record';
 import type { SquadMember } from '../../clubs/squad/squad-member';
 import { comparableRow } from './comparable-row';
 import { comparableMembers, localSmileys, postDate, preparedAnswer, rumorDetailState, rumorOf, rumorSlug, rumorVisit, splitRumorId, stripTags } from './rumor-detail';

@@ -1,5 +1,5 @@
 import type { GaParams } from '../../../core/analytics/ga-params';
-import type { RumorRecord } from '../overview-lists/rumor-record';
+import type { RumorRecord } from '../../../shared/lists/rumors/rumor-record';
 import { SquadMember, mainPosition } from '../../clubs/squad/squad-member';
 import { isRecord } from '../../../core/page-kit/answers';
 

@@ -5,7 +5,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { AdtagsModule } from '../../../core/ads/adtags.module';
 import { SharedModule } from '../../../core/header/shared.module';
-import { OverviewListsModule } from '../overview-lists/overview-lists.module';
+import { OverviewListsModule } from '../../../shared/lists/overview-lists.module';
 import { RumorsAndTransfersPage } from './rumors-and-transfers.page';
 
 const routes: Routes = [

@@ -3,8 +3,8 @@ import { ActivatedRoute, provideRouter } from '@angular/router';
 import { AdtagService } from '../../../core/ads/adtag.service';
 import { PreferencesService } from '../../../core/services/preferences.service';
 import { FakePreferences } from '../../../testing/quick-select/quick-select-test-bed';
-import { RumorsOverviewComponent } from '../overview-lists/rumors-overview/rumors-overview.component';
-import { TransfersOverviewComponent } from '../overview-lists/transfers-overview/transfers-overview.component';
+import { RumorsOverviewComponent } from '../../../shared/lists/rumors/rumors-overview.component';
+import { TransfersOverviewComponent } from '../../../shared/lists/transfers/transfers-overview.component';
 import { RumorsAndTransfersPage } from './rumors-and-transfers.page';
 import { opensTopTransfers, routeSegment, stateSegment } from './segment-rules';
 

@@ -3,10 +3,10 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { adParamsFor } from '../../../core/ads/ad-params';
 import { AdtagService } from '../../../core/ads/adtag.service';
 import { StoredChoicesService } from '../../../shared/lists/stored-choices.service';
-import { RefresherEvent } from '../overview-lists/refresher';
-import { RumorsOverviewComponent } from '../overview-lists/rumors-overview/rumors-overview.component';
-import { TRANSFER_KEYS } from '../overview-lists/transfers-overview/transfers-config';
-import { TransfersOverviewComponent } from '../overview-lists/transfers-overview/transfers-overview.component';
+import { RefresherEvent } from '../../../shared/lists/overview-list/refresher';
+import { RumorsOverviewComponent } from '../../../shared/lists/rumors/rumors-overview.component';
+import { TRANSFER_KEYS } from '../../../shared/lists/transfers/transfers-config';
+import { TransfersOverviewComponent } from '../../../shared/lists/transfers/transfers-overview.component';
 import {
   ActiveRouting,
   RUMORS_SEGMENT,

@@ -1,4 +1,4 @@
-import { RumorRecord } from '../rumor-record';
+import { RumorRecord } from './rumor-record';
 import { emptyHint, emptyPrompts, removeDuplicateRumors, rumorState } from './rumor-rules';
 
 let next = 0;

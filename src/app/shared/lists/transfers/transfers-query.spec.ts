@@ -1,4 +1,4 @@
-import { TransferQueryInput, transferQuery, transferSlug, transferWindowYear, transfersOf, wantsNextPage } from './transfers-query';
+import { TransferQueryInput, transferQuery, transferSlug, transferWindowYear, transfersOf } from './transfers-query';
 
 const BASE: TransferQueryInput = {
   entity: { id: '', type: '' },
@@ -46,20 +46,6 @@ describe('transferWindowYear', () => {
     [new Date(2025, 0, 1), 2024],
   ])('counts %s as the window of %i', (date, year) => {
     expect(transferWindowYear(date)).toBe(year);
-  });
-});
-
-describe('wantsNextPage', () => {
-  const facts = { index: 20, rows: 30, inFlight: false, ended: false };
-  it.each([
-    ['close to the end', facts, true],
-    ['at the top', { ...facts, index: 0 }, false],
-    ['fifteen rows left', { ...facts, index: 15 }, false],
-    ['fourteen rows left', { ...facts, index: 16 }, true],
-    ['a page in flight', { ...facts, inFlight: true }, false],
-    ['at the end of the list', { ...facts, ended: true }, false],
-  ])('%s', (_case, given, expected) => {
-    expect(wantsNextPage(given)).toBe(expected);
   });
 });
 

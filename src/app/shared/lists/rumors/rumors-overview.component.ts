@@ -1,36 +1,24 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { adParamsFor } from '../../../../core/ads/ad-params';
-import { AdtagService } from '../../../../core/ads/adtag.service';
-import { TrackingService } from '../../../../core/analytics/tracking.service';
-import { Favorite } from '../../../../core/favorites/favorite';
-import { markerAfterRow, slotAfterRow } from '../../../../core/page-kit/ad-slots';
-import { failedState } from '../../../../core/page-kit/load-state';
-import { createLoader } from '../../../../core/page-kit/loader';
-import { UnusableAnswerError } from '../../../../core/page-kit/answers';
-import { ApiService } from '../../../../core/services/api.service';
-import { Globals } from '../../../../core/services/globals';
-import { RoutingService } from '../../../../core/services/routing.service';
-import { ShortInfoCacheService } from '../../../../core/services/short-info-cache.service';
-import { EntityFilterState } from '../../../../shared/lists/entity-filter-state';
-import { ChosenEntity, StoredChoicesService } from '../../../../shared/lists/stored-choices.service';
-import { MarketValueFormatPipe } from '../../../../shared/pipes/market-value-format.pipe';
-import { ActiveFilterKey } from '../../../../shared/quick-select/active-filter-data';
-import { QuickSelectComponent } from '../../../../shared/quick-select/quick-select.component';
-import { QuickSelectConfigItem, QuickSelectFilterEvent, QuickSelectPositionEvent, RangeValue } from '../../../../shared/quick-select/quick-select.types';
-import { DEFAULT_PLAYER_IMAGE } from '../../../../core/widgets/default-images';
-import { RefresherEvent, releaseRefresher } from '../refresher';
-import { rumorsOf } from '../rumor-record';
+import { Favorite } from '../../../core/favorites/favorite';
+import { failedState } from '../../../core/page-kit/load-state';
+import { createLoader } from '../../../core/page-kit/loader';
+import { UnusableAnswerError } from '../../../core/page-kit/answers';
+import { ApiService } from '../../../core/services/api.service';
+import { RoutingService } from '../../../core/services/routing.service';
+import { DEFAULT_PLAYER_IMAGE } from '../../../core/widgets/default-images';
+import { MarketValueFormatPipe } from '../../pipes/market-value-format.pipe';
+import { ActiveFilterKey } from '../../quick-select/active-filter-data';
+import { QuickSelectFilterEvent, RangeValue } from '../../quick-select/quick-select.types';
+import { EntityFilterState } from '../entity-filter-state';
+import { OverviewList } from '../overview-list/overview-list';
+import { givenEntity } from '../overview-list/overview-list-rules';
+import { RefresherEvent } from '../overview-list/refresher';
+import { ChosenEntity } from '../stored-choices.service';
+import { rumorsOf } from './rumor-record';
 import { RumorPrompt, emptyHint, emptyPrompts, removeDuplicateRumors } from './rumor-rules';
-import { DEFAULT_SQUARE_CLUB_IMAGE, RUMOR_SLOTS, RumorRow, rumorRow } from './rumor-row';
-import {
-  RUMORS_CONTAINER_ID,
-  RUMOR_OPTIONS,
-  RUMOR_TRACKING_CATEGORY,
-  rumorFilterOptions,
-  rumorGaParams,
-  rumorQuickSelectConfig,
-} from './rumors-config';
+import { DEFAULT_SQUARE_CLUB_IMAGE, RumorRow, rumorRow } from './rumor-row';
+import { RUMORS_CONTAINER_ID, RUMOR_TRACKING_CATEGORY, RumorFlag, rumorFilterOptions, rumorListPlan, rumorQuickSelectConfig } from './rumors-config';
 import { rumorQuery } from './rumors-query';
 
 /** Contexts whose entity picks are not tracked. */
@@ -49,46 +37,27 @@ const EMBEDDED_CONTEXTS = ['leagueRumors', 'teamRumors', 'playerRumors'];
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class RumorsOverviewComponent implements OnInit {
-  @Input() id?: string | number | null;
-  @Input() type?: string | null;
+export class RumorsOverviewComponent extends OverviewList<RumorFlag> implements OnInit {
   @Input() context?: string | null;
-  @Input() extContainerId?: string | null;
   @Input() favIds?: Favorite[] | null;
 
-  @ViewChild(QuickSelectComponent) quickSelect?: QuickSelectComponent;
-
   private readonly http = inject(ApiService);
-  private readonly shortInfo = inject(ShortInfoCacheService);
-  private readonly choices = inject(StoredChoicesService);
-  private readonly globals = inject(Globals);
-  private readonly tracking = inject(TrackingService);
-  private readonly adtagService = inject(AdtagService);
   private readonly routing = inject(RoutingService);
   private readonly money = new MarketValueFormatPipe();
-  private readonly adParams = adParamsFor('transfersAktuelleGeruechte');
-  private readonly gaParams = rumorGaParams();
 
-  /** Set when the list starts: the host's container in embedded contexts. */
-  containerId = '';
   filters = new EntityFilterState(rumorFilterOptions(false), this.shortInfo, this.choices, this.tracking);
-  quickSelectConfig: QuickSelectConfigItem[] = [];
 
-  readonly initQuickSelect = signal(false);
-  readonly panelOpen = signal(false);
-  readonly longSearch = signal(false);
-  readonly activeFilters = signal(0);
-  /** Between a choice and its request: the options are read or an entity's short info is loaded. */
-  readonly preparing = signal(true);
   /** The entity given at start has no short info. */
   private readonly activationFailed = signal(false);
-  private refresher: RefresherEvent | null = null;
 
-  readonly loader = createLoader((query: string) => this.fetch(query), {
-  });
+  readonly loader = createLoader((query: string) => this.fetch(query));
   readonly state = computed(() => (this.activationFailed() ? failedState<RumorRow[]>() : this.loader.state()));
   readonly hint = computed(() => emptyHint(this.emptyFacts()));
   readonly prompts = computed(() => emptyPrompts(this.emptyFacts()));
+
+  constructor() {
+    super(rumorListPlan());
+  }
 
   get rootId(): string {
     return RUMORS_CONTAINER_ID;
@@ -106,10 +75,6 @@ export class RumorsOverviewComponent implements OnInit {
     return !this.hasEntityInput && !this.context;
   }
 
-  private get hasEntityInput(): boolean {
-    return (this.id !== undefined && this.id !== null && this.id !== '') || !!this.type;
-  }
-
   ngOnInit(): void {
     this.containerId = RUMORS_CONTAINER_ID;
     this.filters = new EntityFilterState(rumorFilterOptions(this.isSegment), this.shortInfo, this.choices, this.tracking);
@@ -119,7 +84,7 @@ export class RumorsOverviewComponent implements OnInit {
   async initComponent(): Promise<void> {
     this.activationFailed.set(false);
     if (this.hasEntityInput) {
-      const taken = await this.setActive({ id: String(this.id ?? ''), type: this.type ?? '' }, 'init', false);
+      const taken = await this.setActive(givenEntity(this.id, this.type), 'init', false);
       this.activationFailed.set(!taken);
       return;
     }
@@ -145,21 +110,16 @@ export class RumorsOverviewComponent implements OnInit {
     return true;
   }
 
-  async applyOptions(kind?: string): Promise<void> {
-    this.preparing.set(true);
-    this.activeFilters.set(0);
-    if (this.isSegment) {
-      const { on, flags } = await this.choices.readOptions(RUMOR_OPTIONS);
-      on.forEach((key) => this.tracking.sendCustomClickEvent(`${RUMOR_TRACKING_CATEGORY} (Aktive Option)`, key));
-      this.activeFilters.set(on.length);
-      this.filters.update(flags);
-    }
-    await this.requestData(kind);
+  protected readsOptions(): boolean {
+    return this.isSegment;
+  }
+
+  protected sendsPageVisit(): boolean {
+    return !this.context;
   }
 
   async requestData(kind?: string): Promise<void> {
-    releaseRefresher(this.refresher);
-    this.refresher = null;
+    this.releaseRefresher();
     if (this.context && EMBEDDED_CONTEXTS.includes(this.context) && this.extContainerId) {
       this.containerId = this.extContainerId;
     } else if (this.context === 'favorites') {
@@ -183,21 +143,8 @@ export class RumorsOverviewComponent implements OnInit {
   }
 
   refreshLatestRumors(event: RefresherEvent | null): void {
-    this.refresher = event;
     this.tracking.sendCustomClickEvent(`${RUMOR_TRACKING_CATEGORY} (Allgemein)`, 'Refresh');
-    void this.applyOptions();
-  }
-
-  checkTracking(kind?: string): void {
-    this.adtagService.refreshSingleAds(this.containerId, this.adParams);
-    if (kind !== 'init' && !this.context) {
-      this.tracking.trackPageVisit(this.gaParams);
-    }
-  }
-
-  async setPosition(event: QuickSelectPositionEvent): Promise<void> {
-    await this.filters.setPosition(event);
-    await this.applyOptions();
+    this.refreshWith(event);
   }
 
   async setMarketValue(range: RangeValue): Promise<void> {
@@ -221,14 +168,6 @@ export class RumorsOverviewComponent implements OnInit {
 
   openRumor(row: RumorRow): void {
     void this.routing.to('rumor-detail', row.rumor.id);
-  }
-
-  slotAfter(index: number, count: number): string | null {
-    return slotAfterRow(RUMOR_SLOTS, index, count);
-  }
-
-  markerAfter(index: number, count: number): boolean {
-    return markerAfterRow(RUMOR_SLOTS, index, count);
   }
 
   private emptyFacts() {

@@ -1,5 +1,6 @@
-import { SlotPlan } from '../../../../core/page-kit/ad-slots';
-import { RumorRecord, profileSizedImage } from '../rumor-record';
+import { SlotPlan } from '../../../core/page-kit/ad-slots';
+import { profileSizedImage } from '../overview-list/profile-image';
+import { RumorRecord } from './rumor-record';
 import { RumorState, rumorState } from './rumor-rules';
 
 export const DEFAULT_SQUARE_CLUB_IMAGE = 'assets/img/defaults/club_square.png';

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { adParamsFor } from '../../../../core/ads/ad-params';
-import { TrackingService } from '../../../../core/analytics/tracking.service';
-import { ShortInfoCacheService } from '../../../../core/services/short-info-cache.service';
-import { TransferRecord } from '../../../../shared/widgets/transfer-ng-item/transfer-record';
-import { GALLERY_ROUTE } from '../../../../shared/widgets/widget-gallery/gallery-state';
+import { adParamsFor } from '../../../core/ads/ad-params';
+import { TrackingService } from '../../../core/analytics/tracking.service';
+import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
+import { TransferRecord } from '../../widgets/transfer-ng-item/transfer-record';
+import { GALLERY_ROUTE } from '../../widgets/widget-gallery/gallery-state';
 import { TRANSFER_TRACKING_CATEGORY } from './transfers-config';
 import { GalleryTransfer, TransferGalleryInput, transferGalleryState } from './transfers-gallery';
 

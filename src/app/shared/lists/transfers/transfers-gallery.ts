@@ -1,9 +1,9 @@
-import { AdParams } from '../../../../core/ads/ad-params';
-import { GaParams } from '../../../../core/analytics/ga-params';
-import { HeroImage } from '../../../../core/services/short-info';
-import { ActiveFilterEntity } from '../../../../shared/quick-select/active-filter-data';
-import { GallerySlide, GalleryState } from '../../../../shared/widgets/widget-gallery/gallery-state';
-import { TransferRecord } from '../../../../shared/widgets/transfer-ng-item/transfer-record';
+import { AdParams } from '../../../core/ads/ad-params';
+import { GaParams } from '../../../core/analytics/ga-params';
+import { HeroImage } from '../../../core/services/short-info';
+import { ActiveFilterEntity } from '../../quick-select/active-filter-data';
+import { GallerySlide, GalleryState } from '../../widgets/widget-gallery/gallery-state';
+import { TransferRecord } from '../../widgets/transfer-ng-item/transfer-record';
 
 export type GalleryTransfer = TransferRecord & { heroImage?: HeroImage | null };
 

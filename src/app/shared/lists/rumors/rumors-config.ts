@@ -1,9 +1,11 @@
-import { GaParams } from '../../../../core/analytics/ga-params';
-import { LanguageRecord } from '../../../../core/services/language-records';
-import { ActiveFilterData } from '../../../../shared/quick-select/active-filter-data';
-import { QuickSelectConfigItem, QuickSelectOption } from '../../../../shared/quick-select/quick-select.types';
-import { EntityFilterOptions } from '../../../../shared/lists/entity-filter-state';
-import { entityPickers } from '../offered-entities';
+import { GaParams } from '../../../core/analytics/ga-params';
+import { LanguageRecord } from '../../../core/services/language-records';
+import { ActiveFilterData } from '../../quick-select/active-filter-data';
+import { QuickSelectConfigItem, QuickSelectOption } from '../../quick-select/quick-select.types';
+import { EntityFilterOptions } from '../entity-filter-state';
+import type { OverviewListPlan } from '../overview-list/overview-list';
+import { entityPickers } from '../overview-list/offered-entities';
+import { RUMOR_SLOTS } from './rumor-row';
 
 export const RUMOR_TRACKING_CATEGORY = 'Gerüchteübersicht';
 export const RUMORS_CONTAINER_ID = 'rumors-container';
@@ -39,6 +41,10 @@ export function rumorGaParams(): GaParams {
     pageLocation: '/pages/transfers/transfers-overview/rumors-overview.component',
     ivwCode: 'aktuellegeruechte',
   };
+}
+
+export function rumorListPlan(): OverviewListPlan<RumorFlag> {
+  return { options: RUMOR_OPTIONS, trackingCategory: RUMOR_TRACKING_CATEGORY, adParams: 'transfersAktuelleGeruechte', gaParams: rumorGaParams(), slots: RUMOR_SLOTS };
 }
 
 export function rumorFilterDefaults(): Partial<ActiveFilterData> {

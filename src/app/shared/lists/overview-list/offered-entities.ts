@@ -1,6 +1,6 @@
 import { LanguageRecord } from '../../../core/services/language-records';
-import { ActiveFilterData } from '../../../shared/quick-select/active-filter-data';
-import { QuickSelectConfigItem } from '../../../shared/quick-select/quick-select.types';
+import { ActiveFilterData } from '../../quick-select/active-filter-data';
+import { QuickSelectConfigItem } from '../../quick-select/quick-select.types';
 
 /** The competitions the bar offers: the language's leagues, else its top competitions. */
 export function offeredCompetitions(language: Pick<LanguageRecord, 'topLeagues' | 'topCompetitions'>): string[] {

@@ -1,14 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { UnusableAnswerError } from '../../../../core/page-kit/answers';
-import { ApiService } from '../../../../core/services/api.service';
-import { ShortInfoCacheService } from '../../../../core/services/short-info-cache.service';
-import { TransferRecord } from '../../../../shared/widgets/transfer-ng-item/transfer-record';
-import { profileSizedImage } from '../rumor-record';
-import { TransferQueryInput, transferQuery, transferSlug, transfersOf } from './transfers-query';
-
-/** A transfer list's query without its offset. */
-export type TransferQuery = Omit<TransferQueryInput, 'offset'>;
+import { UnusableAnswerError } from '../../../core/page-kit/answers';
+import { ApiService } from '../../../core/services/api.service';
+import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
+import { TransferRecord } from '../../widgets/transfer-ng-item/transfer-record';
+import { profileSizedImage } from '../overview-list/profile-image';
+import { TransferQuery, transferQuery, transferSlug, transfersOf } from './transfers-query';
 
 /** Pages of transfers from the back end, filled with the short info the rows show. */
 @Injectable({ providedIn: 'root' })

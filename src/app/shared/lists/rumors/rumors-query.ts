@@ -1,5 +1,5 @@
-import { ActiveFilterData } from '../../../../shared/quick-select/active-filter-data';
-import { QueryPiece, joinQuery } from '../../../../shared/lists/query';
+import { ActiveFilterData } from '../../quick-select/active-filter-data';
+import { QueryPiece, joinQuery } from '../query';
 
 export const RUMOR_LIMIT = 30;
 

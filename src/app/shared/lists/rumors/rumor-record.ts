@@ -39,8 +39,3 @@ export function rumorsOf(answer: unknown): RumorRecord[] | null {
   }
   return list.filter((entry): entry is RumorRecord => isRecord(entry) && (typeof entry['id'] === 'string' || typeof entry['id'] === 'number'));
 }
-
-/** The site's crest addresses carry the size word "medium"; the lists show the "profil" size. */
-export function profileSizedImage(address: string | null | undefined): string | undefined {
-  return address ? address.replace('medium', 'profil') : undefined;
-}

@@ -1,6 +1,8 @@
-import { FakePreferences } from '../../../../testing/quick-select/quick-select-test-bed';
-import { settle } from '../../../../testing/settle';
-import { setUpOverviewList } from '../../../../testing/transfers/overview-lists-test-bed';
+import { By } from '@angular/platform-browser';
+import { QuickSelectComponent } from '../../quick-select/quick-select.component';
+import { FakePreferences } from '../../../testing/quick-select/quick-select-test-bed';
+import { settle } from '../../../testing/settle';
+import { setUpOverviewList } from '../../../testing/transfers/overview-lists-test-bed';
 import { TransfersOverviewComponent } from './transfers-overview.component';
 
 function page(count: number, from = 0) {
@@ -41,6 +43,18 @@ describe('TransfersOverviewComponent', () => {
     const data = fixture.componentInstance.filters.data();
     expect([data.club?.id, data.competition?.id, data.season]).toEqual(['27', 'L1', '2024']);
     expect(fixture.nativeElement.querySelector('app-quick-select')).not.toBeNull();
+  });
+
+  it('hands the stored season to the bar, and its chip clears it in the bar, the store and the request', async () => {
+    const { fixture, api, preferences } = setUp({}, { transferOverview_season: '2024' });
+    await settle(fixture);
+    const bar = fixture.debugElement.query(By.directive(QuickSelectComponent)).componentInstance as QuickSelectComponent;
+    expect(bar.season).toBe('2024');
+    void fixture.componentInstance.removeFilter('season');
+    await settle(fixture);
+    expect(bar.season).toBe('');
+    expect(preferences.writes).toContainEqual(['transferOverview_season', null]);
+    expect(api.slugs().at(-1)).toBe('get/appPlayerTransfers/list?marketValueFilter[]=gte_500000&limit=30');
   });
 
   it('pages by 30 while fewer than 15 rows lie below the first visible one, and a short page ends the list', async () => {

@@ -1,5 +1,5 @@
-import { groupByKey } from '../../../../shared/services/list-utils';
-import { RumorRecord } from '../rumor-record';
+import { groupByKey } from '../../services/list-utils';
+import { RumorRecord } from './rumor-record';
 
 /**
  * One rumour can stand in the answer once per forum language. Per player and

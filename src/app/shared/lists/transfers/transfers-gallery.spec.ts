@@ -1,4 +1,4 @@
-import { adParamsFor } from '../../../../core/ads/ad-params';
+import { adParamsFor } from '../../../core/ads/ad-params';
 import { GalleryTransfer, transferGalleryState } from './transfers-gallery';
 
 const player = { id: '7', name: 'Kenji 田中', image: '/p/7.jpg', positions: { first: { id: '10', name: 'OM' } } };

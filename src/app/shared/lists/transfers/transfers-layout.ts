@@ -1,5 +1,5 @@
-import { SlotPlan } from '../../../../core/page-kit/ad-slots';
-import { TransferRecord } from '../../../../shared/widgets/transfer-ng-item/transfer-record';
+import { SlotPlan } from '../../../core/page-kit/ad-slots';
+import { TransferRecord } from '../../widgets/transfer-ng-item/transfer-record';
 
 /** Ads among the transfers: after the 6th and 21st row, after the last of a list under 3 rows; the marker after the 21st row. */
 export const TRANSFER_SLOTS: SlotPlan = {

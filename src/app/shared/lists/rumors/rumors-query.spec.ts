@@ -1,4 +1,4 @@
-import { ActiveFilterData } from '../../../../shared/quick-select/active-filter-data';
+import { ActiveFilterData } from '../../quick-select/active-filter-data';
 import { rumorFilterDefaults } from './rumors-config';
 import { rumorQuery } from './rumors-query';
 

@@ -1,36 +1,31 @@
 import { ChangeDetectionStrategy, Component, ElementRef, EventEmitter, Input, OnInit, Output, ViewChild, computed, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { adParamsFor } from '../../../../core/ads/ad-params';
-import { AdtagService } from '../../../../core/ads/adtag.service';
-import { TrackingService } from '../../../../core/analytics/tracking.service';
-import { markerAfterRow, slotAfterRow } from '../../../../core/page-kit/ad-slots';
-import { randomContainerId } from '../../../../core/page-kit/container-id';
-import { PagedList } from '../../../../core/page-kit/paged-list';
-import { ClockService } from '../../../../core/services/clock.service';
-import { Globals } from '../../../../core/services/globals';
-import { ShortInfoCacheService } from '../../../../core/services/short-info-cache.service';
-import { EntityFilterState, isEntityType } from '../../../../shared/lists/entity-filter-state';
-import { ChosenEntity, StoredChoicesService } from '../../../../shared/lists/stored-choices.service';
-import { ActiveFilterEntity, ActiveFilterKey } from '../../../../shared/quick-select/active-filter-data';
-import { QuickSelectComponent } from '../../../../shared/quick-select/quick-select.component';
-import { QuickSelectConfigItem, QuickSelectFilterEvent, QuickSelectPositionEvent } from '../../../../shared/quick-select/quick-select.types';
-import { TransferRecord } from '../../../../shared/widgets/transfer-ng-item/transfer-record';
-import { RefresherEvent, releaseRefresher } from '../refresher';
+import { randomContainerId } from '../../../core/page-kit/container-id';
+import { PagedList } from '../../../core/page-kit/paged-list';
+import { ClockService } from '../../../core/services/clock.service';
+import { ActiveFilterKey } from '../../quick-select/active-filter-data';
+import { QuickSelectFilterEvent } from '../../quick-select/quick-select.types';
+import { TransferRecord } from '../../widgets/transfer-ng-item/transfer-record';
+import { EntityFilterState, isEntityType } from '../entity-filter-state';
+import { OverviewList } from '../overview-list/overview-list';
+import { givenEntity } from '../overview-list/overview-list-rules';
+import { RefresherEvent } from '../overview-list/refresher';
 import {
   TRANSFER_CONTAINER_PREFIX,
   TRANSFER_KEYS,
-  TRANSFER_OPTIONS,
   TRANSFER_ROW_HEIGHT,
   TRANSFER_TRACKING_CATEGORY,
+  TransferFlag,
   transferFilterOptions,
-  transferGaParams,
   transferHeadline,
+  transferListPlan,
   transferQuickSelectConfig,
 } from './transfers-config';
 import { TransferGalleryService } from './transfer-gallery.service';
-import { TransferPagesService, TransferQuery } from './transfer-pages.service';
-import { TRANSFER_SLOTS, transferKey, viewportHeight } from './transfers-layout';
-import { NEXT_PAGE_THRESHOLD, TRANSFER_LIMIT, transferWindowYear } from './transfers-query';
+import { TransferPagesService } from './transfer-pages.service';
+import { transferKey, viewportHeight } from './transfers-layout';
+import { NEXT_PAGE_THRESHOLD, TRANSFER_LIMIT, TransferQuery } from './transfers-query';
+import { chosenRecord, listQuery, requestEntity, showsTopTransfers } from './transfers-rules';
 
 const ENTITY_CHIPS: readonly ActiveFilterKey[] = ['club', 'competition', 'player'];
 
@@ -46,45 +41,25 @@ const ENTITY_CHIPS: readonly ActiveFilterKey[] = ['club', 'competition', 'player
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class TransfersOverviewComponent implements OnInit {
-  @Input() id?: string | number | null;
-  @Input() type?: string | null;
+export class TransfersOverviewComponent extends OverviewList<TransferFlag> implements OnInit {
   @Input() transferWindow?: string | null;
   @Input() quickSelectActive = false;
-  @Input() extContainerId?: string | null;
   @Output() readonly setTransferRefresh = new EventEmitter<boolean>();
   @Output() readonly activeState = new EventEmitter<boolean>();
 
-  @ViewChild(QuickSelectComponent) quickSelect?: QuickSelectComponent;
   @ViewChild('chips', { read: ElementRef }) chipBar?: ElementRef<HTMLElement>;
 
   private readonly pages = inject(TransferPagesService);
-  private readonly shortInfo = inject(ShortInfoCacheService);
-  private readonly choices = inject(StoredChoicesService);
-  private readonly globals = inject(Globals);
-  private readonly tracking = inject(TrackingService);
-  private readonly adtagService = inject(AdtagService);
   private readonly translate = inject(TranslateService);
   private readonly clock = inject(ClockService);
   private readonly gallery = inject(TransferGalleryService);
-  private readonly adParams = adParamsFor('transfersSingle');
-  private readonly gaParams = transferGaParams();
-  private refresher: RefresherEvent | null = null;
   /** Set once the user picked or removed an entity: from then on the chosen entity narrows the list. */
   private userChose = false;
 
-  /** Drawn when the list starts; the host's container for competitions and top transfers. */
-  containerId = '';
   readonly filters = new EntityFilterState(transferFilterOptions(), this.shortInfo, this.choices, this.tracking);
-  quickSelectConfig: QuickSelectConfigItem[] = [];
   headerHeadline = '';
 
-  readonly initQuickSelect = signal(false);
-  readonly panelOpen = signal(false);
-  readonly longSearch = signal(false);
-  readonly activeFilters = signal(0);
   readonly galleryLoading = signal(false);
-  readonly preparing = signal(true);
   readonly chipBarHeight = signal(0);
 
   readonly list = new PagedList<TransferQuery, TransferRecord>({
@@ -96,6 +71,10 @@ export class TransfersOverviewComponent implements OnInit {
   readonly height = computed(() =>
     viewportHeight(typeof window === 'undefined' ? 0 : window.innerHeight, this.isTopTransfers, this.chipBarHeight()),
   );
+
+  constructor() {
+    super(transferListPlan());
+  }
 
   get trackingCategory(): string {
     return TRANSFER_TRACKING_CATEGORY;
@@ -111,10 +90,6 @@ export class TransfersOverviewComponent implements OnInit {
 
   get showChips(): boolean {
     return !this.isTopTransfers;
-  }
-
-  private get hasEntityInput(): boolean {
-    return (this.id !== undefined && this.id !== null && this.id !== '') || !!this.type;
   }
 
   ngOnInit(): void {
@@ -145,21 +120,16 @@ export class TransfersOverviewComponent implements OnInit {
     await this.applyOptions('init');
   }
 
-  async applyOptions(kind?: string): Promise<void> {
-    this.preparing.set(true);
-    this.activeFilters.set(0);
-    if (this.quickSelectConfig.some((item) => item.type === 'options')) {
-      const { on, flags } = await this.choices.readOptions(TRANSFER_OPTIONS);
-      on.forEach((key) => this.tracking.sendCustomClickEvent(`${TRANSFER_TRACKING_CATEGORY} (Aktive Option)`, key));
-      this.activeFilters.set(on.length);
-      this.filters.update(flags);
-    }
-    await this.requestData(kind);
+  protected readsOptions(): boolean {
+    return this.quickSelectConfig.some((item) => item.type === 'options');
+  }
+
+  protected sendsPageVisit(): boolean {
+    return true;
   }
 
   async requestData(kind?: string): Promise<void> {
-    releaseRefresher(this.refresher);
-    this.refresher = null;
+    this.releaseRefresher();
     this.headerHeadline = transferHeadline(this.topTransfers(), (key) => this.translate.instant(key) as string);
     this.preparing.set(false);
     await this.list.load(this.query());
@@ -181,7 +151,7 @@ export class TransfersOverviewComponent implements OnInit {
     }
   }
 
-  /** "Try again" after a failed page. */
+  /** "Try again" after a failed page: the first one is a new visit, a next one counts as loaded more. */
   async retry(): Promise<void> {
     const first = this.list.state().status === 'failed';
     const offset = this.list.offset;
@@ -194,15 +164,7 @@ export class TransfersOverviewComponent implements OnInit {
   }
 
   refreshLatestTransfers(event: RefresherEvent | null): void {
-    this.refresher = event;
-    void this.applyOptions();
-  }
-
-  checkTracking(kind?: string): void {
-    this.adtagService.refreshSingleAds(this.containerId, this.adParams);
-    if (kind !== 'init') {
-      this.tracking.trackPageVisit(this.gaParams);
-    }
+    this.refreshWith(event);
   }
 
   async filterSet(event: QuickSelectFilterEvent): Promise<void> {
@@ -219,18 +181,10 @@ export class TransfersOverviewComponent implements OnInit {
     await this.applyOptions();
   }
 
-  async setPosition(event: QuickSelectPositionEvent): Promise<void> {
-    await this.filters.setPosition(event);
-    await this.applyOptions();
-  }
-
   async removeFilter(key: ActiveFilterKey): Promise<void> {
     if (key === 'season') {
       await this.choices.clear(TRANSFER_KEYS.season);
       this.filters.update({ season: '' });
-      if (this.quickSelect) {
-        this.quickSelect.season = '';
-      }
       await this.applyOptions();
       return;
     }
@@ -253,7 +207,7 @@ export class TransfersOverviewComponent implements OnInit {
   async openGallery(): Promise<void> {
     this.galleryLoading.set(true);
     await this.gallery.open(this.list.rows(), {
-      entity: this.chosenRecord(),
+      entity: chosenRecord(this.filters.data(), this.filters.active.type),
       headline: this.headerHeadline,
       positionName: this.filters.data().position?.name ?? '',
       gaParams: this.gaParams,
@@ -261,42 +215,19 @@ export class TransfersOverviewComponent implements OnInit {
     this.galleryLoading.set(false);
   }
 
-  slotAfter(index: number, count: number): string | null {
-    return slotAfterRow(TRANSFER_SLOTS, index, count);
-  }
-
-  markerAfter(index: number, count: number): boolean {
-    return markerAfterRow(TRANSFER_SLOTS, index, count);
-  }
-
   topTransfers(): boolean {
-    return this.isTopTransfers || this.filters.data().showTopTransfers === true;
+    return showsTopTransfers(this.type, this.filters.data());
   }
 
   private query(): TransferQuery {
-    const data = this.filters.data();
-    return {
-      entity: this.requestEntity(),
+    const given = this.hasEntityInput ? givenEntity(this.id, this.type) : null;
+    return listQuery({
+      data: this.filters.data(),
+      entity: requestEntity({ given, userChose: this.userChose, barShown: this.initQuickSelect(), active: this.filters.active }),
       topTransfers: this.topTransfers(),
       transferWindow: this.transferWindow,
-      windowYear: transferWindowYear(new Date(this.clock.nowMs())),
-      season: data.season,
-      position: data.position,
-      allTransfers: data.removeTransferFeeLimit === true,
-    };
-  }
-
-  private requestEntity(): ChosenEntity {
-    if (this.hasEntityInput && (!this.userChose || !this.initQuickSelect())) {
-      return { id: this.id === undefined || this.id === null ? '' : String(this.id), type: this.type ?? '' };
-    }
-    return this.filters.active;
-  }
-
-  private chosenRecord(): ActiveFilterEntity | null {
-    const data = this.filters.data();
-    const field = { player: data.player, clubs: data.club, competitions: data.competition }[this.filters.active.type];
-    return field?.id ? field : null;
+      now: new Date(this.clock.nowMs()),
+    });
   }
 
   private measureChipBar(): void {

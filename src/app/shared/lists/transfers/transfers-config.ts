@@ -1,9 +1,11 @@
-import { GaParams } from '../../../../core/analytics/ga-params';
-import { LanguageRecord } from '../../../../core/services/language-records';
-import { EntityFilterOptions } from '../../../../shared/lists/entity-filter-state';
-import { ActiveFilterData } from '../../../../shared/quick-select/active-filter-data';
-import { QuickSelectConfigItem, QuickSelectOption } from '../../../../shared/quick-select/quick-select.types';
-import { entityPickers } from '../offered-entities';
+import { GaParams } from '../../../core/analytics/ga-params';
+import { LanguageRecord } from '../../../core/services/language-records';
+import { EntityFilterOptions } from '../entity-filter-state';
+import type { OverviewListPlan } from '../overview-list/overview-list';
+import { ActiveFilterData } from '../../quick-select/active-filter-data';
+import { QuickSelectConfigItem, QuickSelectOption } from '../../quick-select/quick-select.types';
+import { entityPickers } from '../overview-list/offered-entities';
+import { TRANSFER_SLOTS } from './transfers-layout';
 
 export const TRANSFER_TRACKING_CATEGORY = 'Transferübersicht';
 /** Prefix of the list's ad container id "transfers-overview-container_<n>". */
@@ -34,6 +36,10 @@ export function transferGaParams(): GaParams {
     pageLocation: '/pages/transfers/transfers-overview/transfers-overview.component',
     ivwCode: 'aktuelletransfers',
   };
+}
+
+export function transferListPlan(): OverviewListPlan<TransferFlag> {
+  return { options: TRANSFER_OPTIONS, trackingCategory: TRANSFER_TRACKING_CATEGORY, adParams: 'transfersSingle', gaParams: transferGaParams(), slots: TRANSFER_SLOTS };
 }
 
 export function transferFilterOptions(): EntityFilterOptions {

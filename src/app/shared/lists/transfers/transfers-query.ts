@@ -1,7 +1,7 @@
-import { PositionFilter } from '../../../../shared/quick-select/position-filter';
-import { QueryPiece, joinQuery } from '../../../../shared/lists/query';
-import { ChosenEntity } from '../../../../shared/lists/stored-choices.service';
-import { isRecord } from '../../../../core/page-kit/answers';
+import { PositionFilter } from '../../quick-select/position-filter';
+import { QueryPiece, joinQuery } from '../query';
+import { ChosenEntity } from '../stored-choices.service';
+import { isRecord } from '../../../core/page-kit/answers';
 
 export const TRANSFER_LIMIT = 30;
 export const MARKET_VALUE_FLOOR = 500000;
@@ -19,6 +19,9 @@ export interface TransferQueryInput {
   allTransfers: boolean;
   offset: number;
 }
+
+/** A transfer list's query without its offset. */
+export type TransferQuery = Omit<TransferQueryInput, 'offset'>;
 
 function entityPiece({ entity, allTransfers }: TransferQueryInput): string {
   switch (entity.type) {
@@ -58,18 +61,6 @@ export function transferSlug(topTransfers: boolean, query: string): string {
 /** The year the current transfer window counts from: this year from June on, else the last. */
 export function transferWindowYear(now: Date): number {
   return now.getMonth() >= 5 ? now.getFullYear() : now.getFullYear() - 1;
-}
-
-export interface NextPageFacts {
-  index: number;
-  rows: number;
-  inFlight: boolean;
-  ended: boolean;
-}
-
-/** Whether the viewport's first visible index calls for the next page. */
-export function wantsNextPage({ index, rows, inFlight, ended }: NextPageFacts): boolean {
-  return index > 0 && rows - index < NEXT_PAGE_THRESHOLD && !inFlight && !ended;
 }
 
 /** The transfers of an answer; null when it has no list (a malformed answer). */

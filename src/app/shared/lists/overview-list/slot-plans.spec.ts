@@ -1,6 +1,6 @@
 import { markerAfterRow, slotAfterRow } from '../../../core/page-kit/ad-slots';
-import { RUMOR_SLOTS } from './rumors-overview/rumor-row';
-import { TRANSFER_SLOTS } from './transfers-overview/transfers-layout';
+import { RUMOR_SLOTS } from '../rumors/rumor-row';
+import { TRANSFER_SLOTS } from '../transfers/transfers-layout';
 import { SlotPlan } from '../../../core/page-kit/ad-slots';
 
 /** "<row>:<slot>" for every slot and "<row>:marker" for the end marker of a list of `count` rows. */

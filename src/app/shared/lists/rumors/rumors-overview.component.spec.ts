@@ -1,6 +1,6 @@
-import { settle } from '../../../../testing/settle';
-import { setUpOverviewList } from '../../../../testing/transfers/overview-lists-test-bed';
-import { RumorRecord } from '../rumor-record';
+import { settle } from '../../../testing/settle';
+import { setUpOverviewList } from '../../../testing/transfers/overview-lists-test-bed';
+import { RumorRecord } from './rumor-record';
 import { RumorsOverviewComponent } from './rumors-overview.component';
 
 const BOARDS = 'limit=30&boardLang=de&boardLang=de';

@@ -1,0 +1,16 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { NgModule } from '@angular/core';
+import { AdtagsModule } from '../../core/ads/adtags.module';
+import { SharedModule } from '../../core/header/shared.module';
+import { QuickSelectModule } from '../quick-select/quick-select.module';
+import { CommonWidgetsModule } from '../widgets/common-widgets.module';
+import { RumorsOverviewComponent } from './rumors/rumors-overview.component';
+import { TransfersOverviewComponent } from './transfers/transfers-overview.component';
+
+/** The rumour and transfer lists, for the pages that embed them. */
+@NgModule({
+  declarations: [RumorsOverviewComponent, TransfersOverviewComponent],
+  imports: [SharedModule, CommonWidgetsModule, QuickSelectModule, AdtagsModule, ScrollingModule],
+  exports: [RumorsOverviewComponent, TransfersOverviewComponent],
+})
+export class OverviewListsModule {}
