@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { adParamsFor } from '../../../core/ads/ad-params';
@@ -6,8 +6,9 @@ import { AdtagService } from '../../../core/ads/adtag.service';
 import { GaParams } from '../../../core/analytics/ga-params';
 import { TrackingService } from '../../../core/analytics/tracking.service';
 import { randomContainerNumber } from '../../../core/page-kit/container-id';
-import { LoadState, failedState, loadedState, loadingState } from '../../../core/page-kit/load-state';
-import { isApiError } from '../../../core/services/api-error';
+import { UnusableAnswerError } from '../../../core/page-kit/answers';
+import { LoadState } from '../../../core/page-kit/load-state';
+import { createLoader } from '../../../core/page-kit/loader';
 import { ApiService } from '../../../core/services/api.service';
 import { ClockService } from '../../../core/services/clock.service';
 import { FixturesService } from '../../../core/services/fixtures.service';
@@ -29,9 +30,6 @@ import {
 } from './club-page-rules';
 import type { LoanSwitches } from './segments/transfers/club-transfers-segment.component';
 import { CLUB_TABS, DEFAULT_CLUB_SEGMENT, FIXTURES_SEGMENT, NATIONAL_TEAM_HIDDEN_SEGMENTS, SQUAD_TAB_INDEX, tabIndexOf } from './club-tabs';
-
-/** A malformed header answer: no `club` record with a name. */
-class MissingHeaderError extends Error {}
 
 /** One club or national team: header, tab bar and the shown segment. */
 @Component({
@@ -56,8 +54,10 @@ export class ClubPage {
   tabs: SubNavTab[] = [...CLUB_TABS];
   readonly randomId = randomContainerNumber();
   readonly containerId: string;
+  /** Seasons, then header (with the announced coach); "try again" repeats from the step that failed. */
+  private readonly header = createLoader((_: void) => this.loadHeader());
   /** Loading until seasons and header are in; failed when either request fails. */
-  readonly headerState = signal<LoadState<ClubHeader>>(loadingState());
+  readonly headerState = this.header.state;
   teamHeaderData?: ClubHeader;
   clubSeasons?: ClubSeasons;
   selectedSeason?: string;
@@ -91,7 +91,7 @@ export class ClubPage {
         this.gaParams.segmentName = entry.name.trackingSegment;
       }
     }
-    void this.loadDataForFavorite(this.segment);
+    void this.showHeader(this.header.load());
     // Read before any answer arrives, so that the header step sees a season the link gave.
     const state = inject(Router).currentNavigation()?.extras.state as ClubNavigationState | undefined;
     if (state) {
@@ -103,37 +103,35 @@ export class ClubPage {
     }
   }
 
-  /** Seasons, then header (with the announced coach), then the start segment; a failure stops it and shows the failed state. */
-  async loadDataForFavorite(_segment: string): Promise<void> {
-    this.headerState.set(loadingState());
-    try {
-      if (!this.clubSeasons) {
-        this.clubSeasons = await this.getClubSeasons();
-      }
-      if (!this.teamHeaderData) {
-        await this.getHeaderData();
-      }
-    } catch (error) {
-      if (isApiError(error)) {
-        this.http.handleError(error);
-      }
-      this.headerState.set(failedState());
-    }
-  }
-
   /** Repeats the start sequence from the step that failed. */
   retry(): void {
-    void this.loadDataForFavorite(this.segment);
+    void this.showHeader(this.header.retry());
   }
 
   getClubSeasons(): Promise<ClubSeasons> {
     return firstValueFrom(this.http.requestSlug<ClubSeasons>(`seasons/appClub/${this.id}`));
   }
 
-  async getHeaderData(): Promise<void> {
+  private async loadHeader(): Promise<ClubHeader> {
+    if (!this.clubSeasons) {
+      this.clubSeasons = await this.getClubSeasons();
+    }
+    return this.teamHeaderData ?? this.getHeaderData();
+  }
+
+  /** Once the header is in, the page's ads and visit follow. */
+  private async showHeader(load: Promise<LoadState<ClubHeader>>): Promise<void> {
+    if ((await load).status === 'loaded') {
+      this.triggerAds();
+      this.triggerTracking();
+    }
+  }
+
+  private async getHeaderData(): Promise<ClubHeader> {
     const header = headerOf(await firstValueFrom(this.http.requestSlug<unknown>(`vereinsHeader/appClub/${this.id}`)));
     if (!header) {
-      throw new MissingHeaderError('club header without a club');
+      // A header without a `club` record with a name.
+      throw new UnusableAnswerError();
     }
     if (this.selectedSeason === undefined) {
       const season = headerSeason(header, new Date(this.clock.nowMs()).getFullYear());
@@ -148,9 +146,7 @@ export class ClubPage {
       header.coachData = await this.coachOf(header.newCoachID);
     }
     this.teamHeaderData = header;
-    this.headerState.set(loadedState(header));
-    this.triggerAds();
-    this.triggerTracking();
+    return header;
   }
 
   tabChange(index: number): void {
