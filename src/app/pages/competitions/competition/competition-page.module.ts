@@ -5,7 +5,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { QuickSelectModule } from '../../../shared/quick-select/quick-select.module';
 import { CommonWidgetsModule } from '../../../shared/widgets/common-widgets.module';
 import { OverviewListsModule } from '../../transfers/overview-lists/overview-lists.module';
-import { ClubAndCompPerformanceModule } from '../club-and-comp-performance/club-and-comp-performance.module';
+import { ClubAndCompPerformanceModule } from '../../../shared/lists/performance-ranking/club-and-comp-performance.module';
 import { MarketvaluesComponent } from '../marketvalues/marketvalues.component';
 import { CompetitionPage } from './competition.page';
 import { CompetitionSegmentsModule } from './segments/competition-segments.module';

@@ -1,5 +1,5 @@
-import { readWholeNumber } from '../../../shared/pipes/read-number';
-import { toDecimalComma } from '../../../shared/pipes/decimal-format';
+import { readWholeNumber } from '../../pipes/read-number';
+import { toDecimalComma } from '../../pipes/decimal-format';
 import { decimalToSeconds } from './decimal-to-seconds.pipe';
 import { PerformanceRankingEntry, PlayerPerformanceRow, WireCount } from './performance-records';
 import { PerformanceCriterion } from './sorting-criterias';

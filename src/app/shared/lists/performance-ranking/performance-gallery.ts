@@ -1,7 +1,7 @@
 import { AdParams, adParamsFor } from '../../../core/ads/ad-params';
 import { GaParams } from '../../../core/analytics/ga-params';
 import { ClubShortInfo, CompetitionShortInfo } from '../../../core/services/short-info';
-import { GallerySlide, GalleryState } from '../../../shared/widgets/widget-gallery/gallery-state';
+import { GallerySlide, GalleryState } from '../../widgets/widget-gallery/gallery-state';
 import { PerformanceRankingEntry, PerformanceView } from './performance-records';
 import { Translate } from './performance-row-view';
 import { PerformanceSortingCriterion } from './sorting-criterias';

@@ -1,4 +1,4 @@
-import { SortingCriterion } from '../../../shared/quick-select/quick-select.types';
+import { SortingCriterion } from '../../quick-select/quick-select.types';
 
 export type PerformanceCriterion = 'goals' | 'assists' | 'scorer' | 'cards' | 'minutesPlayed' | 'matches' | 'ownGoals' | 'penalty';
 

@@ -1,4 +1,4 @@
-import { QuickSelectConfigItem, SeasonOption } from '../../../shared/quick-select/quick-select.types';
+import { QuickSelectConfigItem, SeasonOption } from '../../quick-select/quick-select.types';
 import { SORTING_CRITERIAS } from './sorting-criterias';
 
 function sortItem(label: string, activeSorting: string): QuickSelectConfigItem {

@@ -1,5 +1,5 @@
 import { LoadState, emptyState, failedState, loadedState, loadingState } from '../../../core/page-kit/load-state';
-import { PersonItem } from '../../../shared/widgets/person-item-small/person-item-small.component';
+import { PersonItem } from '../../widgets/person-item-small/person-item-small.component';
 import { PerformanceRankingEntry } from './performance-records';
 import { ICON_MAPPING, PerformanceCriterion } from './sorting-criterias';
 
