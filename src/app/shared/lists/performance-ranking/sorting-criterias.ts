@@ -46,6 +46,11 @@ export function criterionOf(type: string): PerformanceSortingCriterion | undefin
   return SORTING_CRITERIAS.find((entry) => entry.type === type);
 }
 
+/** The gallery headline key of a criterion; empty for an unknown one. */
+export function sortingHeadline(type: string): string {
+  return criterionOf(type)?.headline ?? '';
+}
+
 export function isPerformanceCriterion(type: string): type is PerformanceCriterion {
   return criterionOf(type) !== undefined;
 }
