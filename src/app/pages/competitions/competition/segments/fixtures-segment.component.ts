@@ -1,11 +1,13 @@
-import { ChangeDetectionStrategy, Component, ViewChild, inject } from '@angular/core';
-import { QuickSelectComponent } from '../../../../shared/quick-select/quick-select.component';
-import { PlayDayOption } from '../../../../shared/quick-select/quick-select.types';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { MatchRecord } from '../../../../shared/widgets/match/match-record';
-import { CompetitionSegments } from './competition-segments.service';
+import { FixturesSegmentStore } from './fixtures-segment.store';
 import { showsPostponedLine } from './play-day-groups';
 
-/** The fixtures of one play day, by day (and by round in a tournament), with the season and play-day bar. */
+/**
+ * The fixtures of one play day, by day (and by round in a tournament), with
+ * the season and play-day bar. A pick goes to the page first, which takes it
+ * into its state and sends the visit; the load then reads it from there.
+ */
 @Component({
   selector: 'app-competition-fixtures',
   templateUrl: './fixtures-segment.component.html',
@@ -14,25 +16,24 @@ import { showsPostponedLine } from './play-day-groups';
   standalone: false,
 })
 export class FixturesSegmentComponent {
-  private readonly segments = inject(CompetitionSegments);
-  readonly store = this.segments.fixtures;
-  readonly host = this.segments.host;
+  readonly store = inject(FixturesSegmentStore);
 
-  @ViewChild(QuickSelectComponent) private bar?: QuickSelectComponent;
+  @Input({ required: true }) containerId!: string;
+  @Output() readonly seasonChange = new EventEmitter<string>();
+  @Output() readonly playDayChange = new EventEmitter<string>();
+  @Output() readonly quickSelectState = new EventEmitter<boolean>();
 
   changeSeason(id: string): void {
-    this.store.changeFixturesSeason(id, (playDays, chosen) => this.writeBar(playDays, chosen));
+    this.seasonChange.emit(id);
+    this.store.changeFixturesSeason();
+  }
+
+  changePlayDay(id: string): void {
+    this.playDayChange.emit(id);
+    this.store.changePlayDay(id);
   }
 
   postponed(match: MatchRecord): boolean {
     return showsPostponedLine(match);
-  }
-
-  /** The bar took its lists when it was made; a season pick hands it the new season's play days. */
-  private writeBar(playDays: PlayDayOption[], chosen: string | undefined): void {
-    if (this.bar) {
-      this.bar.quickSelectPlayDays = playDays;
-      this.bar.playDay = chosen ?? '';
-    }
   }
 }

@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { CompetitionSegments } from './competition-segments.service';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { TableSegmentStore } from './table-segment.store';
 
-/** The league table or the group tables, with the season bar and the mode buttons. */
+/** The league table or the group tables, with the season bar and the mode buttons; a season pick goes to the page first. */
 @Component({
   selector: 'app-competition-table',
   templateUrl: './table-segment.component.html',
@@ -10,7 +10,22 @@ import { CompetitionSegments } from './competition-segments.service';
   standalone: false,
 })
 export class TableSegmentComponent {
-  private readonly segments = inject(CompetitionSegments);
-  readonly store = this.segments.table;
-  readonly host = this.segments.host;
+  readonly store = inject(TableSegmentStore);
+
+  @Input({ required: true }) containerId!: string;
+  @Output() readonly seasonChange = new EventEmitter<string>();
+  /** A mode was picked: the page sends its visit. */
+  @Output() readonly modeChange = new EventEmitter<string>();
+  @Output() readonly quickSelectState = new EventEmitter<boolean>();
+
+  changeSeason(id: string): void {
+    this.seasonChange.emit(id);
+    this.store.changeTableSeason();
+  }
+
+  changeMode(mode: string): void {
+    if (this.store.qsButtonEvent(mode)) {
+      this.modeChange.emit(mode);
+    }
+  }
 }
