@@ -52,6 +52,17 @@ const DAYS_2026 = { gamePlanPlayDays: [{ id: '15', name: '15', description: '', 
 const DAYS_2025 = { gamePlanPlayDays: [{ id: '34', name: '34', description: '', dateString: '' }], currentPlayDayId: '34', seasonID: 2025 };
 const MATCHES = { tournamentFlag: '0', playDayMatches: [{ id: 'm1', timestamp: '0' }] };
 
+/** The segment's first load, answered with the current season's play days and matches. */
+async function firstLoad(api: FakeApi, segments: CompetitionSegments): Promise<void> {
+  const loaded = segments.fixtures.getLeagueFixtures();
+  api.answer('saisons', SEASONS);
+  await settle();
+  api.answer('playDays', DAYS_2026);
+  await settle();
+  api.answer('playDayMatches', MATCHES);
+  await loaded;
+}
+
 describe('the fixtures segment', () => {
   it('asks the seasons, the play days and then the matches, builds its bar and offers pull to refresh', async () => {
     const { api, segments } = setUp();
@@ -70,13 +81,7 @@ describe('the fixtures segment', () => {
 
   it('hands the bar a picked season\'s play days and shows the season\'s current one', async () => {
     const { api, page, segments } = setUp();
-    const first = segments.fixtures.getLeagueFixtures();
-    api.answer('saisons', SEASONS);
-    await settle();
-    api.answer('playDays', DAYS_2026);
-    await settle();
-    api.answer('playDayMatches', MATCHES);
-    await first;
+    await firstLoad(api, segments);
     // The page takes each pick into its state before the segment loads.
     page.playDay.set('3');
     segments.fixtures.changePlayDay('3');
@@ -103,13 +108,7 @@ describe('the fixtures segment', () => {
 
   it('stops a replaced load at its next step, so that its play days reach neither the bar nor the page', async () => {
     const { api, page, segments } = setUp();
-    const first = segments.fixtures.getLeagueFixtures();
-    api.answer('saisons', SEASONS);
-    await settle();
-    api.answer('playDays', DAYS_2026);
-    await settle();
-    api.answer('playDayMatches', MATCHES);
-    await first;
+    await firstLoad(api, segments);
     page.season.set('2025');
     segments.fixtures.changeFixturesSeason();
     await settle();

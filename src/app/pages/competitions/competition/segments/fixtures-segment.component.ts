@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Output, inject } from '@angular/core';
 import { MatchRecord } from '../../../../shared/widgets/match/match-record';
+import { BarSegmentBase } from './bar-segment-base';
 import { FixturesSegmentStore } from './fixtures-segment.store';
 import { showsPostponedLine } from './play-day-groups';
 
@@ -15,13 +16,9 @@ import { showsPostponedLine } from './play-day-groups';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class FixturesSegmentComponent {
+export class FixturesSegmentComponent extends BarSegmentBase {
   readonly store = inject(FixturesSegmentStore);
-
-  @Input({ required: true }) containerId!: string;
-  @Output() readonly seasonChange = new EventEmitter<string>();
   @Output() readonly playDayChange = new EventEmitter<string>();
-  @Output() readonly quickSelectState = new EventEmitter<boolean>();
 
   changeSeason(id: string): void {
     this.seasonChange.emit(id);

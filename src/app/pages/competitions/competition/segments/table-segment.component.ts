@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Output, inject } from '@angular/core';
+import { BarSegmentBase } from './bar-segment-base';
 import { TableSegmentStore } from './table-segment.store';
 
 /** The league table or the group tables, with the season bar and the mode buttons; a season pick goes to the page first. */
@@ -9,14 +10,10 @@ import { TableSegmentStore } from './table-segment.store';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class TableSegmentComponent {
+export class TableSegmentComponent extends BarSegmentBase {
   readonly store = inject(TableSegmentStore);
-
-  @Input({ required: true }) containerId!: string;
-  @Output() readonly seasonChange = new EventEmitter<string>();
   /** A mode was picked: the page sends its visit. */
   @Output() readonly modeChange = new EventEmitter<string>();
-  @Output() readonly quickSelectState = new EventEmitter<boolean>();
 
   changeSeason(id: string): void {
     this.seasonChange.emit(id);
