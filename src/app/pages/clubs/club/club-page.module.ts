@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { SharedModule } from '../../../core/header/shared.module';
 import { CommonWidgetsModule } from '../../../shared/widgets/common-widgets.module';
-import { ClubAndCompPerformanceModule } from '../../competitions/club-and-comp-performance/club-and-comp-performance.module';
+import { ClubAndCompPerformanceModule } from '../../../shared/lists/performance-ranking/club-and-comp-performance.module';
 import { OverviewListsModule } from '../../../shared/lists/overview-lists.module';
 import { SquadModule } from '../squad/squad.module';
 import { ClubPage } from './club.page';

@@ -1,3 +1,4 @@
+import { UnusableAnswerError, isRecord } from '../../../core/page-kit/answers';
 import {
   CompetitionHeader as CompetitionProfileHeader,
   HeaderType,
@@ -29,10 +30,13 @@ export function getLeagueType(header: CompetitionHeader): LeagueType {
   return competitionHeaderType(header) as LeagueType;
 }
 
-/** An answer the page can show: it carries a header record. */
-export function isUsableHeaderAnswer(answer: CompetitionHeaderAnswer | null | undefined): boolean {
+/** The header record of an answer; an answer without one is unusable, which the page shows as failed. */
+export function headerOf(answer: CompetitionHeaderAnswer | null | undefined): CompetitionHeader {
   const competition = answer?.competition;
-  return typeof competition === 'object' && competition !== null && !Array.isArray(competition);
+  if (!isRecord(competition)) {
+    throw new UnusableAnswerError();
+  }
+  return competition;
 }
 
 /** The current season: `seasonId` when set, else `seasonID`. */

@@ -6,7 +6,7 @@ import { MarketValueListModule } from '../../../shared/lists/market-values/marke
 import { QuickSelectModule } from '../../../shared/quick-select/quick-select.module';
 import { CommonWidgetsModule } from '../../../shared/widgets/common-widgets.module';
 import { OverviewListsModule } from '../../../shared/lists/overview-lists.module';
-import { ClubAndCompPerformanceModule } from '../club-and-comp-performance/club-and-comp-performance.module';
+import { ClubAndCompPerformanceModule } from '../../../shared/lists/performance-ranking/club-and-comp-performance.module';
 import { MarketvaluesComponent } from '../competition-market-values/competition-market-values.component';
 import { CompetitionPage } from './competition.page';
 import { CompetitionSegmentsModule } from './segments/competition-segments.module';

@@ -82,13 +82,13 @@ describe('the competition page', () => {
   it('reads id, segment and season from the route, and the navigation state first for the fixtures', () => {
     const bed = setUp({ id: 'L1', path: 'leagueDetails-table', season_id: '2020' }, { season_id: '2018', matchDay: '7' });
     const page = bed.page;
-    expect([page.id, page.path(), page.selectedSeason, page.selectedTableSeason, page.selectedMatchDay]).toEqual(['L1', 'leagueDetails-table', '2018', '2020', '7']);
+    expect([page.id, page.state.id(), page.path(), page.state.season(), page.state.tableSeason()]).toEqual(['L1', 'L1', 'leagueDetails-table', '2018', '2020']);
     expect(page.containerId).toMatch(/^league_L1_([1-9]\d{0,5})$/);
     expect(page.adParams).toEqual({ slots: ['topmobile', 'stickyfooter'], zone: 'profile', page_name: 'wettbewerbe', key_values: ['wettbewerb_id', 'L1'] });
     expect(page.adParamsSingle.slots).toEqual(['topmobile3', 'topmobile2']);
     expect(page.adParamsSingle.key_values).toEqual(['wettbewerb_id', 'L1']);
     const plain = (TestBed.resetTestingModule(), setUp({ id: 'CL' }));
-    expect([plain.page.path(), plain.page.selectedSeason, plain.page.selectedTableSeason]).toEqual(['leagueDetails-fixtures', undefined, undefined]);
+    expect([plain.page.path(), plain.page.state.season(), plain.page.state.tableSeason()]).toEqual(['leagueDetails-fixtures', undefined, undefined]);
   });
 
   it('asks the header on entering, marks the fixtures tab of a league and sends the fixtures visit', async () => {
@@ -98,7 +98,7 @@ describe('the competition page', () => {
     expect(bed.element().querySelectorAll('app-sub-nav .tab')).toHaveLength(10);
     expect(bed.page.initialTab()).toBe(3);
     expect(markedTab(bed)).toBe('COMPETITION.NAVIGATION_MATCHPLAN');
-    expect(bed.page.selectedSeason).toBe('2026');
+    expect([bed.page.state.season(), bed.page.state.playDay()]).toEqual(['2026', '15']);
     expect(bed.visits).toEqual([expect.objectContaining({ pagePath: '/wettbewerbe/spielplan/L1/saison_id/2026/spieltag/15', pageTitle: 'Erste Liga - Spielplan' })]);
     expect(bed.ads.refreshAds).toHaveBeenCalledWith(bed.page.containerId, bed.page.adParams);
     expect(bed.ads.refreshSingleAds).toHaveBeenCalledWith(bed.page.containerId, bed.page.adParamsSingle);
@@ -129,7 +129,7 @@ describe('the competition page', () => {
     expect(bed.element().querySelectorAll('app-sub-nav .tab')).toHaveLength(7);
     expect(bed.page.initialTab()).toBe(-1);
     expect(markedTab(bed)).toBeUndefined();
-    expect(bed.page.selectedSeason).toBe('2025');
+    expect(bed.page.state.season()).toBe('2025');
     expect(bed.page.leagueType()).toBe('cup');
     expect(bed.visits[0].pagePath).toBe('/wettbewerbe/gerüchte/DFB');
   });
@@ -183,10 +183,11 @@ describe('the competition page', () => {
 
   it('asks the seasons once and hands the same list to later callers', async () => {
     const bed = setUp({ id: 'L1' });
-    const first = bed.page.getAvailableSeasonsForCompetition('L1');
+    const first = bed.page.state.availableSeasons();
     bed.api.answer('saisons/appCompetition/L1', { seasons: [{ id: '2026' }, { id: '2025' }] });
     expect((await first).map((season) => season.id)).toEqual(['2026', '2025']);
-    expect(await bed.page.getAvailableSeasonsForCompetition('L1')).toBe(await first);
+    expect(await bed.page.state.availableSeasons()).toBe(await first);
+    expect(bed.page.state.seasons()).toBe(await first);
     expect(bed.api.slugs()).toEqual(['saisons/appCompetition/L1']);
   });
 });

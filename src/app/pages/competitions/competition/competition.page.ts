@@ -1,22 +1,20 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { firstValueFrom } from 'rxjs';
+import { map } from 'rxjs';
 import { AdParams, adParamsFor } from '../../../core/ads/ad-params';
 import { AdtagService } from '../../../core/ads/adtag.service';
 import { GaParams } from '../../../core/analytics/ga-params';
 import { TrackingService } from '../../../core/analytics/tracking.service';
 import { randomContainerId } from '../../../core/page-kit/container-id';
 import { createLoader } from '../../../core/page-kit/loader';
-import { LoadState, failedState, loadedState, loadingState } from '../../../core/page-kit/load-state';
 import { ApiService } from '../../../core/services/api.service';
-import { SeasonOption } from '../../../shared/quick-select/quick-select.types';
 import { SubNavTab } from '../../../shared/services/sub-nav-tab';
 import { TabNavService } from '../../../shared/services/tab-nav.service';
-import { CompetitionHeader, CompetitionHeaderAnswer, LeagueType, getLeagueType, headerSeason, isUsableHeaderAnswer } from './competition-header';
+import { CompetitionHeader, CompetitionHeaderAnswer, LeagueType, getLeagueType, headerOf, headerSeason } from './competition-header';
+import { CompetitionPageState } from './competition-page-state';
 import { DEFAULT_SEGMENT, INITIAL_WORDS, competitionGaParams, fillVisit, segmentWords } from './competition-segments';
 import { adjustTabs, copyTabs, tabIndexOf } from './competition-tabs';
-import { COMPETITION_SEGMENT_PROVIDERS, CompetitionSegments } from './segments/competition-segments.service';
-import { CompetitionSegmentHost } from './segments/segment-host';
+import { COMPETITION_PAGE_PROVIDERS, CompetitionSegments } from './segments/competition-segments.service';
 
 /** What a link may hand the page besides its route: the fixtures' season and play day. */
 interface CompetitionNavigationState {
@@ -26,8 +24,9 @@ interface CompetitionNavigationState {
 
 /**
  * One competition: its profile header, the tab bar of its segments and the
- * segment shown. The header arrives once per page instance; the segments keep
- * their data in the same instance.
+ * segment shown. The header arrives once per page instance; the segments read
+ * the page's state and keep their data in the same instance, and report their
+ * picks, which the page takes into its state.
  */
 @Component({
   selector: 'app-competition',
@@ -35,14 +34,15 @@ interface CompetitionNavigationState {
   styleUrl: './competition.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
-  providers: COMPETITION_SEGMENT_PROVIDERS,
+  providers: COMPETITION_PAGE_PROVIDERS,
 })
-export class CompetitionPage implements CompetitionSegmentHost {
+export class CompetitionPage {
   private readonly http = inject(ApiService);
   private readonly trackService = inject(TrackingService);
   private readonly adtagService = inject(AdtagService);
   private readonly tabNav = inject(TabNavService);
   readonly segments = inject(CompetitionSegments);
+  readonly state = inject(CompetitionPageState);
 
   readonly id: string;
   readonly path = signal(DEFAULT_SEGMENT);
@@ -51,39 +51,31 @@ export class CompetitionPage implements CompetitionSegmentHost {
   readonly initialTab = signal(-1);
   readonly leagueType = signal<LeagueType>('league');
   readonly quickSelectActive = signal(false);
-  readonly availableSeasons = signal<SeasonOption[] | undefined>(undefined);
   readonly containerId: string;
   readonly gaParams: GaParams = competitionGaParams();
   readonly adParams: AdParams = adParamsFor('wettbewerbe');
   readonly adParamsSingle: AdParams = adParamsFor('wettbewerbeSingle');
 
-  competitionData: CompetitionHeader | null = null;
   competitionName = '';
-  selectedSeason?: string;
-  selectedMatchDay?: string;
-  selectedTableSeason?: string;
-  currentMatchDay?: string;
   segment = INITIAL_WORDS.segment;
   name = INITIAL_WORDS.name;
+  /** The play day a link asked for; the header's current one without. */
+  private readonly linkedPlayDay?: string;
 
-  /** What the page shows: loaded once the header's fields are taken, so the segments start with them. */
-  readonly pageState = signal<LoadState<CompetitionHeader>>(loadingState());
-  /** The header request; failures end in the failed hint, whose "try again" asks again. */
-  private readonly header = createLoader((id: string) => this.http.requestSlug<CompetitionHeaderAnswer>(`wettbewerbHeader/appCompetition/${id}`), {
-    isUsable: isUsableHeaderAnswer,
-  });
+  /** The header request; an answer without a header, like a failure, ends in the failed hint, whose "try again" asks again. */
+  readonly header = createLoader((id: string) =>
+    this.http.requestSlug<CompetitionHeaderAnswer>(`wettbewerbHeader/appCompetition/${id}`).pipe(map(headerOf)),
+  );
 
   constructor() {
     const route = inject(ActivatedRoute).snapshot;
     const router = inject(Router);
     const state = (router.currentNavigation()?.extras.state ?? history.state ?? {}) as CompetitionNavigationState;
-    if (state.season_id) {
-      this.selectedSeason = String(state.season_id);
-    }
     if (state.matchDay) {
-      this.selectedMatchDay = String(state.matchDay);
+      this.linkedPlayDay = String(state.matchDay);
     }
     this.id = route.paramMap.get('id') ?? '';
+    this.state.id.set(this.id);
     this.adParams.key_values = ['wettbewerb_id', this.id];
     this.adParamsSingle.key_values = ['wettbewerb_id', this.id];
     const path = route.paramMap.get('path');
@@ -91,18 +83,13 @@ export class CompetitionPage implements CompetitionSegmentHost {
       this.path.set(path);
     }
     const routeSeason = route.paramMap.get('season_id') ?? undefined;
-    this.selectedSeason ??= routeSeason;
-    this.selectedTableSeason = routeSeason;
+    this.state.season.set(state.season_id ? String(state.season_id) : routeSeason);
+    this.state.tableSeason.set(routeSeason);
     this.containerId = randomContainerId(`league_${this.id}`);
-    this.segments.attach(this);
-  }
-
-  get pageLoading(): boolean {
-    return this.competitionData === null;
   }
 
   ionViewDidEnter(): void {
-    if (this.competitionData) {
+    if (this.state.header()) {
       this.triggerTracking();
     } else {
       void this.getLeagueInfo(this.path());
@@ -112,27 +99,22 @@ export class CompetitionPage implements CompetitionSegmentHost {
   }
 
   async getLeagueInfo(key: string): Promise<void> {
-    if (this.competitionData) {
+    if (this.state.header()) {
       return;
     }
-    this.pageState.set(loadingState());
     const state = await this.header.load(this.id);
-    if (state.status === 'failed' || state.status === 'empty') {
-      this.pageState.set(state.status === 'failed' ? state : failedState());
-    }
-    if (state.status !== 'loaded' || this.competitionData) {
+    if (state.status !== 'loaded' || this.state.header()) {
       return;
     }
-    const header = state.value.competition as CompetitionHeader;
-    this.competitionData = header;
+    const header = state.value;
     const tabs = adjustTabs(header, (list, segments) => this.tabNav.removeSegmentsFromTabs(list, segments));
     this.tabs.set(tabs);
     this.initialTab.set(tabIndexOf(tabs, this.path()));
     this.leagueType.set(this.getLeagueType(header));
-    this.selectedSeason ??= headerSeason(header);
-    this.currentMatchDay = this.selectedMatchDay ?? header.currentMatchDay;
+    this.state.season.update((season) => season ?? headerSeason(header));
+    this.state.playDay.set(this.linkedPlayDay ?? header.currentMatchDay);
     this.competitionName = header.competitionName ?? '';
-    this.pageState.set(loadedState(header));
+    this.state.header.set(header);
     this.segmentChanged(key);
   }
 
@@ -175,9 +157,9 @@ export class CompetitionPage implements CompetitionSegmentHost {
     fillVisit(this.gaParams, {
       id: this.id,
       competitionName: this.competitionName,
-      header: this.competitionData,
-      selectedSeason: this.selectedSeason,
-      currentMatchDay: this.currentMatchDay,
+      header: this.state.header(),
+      selectedSeason: this.state.season(),
+      currentMatchDay: this.state.playDay(),
     });
     this.trackService.trackPageVisit(this.gaParams);
   }
@@ -199,15 +181,18 @@ export class CompetitionPage implements CompetitionSegmentHost {
     }
   }
 
-  /** The seasons of the competition, asked once per page instance. */
-  async getAvailableSeasonsForCompetition(id: string): Promise<SeasonOption[]> {
-    const held = this.availableSeasons();
-    if (held) {
-      return held;
-    }
-    const answer = await firstValueFrom(this.http.requestSlug<{ seasons?: SeasonOption[] }>(`saisons/appCompetition/${id}`));
-    const seasons = Array.isArray(answer?.seasons) ? answer.seasons : [];
-    this.availableSeasons.set(seasons);
-    return seasons;
+  /** A season picked in the fixtures: the visit goes at once, with the play day shown so far. */
+  changeFixturesSeason(season: string): void {
+    this.state.season.set(season);
+    this.triggerTracking();
+  }
+
+  changePlayDay(playDay: string): void {
+    this.state.playDay.set(playDay);
+    this.triggerTracking();
+  }
+
+  changeTableSeason(season: string): void {
+    this.state.tableSeason.set(season);
   }
 }

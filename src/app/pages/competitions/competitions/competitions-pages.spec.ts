@@ -159,7 +159,8 @@ describe('the league list page', () => {
     fixture.detectChanges();
     await settle();
     fixture.detectChanges();
-    expect(fixture.nativeElement.querySelector('app-hint')).not.toBeNull();
+    expect(fixture.nativeElement.querySelector('app-hint.load-empty')).not.toBeNull();
+    expect(fixture.componentInstance.list.state()).toEqual({ status: 'empty' });
   });
 });
 

@@ -13,6 +13,11 @@ export interface LeagueListView {
   cups: CompetitionGroupEntry[];
 }
 
+/** A list with neither rows nor cups shows the "no result" hint alone. */
+export function isEmptyLeagueList(view: LeagueListView): boolean {
+  return view.rows.length === 0 && view.cups.length === 0;
+}
+
 export interface LeagueListSlugs {
   leagues?: string;
   cups?: string;

@@ -14,7 +14,7 @@ import { ShortInfoCacheService } from '../../../core/services/short-info-cache.s
 import { DEFAULT_CLUB_IMAGE } from '../../../shared/widgets/lazy-image/lazy-image.directive';
 import { LinkPageModule } from '../../../shared/widgets/link-page.module';
 import { CompetitionGroupEntry, competitionIdsOf, firstChildren, leagueListVisit, levelHeadline, nextLevel, readTitle, setLeagueHeader } from './league-list';
-import { LeagueListQuery, LeagueListView, leagueListSlugs } from './league-list-requests';
+import { LeagueListQuery, LeagueListView, isEmptyLeagueList, leagueListSlugs } from './league-list-requests';
 
 /** A list handed on by the level above, in the navigation state. */
 interface LeagueListState {
@@ -49,9 +49,7 @@ export class LeagueListPage {
   readonly gaParams: GaParams = { pageLocation: '/pages/league/league-list/league-list.component', ivwCode: 'wettbewerbe' };
   readonly defaultImage = DEFAULT_CLUB_IMAGE;
 
-  readonly list = createLoader((query: LeagueListQuery) => this.getListData(query), {
-    isEmpty: () => false,
-  });
+  readonly list = createLoader((query: LeagueListQuery) => this.getListData(query), { isEmpty: isEmptyLeagueList });
 
   constructor() {
     const route = inject(ActivatedRoute);

@@ -10,7 +10,7 @@ import {
   readTitle,
   setLeagueHeader,
 } from './league-list';
-import { leagueListSlugs } from './league-list-requests';
+import { isEmptyLeagueList, leagueListSlugs } from './league-list-requests';
 
 describe('league list titles', () => {
   it.each(['England', 'Россия', 'Ελλάδα', 'Zoë Cup – Übersee', ''])('encodes %j into one route segment and decodes it back', (name) => {
@@ -77,5 +77,15 @@ describe('league list rows', () => {
     [{ type: 'detail', countryId: null }, { sortLeagues: false }],
   ])('asks the list %j with %j', (query, slugs) => {
     expect(leagueListSlugs(query)).toEqual(slugs);
+  });
+});
+
+describe('an empty league list', () => {
+  it.each([
+    [[], [], true],
+    [[{ competitionGroupName: 'Erste Liga' }], [], false],
+    [[], [{ competitionGroupName: 'Landespokal' }], false],
+  ])('with rows %j and cups %j is empty: %s', (rows, cups, empty) => {
+    expect(isEmptyLeagueList({ rows, cups })).toBe(empty);
   });
 });

@@ -1,41 +1,39 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ChampionEntry } from './list-segment-rows';
+import { ChampionEntry, ChampionsData } from './list-segment-rows';
 import { ListSegmentBase } from './list-segment-base';
 
 /** The competition's past champions with their coach and the year of the title. */
 @Component({
   selector: 'app-competition-champions',
   template: `
-    <app-load-state [state]="lists.champions.state()" emptyHint="HINTS.NOCHAMPION" (retry)="lists.champions.retry()">
-      <ng-template appLoadSlot="loaded" let-data>
+    <app-competition-list [state]="lists.champions.state()" emptyHint="HINTS.NOCHAMPION" [containerId]="containerId" [rowsOf]="championsOf" (retry)="lists.champions.retry()">
+      <ng-template #head let-data>
         <div class="list-head">
           <span>{{ data.title }}</span>
           <span>{{ 'COMPETITION.CHAMPIONS.LISTHEADER_YEAR' | translate }}</span>
         </div>
-        @for (champion of data.champions; track $index; let i = $index) {
-          <div class="list-row champion-row">
-            <img class="crest" [appLazyImage]="champion.clubData?.image" [defaultImage]="defaultClubImage" alt="" (click)="openClub(champion)" />
-            <div class="row-text">
-              <div class="row-name" (click)="openClub(champion)">{{ champion.clubData?.name }}</div>
-              @if (champion.staffId) {
-                <div class="row-subline coach" (click)="openCoach(champion)">{{ champion.staffData?.person?.name }}</div>
-              }
-            </div>
-            <div class="row-value year">{{ champion.season | seasonFullYear }}</div>
-          </div>
-          @if (slotAfter(i, data.champions.length); as slot) {
-            <app-adtags [adTagId]="slot + '_' + containerId"></app-adtags>
-          }
-        }
-        <app-dom-check></app-dom-check>
       </ng-template>
-    </app-load-state>
+      <ng-template #row let-champion>
+        <div class="list-row champion-row">
+          <img class="crest" [appLazyImage]="champion.clubData?.image" [defaultImage]="defaultClubImage" alt="" (click)="openClub(champion)" />
+          <div class="row-text">
+            <div class="row-name" (click)="openClub(champion)">{{ champion.clubData?.name }}</div>
+            @if (champion.staffId) {
+              <div class="row-subline coach" (click)="openCoach(champion)">{{ champion.staffData?.person?.name }}</div>
+            }
+          </div>
+          <div class="row-value year">{{ champion.season | seasonFullYear }}</div>
+        </div>
+      </ng-template>
+    </app-competition-list>
   `,
   styleUrl: './segments.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ChampionsSegmentComponent extends ListSegmentBase {
+  readonly championsOf = (data: unknown): ChampionEntry[] => (data as ChampionsData).champions;
+
   openClub(champion: ChampionEntry): void {
     this.open('club', champion.id, ['Wettbewerb (Sieger - Verein)', champion.clubData?.name]);
   }

@@ -6,31 +6,27 @@ import { ListSegmentBase } from './list-segment-base';
 @Component({
   selector: 'app-competition-clubs',
   template: `
-    <app-load-state [state]="lists.teams.state()" emptyHint="HINTS.NOINFORMATION" (retry)="lists.teams.retry()">
-      <ng-template appLoadSlot="loaded" let-teams>
+    <app-competition-list [state]="lists.teams.state()" emptyHint="HINTS.NOINFORMATION" [containerId]="containerId" (retry)="lists.teams.retry()">
+      <ng-template #head>
         <div class="list-head">
           <span>{{ 'COMPETITION.TEAMS.CLUB' | translate }}</span>
           <span>{{ 'COMPETITION.TEAMS.MARKETVALUE' | translate }}</span>
         </div>
-        @for (team of teams; track team.id; let i = $index) {
-          <div class="list-row club-row" (click)="openClub(team)">
-            <img class="crest" [appLazyImage]="team.clubData?.image" [defaultImage]="defaultClubImage" alt="" />
-            <div class="row-text">
-              <div class="row-name">{{ team.clubData?.fullName }}</div>
-              <div class="row-subline">{{ 'COMPETITION.TEAMS.AVGAGE' | translate }} {{ team.avgAge | oneDecimal }} {{ 'COMPETITION.TEAMS.YEARS' | translate }}</div>
-            </div>
-            <div class="row-value">
-              <div class="value" [innerHTML]="team.marketValue?.value | marketValueFormat"></div>
-              <div class="per-player">&nbsp;ø <span [innerHTML]="perPlayer(team) | marketValueFormat"></span></div>
-            </div>
-          </div>
-          @if (slotAfter(i, teams.length); as slot) {
-            <app-adtags [adTagId]="slot + '_' + containerId"></app-adtags>
-          }
-        }
-        <app-dom-check></app-dom-check>
       </ng-template>
-    </app-load-state>
+      <ng-template #row let-team>
+        <div class="list-row club-row" (click)="openClub(team)">
+          <img class="crest" [appLazyImage]="team.clubData?.image" [defaultImage]="defaultClubImage" alt="" />
+          <div class="row-text">
+            <div class="row-name">{{ team.clubData?.fullName }}</div>
+            <div class="row-subline">{{ 'COMPETITION.TEAMS.AVGAGE' | translate }} {{ team.avgAge | oneDecimal }} {{ 'COMPETITION.TEAMS.YEARS' | translate }}</div>
+          </div>
+          <div class="row-value">
+            <div class="value" [innerHTML]="team.marketValue?.value | marketValueFormat"></div>
+            <div class="per-player">&nbsp;ø <span [innerHTML]="perPlayer(team) | marketValueFormat"></span></div>
+          </div>
+        </div>
+      </ng-template>
+    </app-competition-list>
   `,
   styleUrl: './segments.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -6,27 +6,21 @@ import { ListSegmentBase } from './list-segment-base';
 @Component({
   selector: 'app-competition-coaches',
   template: `
-    <app-load-state [state]="lists.coaches.state()" emptyHint="HINTS.NOINFORMATION" (retry)="lists.coaches.retry()">
-      <ng-template appLoadSlot="loaded" let-coaches>
-        @for (coach of coaches; track coach.id; let i = $index) {
-          <div class="coach-row" (click)="openCoach(coach)">
-            <app-person-item-small
-              [person]="coach"
-              [mainValue]="'' + coach.matches"
-              [subValue]="coach.subValue"
-              [hasLargeMainValue]="true"
-              additionalDataType="club"
-              mainValueUnitType="icon"
-              mainValueUnitIcon="icon-apps"
-            ></app-person-item-small>
-          </div>
-          @if (slotAfter(i, coaches.length); as slot) {
-            <app-adtags [adTagId]="slot + '_' + containerId"></app-adtags>
-          }
-          <app-dom-check></app-dom-check>
-        }
+    <app-competition-list [state]="lists.coaches.state()" emptyHint="HINTS.NOINFORMATION" [containerId]="containerId" (retry)="lists.coaches.retry()">
+      <ng-template #row let-coach>
+        <div class="coach-row" (click)="openCoach(coach)">
+          <app-person-item-small
+            [person]="coach"
+            [mainValue]="'' + coach.matches"
+            [subValue]="coach.subValue"
+            [hasLargeMainValue]="true"
+            additionalDataType="club"
+            mainValueUnitType="icon"
+            mainValueUnitIcon="icon-apps"
+          ></app-person-item-small>
+        </div>
       </ng-template>
-    </app-load-state>
+    </app-competition-list>
   `,
   styleUrl: './segments.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

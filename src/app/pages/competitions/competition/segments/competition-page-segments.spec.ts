@@ -14,6 +14,8 @@ import { TEST_TIME_ZONE } from '../../../../testing/pipe-test-bed';
 import { FakeApi } from '../../../../testing/quick-select/quick-select-test-bed';
 import { CompetitionPage } from '../competition.page';
 import { CompetitionPageModule } from '../competition-page.module';
+import { FixturesSegmentComponent } from './fixtures-segment.component';
+import { TableSegmentComponent } from './table-segment.component';
 
 const LEAGUE = { competitionName: 'Erste Liga', tournamentFlag: '0', internationalFlag: '0', hasTable: true, seasonId: '2026', currentMatchDay: '15' };
 
@@ -27,12 +29,14 @@ async function settle(): Promise<void> {
 async function enterLeague() {
   const api = new FakeApi();
   const routing = { to: vi.fn(async () => undefined) };
+  const visits: string[] = [];
+  const tracking = { trackPageVisit: vi.fn((params: { pagePath?: string }) => visits.push(params.pagePath ?? '')), sendCustomClickEvent: vi.fn() };
   TestBed.configureTestingModule({
     imports: [CompetitionPageModule],
     providers: [
       provideTranslateService({ fallbackLang: 'de' }),
       { provide: ApiService, useValue: api },
-      { provide: TrackingService, useValue: { trackPageVisit: vi.fn(), sendCustomClickEvent: vi.fn() } },
+      { provide: TrackingService, useValue: tracking },
       { provide: AdtagService, useValue: { refreshAds: vi.fn(), refreshSingleAds: vi.fn() } },
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: 'L1' }) } } },
       { provide: Router, useValue: { url: '/app/competition/L1', currentNavigation: () => null, navigate: vi.fn() } },
@@ -63,7 +67,7 @@ async function enterLeague() {
     await settle();
     fixture.detectChanges();
   };
-  return { api, routing, fixture, element, tap };
+  return { api, routing, fixture, element, tap, visits };
 }
 
 describe('the competition page\'s segments', () => {
@@ -103,5 +107,36 @@ describe('the competition page\'s segments', () => {
     expect(row.querySelector('.per-player')?.textContent?.trim()).toBe('ø -');
     row.click();
     expect(routing.to).toHaveBeenCalledWith('club', '16', ['Wettbewerb (Teams)', 'Borstel 09']);
+  });
+
+  it('takes the fixtures\' picks into the page\'s state with a visit each, the play day of a picked season after its play days', async () => {
+    const { api, fixture, visits } = await enterLeague();
+    const segment = fixture.debugElement.query((node) => node.componentInstance instanceof FixturesSegmentComponent).componentInstance as FixturesSegmentComponent;
+    segment.changePlayDay('3');
+    expect(visits.at(-1)).toBe('/wettbewerbe/spielplan/L1/saison_id/2026/spieltag/3');
+    await settle();
+    expect(api.slugs().at(-1)).toBe('playDayMatches/appGamePlan/L1/season/2026/matchday/3');
+    segment.changeSeason('2025');
+    expect(visits.at(-1)).toBe('/wettbewerbe/spielplan/L1/saison_id/2025/spieltag/3');
+    await settle();
+    api.answer('playDays/appGamePlan/L1/season/2025', { gamePlanPlayDays: [{ id: '34', name: '34', description: '', dateString: '' }], currentPlayDayId: '34' });
+    await settle();
+    expect(api.slugs().at(-1)).toBe('playDayMatches/appGamePlan/L1/season/2025/matchday/34');
+    expect(fixture.componentInstance.state.playDay()).toBe('34');
+  });
+
+  it('gives the table its own season from its bar, and a visit for a mode only', async () => {
+    const { api, fixture, tap, visits } = await enterLeague();
+    await tap('COMPETITION.NAVIGATION_TABLE');
+    const segment = fixture.debugElement.query((node) => node.componentInstance instanceof TableSegmentComponent).componentInstance as TableSegmentComponent;
+    const sent = visits.length;
+    segment.changeSeason('2024');
+    await settle();
+    expect(api.slugs().at(-1)).toBe('tabelle/appCompetition?id=L1&saison_id=2024');
+    expect([fixture.componentInstance.state.tableSeason(), fixture.componentInstance.state.season(), visits.length]).toEqual(['2024', '2026', sent]);
+    segment.changeMode('awayTable');
+    await settle();
+    expect(api.slugs().at(-1)).toBe('tabelle/appCompetition?id=L1&saison_id=2024&homeAway=away');
+    expect(visits).toHaveLength(sent + 1);
   });
 });

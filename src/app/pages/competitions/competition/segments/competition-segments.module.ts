@@ -4,6 +4,7 @@ import { CommonWidgetsModule } from '../../../../shared/widgets/common-widgets.m
 import { ChampionsSegmentComponent } from './champions-segment.component';
 import { ClubsSegmentComponent } from './clubs-segment.component';
 import { CoachesSegmentComponent } from './coaches-segment.component';
+import { CompetitionListComponent } from './competition-list.component';
 import { FixturesSegmentComponent } from './fixtures-segment.component';
 import { NewsSegmentComponent } from './news-segment.component';
 import { TableSegmentComponent } from './table-segment.component';
@@ -12,7 +13,7 @@ const SEGMENTS = [FixturesSegmentComponent, TableSegmentComponent, ClubsSegmentC
 
 /** The competition page's own segments: fixtures, table, clubs, champions, coaches and news. */
 @NgModule({
-  declarations: SEGMENTS,
+  declarations: [...SEGMENTS, CompetitionListComponent],
   imports: [CommonWidgetsModule, QuickSelectModule],
   exports: SEGMENTS,
 })

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
+import { CompetitionPageState } from '../competition-page-state';
 import { FixturesSegmentStore } from './fixtures-segment.store';
 import { ListSegmentsStore } from './list-segments.store';
-import { CompetitionSegmentHost } from './segment-host';
 import { TableSegmentStore } from './table-segment.store';
 
 /**
@@ -11,24 +11,14 @@ import { TableSegmentStore } from './table-segment.store';
  */
 @Injectable()
 export class CompetitionSegments {
+  private readonly page = inject(CompetitionPageState);
   readonly fixtures = inject(FixturesSegmentStore);
   readonly table = inject(TableSegmentStore);
   readonly lists = inject(ListSegmentsStore);
-  private shell!: CompetitionSegmentHost;
-
-  get host(): CompetitionSegmentHost {
-    return this.shell;
-  }
-
-  attach(host: CompetitionSegmentHost): void {
-    this.shell = host;
-    this.fixtures.attach(host);
-    this.table.attach(host);
-  }
 
   /** The loads of a switch to `key`; `previousWord` is the tracking word of the segment shown before. */
   enter(key: string, previousWord: string): void {
-    const id = this.shell.id;
+    const id = this.page.id();
     switch (key) {
       case 'leagueDetails-fixtures':
         void this.fixtures.getLeagueFixtures();
@@ -65,5 +55,5 @@ export class CompetitionSegments {
   }
 }
 
-/** What the competition page provides, one instance of each per page. */
-export const COMPETITION_SEGMENT_PROVIDERS = [CompetitionSegments, FixturesSegmentStore, TableSegmentStore, ListSegmentsStore];
+/** What the competition page provides, one instance of each per page: its state, and the segments' stores that read it. */
+export const COMPETITION_PAGE_PROVIDERS = [CompetitionPageState, CompetitionSegments, FixturesSegmentStore, TableSegmentStore, ListSegmentsStore];

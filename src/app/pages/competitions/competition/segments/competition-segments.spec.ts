@@ -8,40 +8,11 @@ import { DATE_TIME_ZONE } from '../../../../shared/pipes/date-time-zone';
 import { TEST_TIME_ZONE } from '../../../../testing/pipe-test-bed';
 import { provideTranslateService } from '@ngx-translate/core';
 import { FakeApi } from '../../../../testing/quick-select/quick-select-test-bed';
-import { SeasonOption } from '../../../../shared/quick-select/quick-select.types';
 import { CompetitionHeader } from '../competition-header';
-import { COMPETITION_SEGMENT_PROVIDERS, CompetitionSegments } from './competition-segments.service';
-import { CompetitionSegmentHost } from './segment-host';
+import { CompetitionPageState } from '../competition-page-state';
+import { COMPETITION_PAGE_PROVIDERS, CompetitionSegments } from './competition-segments.service';
 
 const LEAGUE = { tournamentFlag: '0', internationalFlag: '0', hasTable: true } as CompetitionHeader;
-
-/** The page as the segments see it: seasons asked through the fake API, visits counted. */
-class FakeHost implements CompetitionSegmentHost {
-  readonly id = 'L1';
-  readonly containerId = 'league_L1_7';
-  competitionData: CompetitionHeader | null = LEAGUE;
-  selectedSeason?: string = '2026';
-  selectedMatchDay?: string;
-  selectedTableSeason?: string;
-  currentMatchDay?: string = '15';
-  visits: string[] = [];
-  private seasons?: Promise<SeasonOption[]>;
-
-  constructor(private readonly api: FakeApi) {}
-
-  getAvailableSeasonsForCompetition(id: string): Promise<SeasonOption[]> {
-    this.seasons ??= new Promise((done, fail) =>
-      this.api.requestSlug<{ seasons: SeasonOption[] }>(`saisons/appCompetition/${id}`).subscribe({ next: (answer) => done(answer.seasons), error: fail }),
-    );
-    return this.seasons;
-  }
-
-  triggerTracking(): void {
-    this.visits.push(`${this.selectedSeason}/${this.currentMatchDay}`);
-  }
-
-  setQuickSelectState(): void {}
-}
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) {
@@ -57,7 +28,7 @@ function setUp() {
     providers: [
       provideTranslateService({ fallbackLang: 'de' }),
       { provide: DATE_TIME_ZONE, useValue: TEST_TIME_ZONE },
-      ...COMPETITION_SEGMENT_PROVIDERS,
+      ...COMPETITION_PAGE_PROVIDERS,
       { provide: ApiService, useValue: api },
       { provide: FixturesService, useValue: fixturesService },
       { provide: ShortInfoCacheService, useValue: { accessCacheFor: async (items: unknown) => items } },
@@ -67,15 +38,30 @@ function setUp() {
   translate.setTranslation('de', { COMPETITION: { COACHES: { SINCE: 'seit', POINTS: 'Punkte' } } });
   translate.use('de');
   const segments = TestBed.inject(CompetitionSegments);
-  const host = new FakeHost(api);
-  segments.attach(host);
-  return { api, host, segments, fixturesService };
+  // The page's state as the page leaves it once the header is in.
+  const page = TestBed.inject(CompetitionPageState);
+  page.id.set('L1');
+  page.header.set(LEAGUE);
+  page.season.set('2026');
+  page.playDay.set('15');
+  return { api, page, segments, fixturesService };
 }
 
 const SEASONS = { seasons: [{ id: '2026' }, { id: '2025' }] };
 const DAYS_2026 = { gamePlanPlayDays: [{ id: '15', name: '15', description: '', dateString: '' }], currentPlayDayId: '15', seasonID: 2026 };
 const DAYS_2025 = { gamePlanPlayDays: [{ id: '34', name: '34', description: '', dateString: '' }], currentPlayDayId: '34', seasonID: 2025 };
 const MATCHES = { tournamentFlag: '0', playDayMatches: [{ id: 'm1', timestamp: '0' }] };
+
+/** The segment's first load, answered with the current season's play days and matches. */
+async function firstLoad(api: FakeApi, segments: CompetitionSegments): Promise<void> {
+  const loaded = segments.fixtures.getLeagueFixtures();
+  api.answer('saisons', SEASONS);
+  await settle();
+  api.answer('playDays', DAYS_2026);
+  await settle();
+  api.answer('playDayMatches', MATCHES);
+  await loaded;
+}
 
 describe('the fixtures segment', () => {
   it('asks the seasons, the play days and then the matches, builds its bar and offers pull to refresh', async () => {
@@ -93,25 +79,20 @@ describe('the fixtures segment', () => {
     expect(segments.fixtures.refreshAvailable()).toBe(true);
   });
 
-  it('sends the visit of a season pick at once, hands the bar the new play days and shows the season\'s current one', async () => {
-    const { api, host, segments } = setUp();
-    const first = segments.fixtures.getLeagueFixtures();
-    api.answer('saisons', SEASONS);
-    await settle();
-    api.answer('playDays', DAYS_2026);
-    await settle();
-    api.answer('playDayMatches', MATCHES);
-    await first;
+  it('hands the bar a picked season\'s play days and shows the season\'s current one', async () => {
+    const { api, page, segments } = setUp();
+    await firstLoad(api, segments);
+    // The page takes each pick into its state before the segment loads.
+    page.playDay.set('3');
     segments.fixtures.changePlayDay('3');
-    expect(host.visits).toEqual(['2026/3']);
-    const writer = vi.fn();
-    segments.fixtures.changeFixturesSeason('2025', writer);
-    expect(host.visits).toEqual(['2026/3', '2025/3']);
+    expect(segments.fixtures.barPlayDay()).toBe('3');
+    page.season.set('2025');
+    segments.fixtures.changeFixturesSeason();
     expect(segments.fixtures.fixtures.state().status).toBe('loading');
     await settle();
     api.answer('playDays/appGamePlan/L1/season/2025', DAYS_2025);
     await settle();
-    expect(writer).toHaveBeenCalledWith(DAYS_2025.gamePlanPlayDays, '34');
+    expect([segments.fixtures.barPlayDays(), segments.fixtures.barPlayDay(), page.playDay()]).toEqual([DAYS_2025.gamePlanPlayDays, '34', '34']);
     expect(api.slugs().at(-1)).toBe('playDayMatches/appGamePlan/L1/season/2025/matchday/34');
     // The play-day pick's request was dropped for the season pick: only its answer counts.
     api.answer('playDayMatches/appGamePlan/L1/season/2025', MATCHES);
@@ -120,6 +101,24 @@ describe('the fixtures segment', () => {
     // A past season on another play day than the first answer's current one.
     expect(segments.fixtures.refreshAvailable()).toBe(false);
     expect([segments.fixtures.currentSeason, segments.fixtures.currentPlayDay]).toEqual([2026, '15']);
+    // A tab tap drops the bar and what it was handed.
+    segments.tabTapped();
+    expect([segments.fixtures.config(), segments.fixtures.barPlayDays(), segments.fixtures.barPlayDay()]).toEqual([null, undefined, '']);
+  });
+
+  it('stops a replaced load at its next step, so that its play days reach neither the bar nor the page', async () => {
+    const { api, page, segments } = setUp();
+    await firstLoad(api, segments);
+    page.season.set('2025');
+    segments.fixtures.changeFixturesSeason();
+    await settle();
+    const replaced = api.requests.at(-1)!;
+    void segments.fixtures.getLeagueFixtures();
+    await settle();
+    replaced.answer.next(DAYS_2025);
+    await settle();
+    expect([segments.fixtures.barPlayDays(), page.playDay()]).toEqual([undefined, '15']);
+    expect(api.slugs().at(-1)).toBe('playDayMatches/appGamePlan/L1/season/2025/matchday/15');
   });
 
   it('shows the failed state when the matches fail, and the matches after "try again"', async () => {
@@ -158,31 +157,31 @@ describe('the table segment', () => {
   }
 
   it('takes the fixtures\' season at its first load and keeps its own afterwards', async () => {
-    const { api, host, segments, fixturesService } = setUp();
-    host.selectedSeason = '2024';
+    const { api, page, segments, fixturesService } = setUp();
+    page.season.set('2024');
     void segments.table.getLeagueTable();
     api.answer('saisons', SEASONS);
     await answerTable(api, [{ id: '16' }]);
     expect(fixturesService.getFixtures).toHaveBeenCalled();
-    host.selectedSeason = '2026';
+    page.season.set('2026');
     void segments.table.getLeagueTable();
     await answerTable(api, [{ id: '16' }]);
     expect(api.slugs().filter((slug) => slug.startsWith('tabelle'))).toEqual(['tabelle/appCompetition?id=L1&saison_id=2024', 'tabelle/appCompetition?id=L1&saison_id=2024']);
-    expect(host.selectedTableSeason).toBe('2024');
+    expect(page.tableSeason()).toBeUndefined();
   });
 
-  it('clears the rows for a mode or a season, asks with both, and sends a visit for a mode', async () => {
-    const { api, host, segments } = setUp();
+  it('clears the rows for a mode or a season, asks with both, and takes only the modes of its buttons', async () => {
+    const { api, page, segments } = setUp();
     void segments.table.getLeagueTable();
     api.answer('saisons', SEASONS);
     await answerTable(api, [{ id: '16' }, { id: '27' }]);
     expect(segments.table.config()?.find((item) => item.dataType === 'fullTable')?.initValues).toEqual({ buttonState: 'fullTable' });
-    segments.table.qsButtonEvent('homeTable');
+    expect(segments.table.qsButtonEvent('homeTable')).toBe(true);
     expect(segments.table.state().status).toBe('loading');
-    expect(host.visits).toHaveLength(1);
     await answerTable(api, { id: '16' });
     expect(segments.table.state()).toEqual({ status: 'loaded', value: expect.objectContaining({ rows: [{ id: '16' }] }) });
-    segments.table.changeTableSeason('2025');
+    page.tableSeason.set('2025');
+    segments.table.changeTableSeason();
     expect(segments.table.state().status).toBe('loading');
     await answerTable(api, []);
     expect(api.slugs().filter((slug) => slug.startsWith('tabelle')).slice(1)).toEqual([
@@ -190,7 +189,8 @@ describe('the table segment', () => {
       'tabelle/appCompetition?id=L1&saison_id=2025&homeAway=home',
     ]);
     expect(segments.table.currentTable()?.rows).toEqual([]);
-    expect(host.visits).toHaveLength(1);
+    expect(segments.table.qsButtonEvent('fullTable ')).toBe(false);
+    expect(api.slugs().filter((slug) => slug.startsWith('tabelle'))).toHaveLength(3);
   });
 
   it('keeps the rows held while a new entry asks again, and drops an answer to a replaced pick', async () => {

@@ -1,11 +1,14 @@
-import { ChangeDetectionStrategy, Component, ViewChild, inject } from '@angular/core';
-import { QuickSelectComponent } from '../../../../shared/quick-select/quick-select.component';
-import { PlayDayOption } from '../../../../shared/quick-select/quick-select.types';
+import { ChangeDetectionStrategy, Component, EventEmitter, Output, inject } from '@angular/core';
 import { MatchRecord } from '../../../../shared/widgets/match/match-record';
-import { CompetitionSegments } from './competition-segments.service';
+import { BarSegmentBase } from './bar-segment-base';
+import { FixturesSegmentStore } from './fixtures-segment.store';
 import { showsPostponedLine } from './play-day-groups';
 
-/** The fixtures of one play day, by day (and by round in a tournament), with the season and play-day bar. */
+/**
+ * The fixtures of one play day, by day (and by round in a tournament), with
+ * the season and play-day bar. A pick goes to the page first, which takes it
+ * into its state and sends the visit; the load then reads it from there.
+ */
 @Component({
   selector: 'app-competition-fixtures',
   templateUrl: './fixtures-segment.component.html',
@@ -13,26 +16,21 @@ import { showsPostponedLine } from './play-day-groups';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class FixturesSegmentComponent {
-  private readonly segments = inject(CompetitionSegments);
-  readonly store = this.segments.fixtures;
-  readonly host = this.segments.host;
-
-  @ViewChild(QuickSelectComponent) private bar?: QuickSelectComponent;
+export class FixturesSegmentComponent extends BarSegmentBase {
+  readonly store = inject(FixturesSegmentStore);
+  @Output() readonly playDayChange = new EventEmitter<string>();
 
   changeSeason(id: string): void {
-    this.store.changeFixturesSeason(id, (playDays, chosen) => this.writeBar(playDays, chosen));
+    this.seasonChange.emit(id);
+    this.store.changeFixturesSeason();
+  }
+
+  changePlayDay(id: string): void {
+    this.playDayChange.emit(id);
+    this.store.changePlayDay(id);
   }
 
   postponed(match: MatchRecord): boolean {
     return showsPostponedLine(match);
-  }
-
-  /** The bar took its lists when it was made; a season pick hands it the new season's play days. */
-  private writeBar(playDays: PlayDayOption[], chosen: string | undefined): void {
-    if (this.bar) {
-      this.bar.quickSelectPlayDays = playDays;
-      this.bar.playDay = chosen ?? '';
-    }
   }
 }

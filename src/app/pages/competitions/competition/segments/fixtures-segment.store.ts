@@ -1,10 +1,10 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom, from, map, switchMap } from 'rxjs';
 import { createLoader } from '../../../../core/page-kit/loader';
 import { ApiService } from '../../../../core/services/api.service';
 import { PlayDayOption, QuickSelectConfigItem, SeasonOption } from '../../../../shared/quick-select/quick-select.types';
+import { CompetitionPageState } from '../competition-page-state';
 import { FixtureBlock, PlayDayMatchesAnswer, groupPlayDayMatches } from './play-day-groups';
-import { CompetitionSegmentHost } from './segment-host';
 import { fixturesQuickSelect } from './segment-quick-selects';
 import { listOf } from '../../../../core/page-kit/answers';
 
@@ -15,16 +15,10 @@ export interface PlayDaysAnswer {
   seasonID?: string | number;
 }
 
-/** Writes the picked season's play days and the chosen one into the bar that is shown. */
-export type PlayDayBarWriter = (playDays: PlayDayOption[], chosen: string | undefined) => void;
-
 interface FixturesQuery {
   /** Set for the load after a season pick: its play days are asked first. */
-  seasonPick?: PlayDayBarWriter;
+  seasonPick: boolean;
 }
-
-/** A load that a newer one replaced stops at its next step, so that it writes nothing the newer one owns. */
-class Superseded extends Error {}
 
 /** Whether pull to refresh is offered: the first play-day answer is held and the season or play day shown is its current one. */
 export function refreshOffered(
@@ -40,13 +34,13 @@ export function refreshOffered(
 /**
  * The fixtures segment's data for the life of its page: the play days of the
  * picked season, the grouped matches of the play day shown and the bar's
- * configuration. The latest load wins; a failed load shows "try again".
+ * configuration. The latest load wins, and a replaced load stops at its next
+ * step; a failed load shows "try again".
  */
 @Injectable()
 export class FixturesSegmentStore {
   private readonly http = inject(ApiService);
-  private host!: CompetitionSegmentHost;
-  private runs = 0;
+  private readonly page = inject(CompetitionPageState);
   private firstAnswerHeld = false;
 
   availablePlayDays?: PlayDayOption[];
@@ -57,23 +51,22 @@ export class FixturesSegmentStore {
   /** The bar's configuration; none until a load has built it in this visit of the segment. */
   readonly config = signal<QuickSelectConfigItem[] | null>(null);
   readonly refreshAvailable = signal(false);
+  /** What the bar is handed after its start: a picked season's play days and the play day shown. */
+  readonly barPlayDays = signal<PlayDayOption[] | undefined>(undefined);
+  readonly barPlayDay = signal('');
 
   readonly fixtures = createLoader((query: FixturesQuery) => this.fetchFixtures(query));
 
-  attach(host: CompetitionSegmentHost): void {
-    this.host = host;
-  }
-
   /** Loads the matches of the play day shown; resolves once they are grouped (or the load failed). */
   async getLeagueFixtures(): Promise<void> {
-    await this.fixtures.load({});
+    await this.fixtures.load({ seasonPick: false });
   }
 
   async getAvailablePlayDaysForCompetitionSeason(id: string, season: string | undefined): Promise<PlayDayOption[]> {
     if (this.availablePlayDays) {
       return this.availablePlayDays;
     }
-    const answer = await this.requestPlayDays(id, season);
+    const answer = await firstValueFrom(this.requestPlayDays(id, season));
     this.availablePlayDays = listOf(answer?.gamePlanPlayDays);
     this.currentPlayDay = answer?.currentPlayDayId;
     this.currentSeason = answer?.seasonID;
@@ -82,21 +75,18 @@ export class FixturesSegmentStore {
   }
 
   configureFixturesQuickSelect(season: string | undefined, seasons: readonly SeasonOption[], playDay: string | undefined, playDays: readonly PlayDayOption[]): void {
-    this.config.set(fixturesQuickSelect(this.host.competitionData, season, seasons, playDay, playDays));
+    this.config.set(fixturesQuickSelect(this.page.header(), season, seasons, playDay, playDays));
   }
 
+  /** The page has taken the picked play day; its matches follow. */
   changePlayDay(id: string): void {
-    this.host.selectedMatchDay = id;
-    this.host.currentMatchDay = id;
+    this.barPlayDay.set(id);
     void this.getLeagueFixtures();
-    this.host.triggerTracking();
   }
 
-  /** The visit goes at once with the new season and the play day shown so far; the matches follow the season's play days. */
-  changeFixturesSeason(id: string, writeBar: PlayDayBarWriter): void {
-    this.host.selectedSeason = id;
-    void this.fixtures.load({ seasonPick: writeBar });
-    this.host.triggerTracking();
+  /** The page has taken the picked season; its play days come first, then the matches of its current one. */
+  changeFixturesSeason(): void {
+    void this.fixtures.load({ seasonPick: true });
   }
 
   /** Pull to refresh: the load, then the control closes. */
@@ -108,47 +98,57 @@ export class FixturesSegmentStore {
   /** A tab tap drops the bar; the next load builds it anew. */
   discardQuickSelect(): void {
     this.config.set(null);
+    this.barPlayDays.set(undefined);
+    this.barPlayDay.set('');
   }
 
   retry(): void {
     void this.fixtures.retry();
   }
 
-  private async fetchFixtures(query: FixturesQuery): Promise<FixtureBlock[]> {
-    const run = ++this.runs;
-    const host = this.host;
-    const step = async <T>(work: Promise<T>): Promise<T> => {
-      const value = await work;
-      if (run !== this.runs) {
-        throw new Superseded();
-      }
-      return value;
-    };
-    const seasons = await step(host.getAvailableSeasonsForCompetition(host.id));
-    if (query.seasonPick) {
-      const answer = await step(this.requestPlayDays(host.id, host.selectedSeason));
-      this.availablePlayDays = listOf(answer?.gamePlanPlayDays);
-      const chosen = answer?.currentPlayDayId === undefined ? undefined : String(answer.currentPlayDayId);
-      query.seasonPick(this.availablePlayDays, chosen);
-      host.currentMatchDay = chosen;
-    } else {
-      await step(this.getAvailablePlayDaysForCompetitionSeason(host.id, host.selectedSeason));
-    }
-    this.updateRefresh();
-    this.configureFixturesQuickSelect(host.selectedSeason, seasons, host.currentMatchDay, this.availablePlayDays ?? []);
-    const slug = `playDayMatches/appGamePlan/${host.id}/season/${host.selectedSeason}/matchday/${host.currentMatchDay}`;
-    const answer = await step(firstValueFrom(this.http.requestSlug<PlayDayMatchesAnswer | null>(slug)));
-    const tournament = answer?.tournamentFlag === '1';
-    this.tournament.set(tournament);
-    return groupPlayDayMatches(listOf(answer?.playDayMatches), tournament);
+  /** Each step runs only while the load is still wanted: a newer one ends the chain. */
+  private fetchFixtures(query: FixturesQuery): Observable<FixtureBlock[]> {
+    const page = this.page;
+    const id = page.id();
+    return from(page.availableSeasons()).pipe(
+      switchMap((seasons) => this.playDaysStep(id, query).pipe(map(() => seasons))),
+      switchMap((seasons) => {
+        this.updateRefresh();
+        this.configureFixturesQuickSelect(page.season(), seasons, page.playDay(), this.availablePlayDays ?? []);
+        return this.http.requestSlug<PlayDayMatchesAnswer | null>(`playDayMatches/appGamePlan/${id}/season/${page.season()}/matchday/${page.playDay()}`);
+      }),
+      map((answer) => {
+        const tournament = answer?.tournamentFlag === '1';
+        this.tournament.set(tournament);
+        return groupPlayDayMatches(listOf(answer?.playDayMatches), tournament);
+      }),
+    );
   }
 
-  private requestPlayDays(id: string, season: string | undefined): Promise<PlayDaysAnswer | null> {
-    return firstValueFrom(this.http.requestSlug<PlayDaysAnswer | null>(`playDays/appGamePlan/${id}/season/${season}`));
+  /** After a season pick its play days; else the page's first play days, asked once. */
+  private playDaysStep(id: string, query: FixturesQuery): Observable<unknown> {
+    return query.seasonPick ? this.takeSeasonPlayDays(id) : from(this.getAvailablePlayDaysForCompetitionSeason(id, this.page.season()));
+  }
+
+  /** The picked season's play days go to the bar, and its current play day is the one shown from now on. */
+  private takeSeasonPlayDays(id: string): Observable<void> {
+    return this.requestPlayDays(id, this.page.season()).pipe(
+      map((answer) => {
+        this.availablePlayDays = listOf(answer?.gamePlanPlayDays);
+        const chosen = answer?.currentPlayDayId === undefined ? undefined : String(answer.currentPlayDayId);
+        this.barPlayDays.set(this.availablePlayDays);
+        this.barPlayDay.set(chosen ?? '');
+        this.page.playDay.set(chosen);
+      }),
+    );
+  }
+
+  private requestPlayDays(id: string, season: string | undefined): Observable<PlayDaysAnswer | null> {
+    return this.http.requestSlug<PlayDaysAnswer | null>(`playDays/appGamePlan/${id}/season/${season}`);
   }
 
   private updateRefresh(): void {
-    const host = this.host;
-    this.refreshAvailable.set(refreshOffered(this.firstAnswerHeld, host.selectedSeason, this.currentSeason, host.currentMatchDay, this.currentPlayDay));
+    const page = this.page;
+    this.refreshAvailable.set(refreshOffered(this.firstAnswerHeld, page.season(), this.currentSeason, page.playDay(), this.currentPlayDay));
   }
 }

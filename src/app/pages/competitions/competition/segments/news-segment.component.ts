@@ -8,28 +8,20 @@ import { ListSegmentBase } from './list-segment-base';
 @Component({
   selector: 'app-competition-news',
   template: `
-    <app-load-state [state]="lists.news.state()" emptyHint="HINTS.NONEWS" (retry)="lists.news.retry()">
-      <ng-template appLoadSlot="loaded" let-news>
-        @for (item of news; track item.id; let i = $index) {
-          <div class="news-row" (click)="openNews(item)">
-            <app-news-item [news]="item" dateDisplayType="archive"></app-news-item>
-          </div>
-          @if (slotAfter(i, news.length); as slot) {
-            <app-adtags [adTagId]="slot + '_' + containerId"></app-adtags>
-          }
-        }
-        <app-dom-check></app-dom-check>
+    <app-competition-list [state]="lists.news.state()" emptyHint="HINTS.NONEWS" [containerId]="containerId" [slots]="slots" (retry)="lists.news.retry()">
+      <ng-template #row let-item>
+        <div class="news-row" (click)="openNews(item)">
+          <app-news-item [news]="item" dateDisplayType="archive"></app-news-item>
+        </div>
       </ng-template>
-    </app-load-state>
+    </app-competition-list>
   `,
   styleUrl: './segments.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class NewsSegmentComponent extends ListSegmentBase {
-  protected override slotPlan(): SlotPlan {
-    return NEWS_SLOTS;
-  }
+  readonly slots: SlotPlan = NEWS_SLOTS;
 
   openNews(item: NewsItem): void {
     this.open('news', item.id);

@@ -6,7 +6,7 @@ import { LoadState, loadedState } from '../../../../core/page-kit/load-state';
 import { ApiService } from '../../../../core/services/api.service';
 import { QuickSelectConfigItem } from '../../../../shared/quick-select/quick-select.types';
 import { LeagueTableRow, LegendEntry } from '../../../../shared/widgets/table/league-table';
-import { CompetitionSegmentHost } from './segment-host';
+import { CompetitionPageState } from '../competition-page-state';
 import { TableMode, isTableMode, tableQuickSelect, tableSlug } from './segment-quick-selects';
 import { listOf, wrapObjectIntoArray } from '../../../../core/page-kit/answers';
 
@@ -32,7 +32,9 @@ export interface ShownTable {
 export class TableSegmentStore {
   private readonly http = inject(ApiService);
   private readonly fixtures = inject(FixturesService);
-  private host!: CompetitionSegmentHost;
+  private readonly page = inject(CompetitionPageState);
+  /** The fixtures' season at the first load, for a table without a season of its own. */
+  private fixturesSeason?: string;
 
   tableMode: TableMode = 'fullTable';
   readonly currentTable = signal<ShownTable | null>(null);
@@ -47,10 +49,6 @@ export class TableSegmentStore {
     return state.status === 'loading' && held ? loadedState(held) : state;
   });
 
-  attach(host: CompetitionSegmentHost): void {
-    this.host = host;
-  }
-
   async getLeagueTable(): Promise<void> {
     const state = await this.table.load();
     if (state.status === 'loaded') {
@@ -59,20 +57,21 @@ export class TableSegmentStore {
     }
   }
 
-  changeTableSeason(id: string): void {
-    this.host.selectedTableSeason = id;
+  /** The page has taken the picked season. */
+  changeTableSeason(): void {
     this.currentTable.set(null);
     void this.getLeagueTable();
   }
 
-  qsButtonEvent(mode: string): void {
+  /** Takes a mode of the buttons; false for anything else. */
+  qsButtonEvent(mode: string): boolean {
     if (!isTableMode(mode)) {
-      return;
+      return false;
     }
     this.tableMode = mode;
     this.currentTable.set(null);
     void this.getLeagueTable();
-    this.host.triggerTracking();
+    return true;
   }
 
   /** "Try again" asks with the season and mode last chosen. */
@@ -81,17 +80,16 @@ export class TableSegmentStore {
   }
 
   private async fetchTable(): Promise<ShownTable> {
-    const host = this.host;
+    const page = this.page;
     void this.fixtures.getFixtures().catch(() => undefined);
-    host.selectedTableSeason ??= host.selectedSeason;
-    const season = host.selectedTableSeason;
+    const season = page.tableSeason() ?? (this.fixturesSeason ??= page.season());
     const mode = this.tableMode;
-    const seasons = await host.getAvailableSeasonsForCompetition(host.id);
-    const answer = await firstValueFrom(this.http.requestSlug<TableAnswer | null>(tableSlug(host.id, season, mode)));
+    const seasons = await page.availableSeasons();
+    const answer = await firstValueFrom(this.http.requestSlug<TableAnswer | null>(tableSlug(page.id(), season, mode)));
     return {
       rows: wrapObjectIntoArray(answer?.table),
       legend: listOf(answer?.legend),
-      config: tableQuickSelect(host.competitionData, season, seasons, mode),
+      config: tableQuickSelect(page.header(), season, seasons, mode),
     };
   }
 }

@@ -1,5 +1,6 @@
 import { LoadState, emptyState, failedState, loadedState, loadingState } from '../../../core/page-kit/load-state';
-import { PersonItem } from '../../../shared/widgets/person-item-small/person-item-small.component';
+import { PersonItem } from '../../widgets/person-item-small/person-item-small.component';
+import { PerGameWords } from './performance-ranking';
 import { PerformanceRankingEntry } from './performance-records';
 import { ICON_MAPPING, PerformanceCriterion } from './sorting-criterias';
 
@@ -7,6 +8,11 @@ import { ICON_MAPPING, PerformanceCriterion } from './sorting-criterias';
 export type Translate = (key: string, params?: Record<string, unknown>) => string;
 
 const KEY = 'CLUB_AND_COMPETITIONS_PERFORMANCE.';
+
+/** The unit words of the per-game figures in the language shown. */
+export function perGameWords(translate: Translate): PerGameWords {
+  return { minutesPerMatch: translate(KEY + 'MIN_PER_MATCH_SHORT'), perMatch: translate(KEY + 'GOALS_PER_MATCH') };
+}
 
 /** What one person row of the ranking shows. */
 export interface PerformanceRowView {

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { TrackingService } from '../../../core/analytics/tracking.service';
 import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
-import { GALLERY_ROUTE } from '../../../shared/widgets/widget-gallery/gallery-state';
+import { GALLERY_ROUTE } from '../../widgets/widget-gallery/gallery-state';
 import { PerformanceGalleryContext, performanceGalleryState } from './performance-gallery';
 import { PerformanceRankingEntry } from './performance-records';
 

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { AdtagsModule } from '../../../core/ads/adtags.module';
 import { SharedModule } from '../../../core/header/shared.module';
-import { QuickSelectModule } from '../../../shared/quick-select/quick-select.module';
-import { WidgetsModule } from '../../../shared/widgets/widgets.module';
+import { QuickSelectModule } from '../../quick-select/quick-select.module';
+import { WidgetsModule } from '../../widgets/widgets.module';
 import { ClubAndCompPerformanceComponent } from './club-and-comp-performance.component';
 import { DecimalToSecondsPipe } from './decimal-to-seconds.pipe';
 

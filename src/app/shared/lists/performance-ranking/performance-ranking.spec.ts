@@ -5,7 +5,9 @@ import {
   SHOWN_PLAYERS,
   aggregatePlayer,
   competitionsByRowCount,
+  isShownPick,
   rankPlayers,
+  rankingChoice,
   rowsByPlayer,
   sortListByKey,
 } from './performance-ranking';
@@ -144,5 +146,24 @@ describe('the performance ranking', () => {
   it('orders competitions by their rows, ties by first appearance, numeric ids included', () => {
     const rows = ['DFB', '12', 'L1', 'L1', '3', '12', 'CL'].map((competitionID, index) => row(String(index), { competitionID }));
     expect(competitionsByRowCount(rows)).toEqual(['12', 'L1', 'DFB', '3', 'CL']);
+  });
+});
+
+describe('the ranking picks', () => {
+  it.each([
+    ['club', 'DFB', 'DFB'],
+    ['competition', 'DFB', ''],
+  ] as const)('cut the %s view to the competition %s as %j', (view, competition, expected) => {
+    expect(rankingChoice(view, 'goals', ['1'], competition)).toEqual({ criterion: 'goals', positionIds: ['1'], competition: expected });
+  });
+
+  it.each([
+    [{ id: 'goals', type: 'sorting' }, true],
+    [{ id: 'cards', type: 'sorting' }, false],
+    [{ id: 'L1', type: 'competitions' }, true],
+    [{ id: '', type: 'competitions' }, false],
+    [{ id: 'goals', type: 'competitions' }, false],
+  ])('take %j as shown already: %s', (pick, shown) => {
+    expect(isShownPick(pick, 'goals', 'L1')).toBe(shown);
   });
 });

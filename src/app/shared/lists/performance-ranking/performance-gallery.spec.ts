@@ -1,6 +1,6 @@
 import { ClubShortInfo, CompetitionShortInfo, PlayerShortInfo } from '../../../core/services/short-info';
 import { PerformanceRankingEntry } from './performance-records';
-import { performanceGalleryState } from './performance-gallery';
+import { galleryHeaderLookups, performanceGalleryContext, performanceGalleryState } from './performance-gallery';
 import { Translate, inListSlotsAfter, performanceRowView } from './performance-row-view';
 import { PerformanceCriterion, criterionOf } from './sorting-criterias';
 
@@ -121,5 +121,21 @@ describe('the ranking ad slots', () => {
       ([, slots]) => slots.length > 0,
     );
     expect(placed).toEqual(expected);
+  });
+});
+
+describe('the gallery header', () => {
+  it.each([
+    ['club', '', [{ slot: 'club', type: 'clubs', id: '16' }]],
+    ['club', 'DFB', [{ slot: 'club', type: 'clubs', id: '16' }, { slot: 'competition', type: 'competitions', id: 'DFB' }]],
+    ['competition', 'DFB', [{ slot: 'competition', type: 'competitions', id: '16' }]],
+  ] as const)('of the %s view with the competition %j looks up %j', (view, competition, expected) => {
+    expect(galleryHeaderLookups(view, '16', competition)).toEqual(expected);
+  });
+
+  it('takes the records of the looked-up club and competition and the criterion shown', () => {
+    const headers = { club: [{ id: '16', detailData: CLUB }], competition: null };
+    const context = performanceGalleryContext('club', 'cards', headers, '', {});
+    expect([context.club, context.competition, context.criterion]).toEqual([CLUB, null, criterionOf('cards')]);
   });
 });

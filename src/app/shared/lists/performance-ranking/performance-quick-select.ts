@@ -1,4 +1,5 @@
-import { QuickSelectConfigItem, SeasonOption } from '../../../shared/quick-select/quick-select.types';
+import { QuickSelectConfigItem, SeasonOption } from '../../quick-select/quick-select.types';
+import { PerformanceView } from './performance-records';
 import { SORTING_CRITERIAS } from './sorting-criterias';
 
 function sortItem(label: string, activeSorting: string): QuickSelectConfigItem {
@@ -67,4 +68,20 @@ export function competitionPerformanceQuickSelect(
     { type: 'positionSelect', label: 'QUICKSELECT.POSITIONS', dataType: 'position', elementWidth: '43' },
     galleryItem(),
   ];
+}
+
+/** What the bar starts with: the criterion, and the club view's competition or the competition view's season. */
+export interface PerformanceBarStart {
+  sorting: string;
+  competition: string;
+  competitions: string[];
+  season: string | undefined;
+  seasons: readonly SeasonOption[];
+}
+
+/** The bar of the view: the club's or the competition's. */
+export function performanceQuickSelect(view: PerformanceView, start: PerformanceBarStart): QuickSelectConfigItem[] {
+  return view === 'club'
+    ? clubPerformanceQuickSelect(start.sorting, start.competition, start.competitions)
+    : competitionPerformanceQuickSelect(start.sorting, start.season, start.seasons);
 }

@@ -1,4 +1,4 @@
-import { SortingCriterion } from '../../../shared/quick-select/quick-select.types';
+import { SortingCriterion } from '../../quick-select/quick-select.types';
 
 export type PerformanceCriterion = 'goals' | 'assists' | 'scorer' | 'cards' | 'minutesPlayed' | 'matches' | 'ownGoals' | 'penalty';
 
@@ -44,6 +44,11 @@ export const ICON_MAPPING: Readonly<Partial<Record<PerformanceCriterion, string>
 
 export function criterionOf(type: string): PerformanceSortingCriterion | undefined {
   return SORTING_CRITERIAS.find((entry) => entry.type === type);
+}
+
+/** The gallery headline key of a criterion; empty for an unknown one. */
+export function sortingHeadline(type: string): string {
+  return criterionOf(type)?.headline ?? '';
 }
 
 export function isPerformanceCriterion(type: string): type is PerformanceCriterion {

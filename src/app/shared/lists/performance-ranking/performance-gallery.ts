@@ -1,10 +1,11 @@
 import { AdParams, adParamsFor } from '../../../core/ads/ad-params';
 import { GaParams } from '../../../core/analytics/ga-params';
 import { ClubShortInfo, CompetitionShortInfo } from '../../../core/services/short-info';
-import { GallerySlide, GalleryState } from '../../../shared/widgets/widget-gallery/gallery-state';
+import { GallerySlide, GalleryState } from '../../widgets/widget-gallery/gallery-state';
 import { PerformanceRankingEntry, PerformanceView } from './performance-records';
 import { Translate } from './performance-row-view';
-import { PerformanceSortingCriterion } from './sorting-criterias';
+import { ShortInfoLookup, recordOf } from './performance-data-access';
+import { PerformanceSortingCriterion, criterionOf } from './sorting-criterias';
 
 const KEY = 'CLUB_AND_COMPETITIONS_PERFORMANCE.';
 
@@ -118,5 +119,44 @@ export function performanceGalleryState(
     images: entries.map((entry) => performanceGallerySlide(entry, context.view, context.criterion, translate)),
     gaParams: context.gaParams,
     adParams: galleryAds(context.view),
+  };
+}
+
+/** The short info of the gallery's header: the club of the club view, the competition of either view. */
+export interface GalleryHeaders {
+  club: ShortInfoLookup | null;
+  competition: ShortInfoLookup | null;
+}
+
+export interface GalleryHeaderLookup {
+  slot: keyof GalleryHeaders;
+  type: 'clubs' | 'competitions';
+  id: string;
+}
+
+/** What is looked up for the header once the first list is shown, in this order. */
+export function galleryHeaderLookups(view: PerformanceView, id: string, activeCompetition: string): GalleryHeaderLookup[] {
+  if (view !== 'club') {
+    return [{ slot: 'competition', type: 'competitions', id }];
+  }
+  const club: GalleryHeaderLookup = { slot: 'club', type: 'clubs', id };
+  return activeCompetition ? [club, { slot: 'competition', type: 'competitions', id: activeCompetition }] : [club];
+}
+
+/** The gallery's context for the criterion shown; the criterion is one of the bar's. */
+export function performanceGalleryContext(
+  view: PerformanceView,
+  criterion: string,
+  headers: GalleryHeaders,
+  activeCompetition: string,
+  gaParams: GaParams,
+): PerformanceGalleryContext {
+  return {
+    view,
+    criterion: criterionOf(criterion)!,
+    club: recordOf<ClubShortInfo>(headers.club),
+    competition: recordOf<CompetitionShortInfo>(headers.competition),
+    activeCompetition,
+    gaParams,
   };
 }

@@ -1,7 +1,7 @@
-import { readWholeNumber } from '../../../shared/pipes/read-number';
-import { toDecimalComma } from '../../../shared/pipes/decimal-format';
+import { readWholeNumber } from '../../pipes/read-number';
+import { toDecimalComma } from '../../pipes/decimal-format';
 import { decimalToSeconds } from './decimal-to-seconds.pipe';
-import { PerformanceRankingEntry, PlayerPerformanceRow, WireCount } from './performance-records';
+import { PerformanceRankingEntry, PerformanceView, PlayerPerformanceRow, WireCount } from './performance-records';
 import { PerformanceCriterion } from './sorting-criterias';
 
 /** How many of the ranked players the list shows. */
@@ -231,4 +231,14 @@ export function rankPlayers(
 ): PerformanceRankingEntry[] {
   const entries = preparePlayerPerformanceData(rowsByPlayer(workingRows(rows, choice)), choice.criterion, words);
   return sortListByKey(choice.criterion, entries);
+}
+
+/** The cut of the list: the competition pick counts in the club view only. */
+export function rankingChoice(view: PerformanceView, criterion: PerformanceCriterion, positionIds: readonly string[], competition: string): RankingChoice {
+  return { criterion, positionIds, competition: view === 'club' ? competition : '' };
+}
+
+/** A criterion or competition pick of what is shown already, which changes nothing. */
+export function isShownPick(pick: { id: string; type: string }, criterion: string, competition: string): boolean {
+  return pick.type === 'sorting' ? pick.id === criterion : pick.id === competition;
 }

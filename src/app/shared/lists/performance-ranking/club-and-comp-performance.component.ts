@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, EventEmitter, Input, OnDestroy, OnInit, Output, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, EventEmitter, Input, OnDestroy, OnInit, Output, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { TrackingService } from '../../../core/analytics/tracking.service';
 import { GaParams } from '../../../core/analytics/ga-params';
@@ -7,18 +7,17 @@ import { LoadState, loadingState } from '../../../core/page-kit/load-state';
 import { ApiError } from '../../../core/services/api-error';
 import { ApiService } from '../../../core/services/api.service';
 import { RoutingService } from '../../../core/services/routing.service';
-import { ClubShortInfo, CompetitionShortInfo } from '../../../core/services/short-info';
 import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
-import { QuickSelectComponent } from '../../../shared/quick-select/quick-select.component';
-import { QuickSelectConfigItem, QuickSelectFilterEvent, QuickSelectPositionEvent, SeasonOption } from '../../../shared/quick-select/quick-select.types';
-import { clubPerformanceQuickSelect, competitionPerformanceQuickSelect } from './performance-quick-select';
-import { SHOWN_PLAYERS, competitionsByRowCount, rankPlayers } from './performance-ranking';
+import { QuickSelectConfigItem, QuickSelectFilterEvent, QuickSelectPositionEvent, SeasonOption } from '../../quick-select/quick-select.types';
+import { performanceQuickSelect } from './performance-quick-select';
+import { SHOWN_PLAYERS, competitionsByRowCount, isShownPick, rankPlayers, rankingChoice } from './performance-ranking';
 import { PerformanceRankingEntry, PerformanceView, PlayerPerformanceAnswer, PlayerPerformanceRow } from './performance-records';
-import { PerformanceDataAccess, ShortInfoLookup, performanceSlug, recordOf } from './performance-data-access';
+import { PerformanceDataAccess, performanceSlug } from './performance-data-access';
+import { GalleryHeaders, galleryHeaderLookups, performanceGalleryContext } from './performance-gallery';
 import { PerformanceGalleryOpener } from './performance-gallery-opener';
 import { FadeSteps } from './fade-steps';
-import { PerformanceRowView, Translate, inListSlotsAfter, rankingListState } from './performance-row-view';
-import { PerformanceCriterion, SORTING_CRITERIAS, criterionOf, isPerformanceCriterion } from './sorting-criterias';
+import { PerformanceRowView, Translate, inListSlotsAfter, perGameWords, rankingListState } from './performance-row-view';
+import { PerformanceCriterion, SORTING_CRITERIAS, isPerformanceCriterion, sortingHeadline } from './sorting-criterias';
 
 /** The ranking of a club's or a competition's players by one criterion, with its filter bar and gallery. */
 @Component({
@@ -47,7 +46,6 @@ export class ClubAndCompPerformanceComponent implements OnInit, OnDestroy {
   @Input() availableSeasons?: SeasonOption[];
   @Input() containerId = '';
   @Output() readonly active = new EventEmitter<boolean>();
-  @ViewChild('performanceQS') performanceQS?: QuickSelectComponent;
 
   readonly availableSortingCriterias = SORTING_CRITERIAS;
   activeSorting: PerformanceCriterion = 'goals';
@@ -59,7 +57,7 @@ export class ClubAndCompPerformanceComponent implements OnInit, OnDestroy {
   sumOfPlayers = 0;
   filterDetailPosition: string[] = [];
   filterDetailPositionName = '';
-  activeCacheData: { club: ShortInfoLookup | null; competition: ShortInfoLookup | null } = { club: null, competition: null };
+  activeCacheData: GalleryHeaders = { club: null, competition: null };
   activeSortingHeadline = '';
   loading = true;
   loadingList = false;
@@ -69,6 +67,8 @@ export class ClubAndCompPerformanceComponent implements OnInit, OnDestroy {
   initQuickSelect = false;
   quickSelectState = false;
   quickSelectConfig: QuickSelectConfigItem[] = [];
+  /** The season the bar shows once one is picked; none before. */
+  shownSeason = '';
   /** The ranking failed to load; "try again" repeats its request. */
   failed = false;
   listState: LoadState<PerformanceRowView[]> = loadingState();
@@ -125,7 +125,7 @@ export class ClubAndCompPerformanceComponent implements OnInit, OnDestroy {
   }
 
   async preparePlayerData(): Promise<void> {
-    this.activeSortingHeadline = this.setSortingHeadline(this.activeSorting);
+    this.activeSortingHeadline = sortingHeadline(this.activeSorting);
     const raw = this.playerRawData;
     const first = this.playerWorkingData.length === 0;
     const stale = () => raw !== this.playerRawData;
@@ -135,12 +135,8 @@ export class ClubAndCompPerformanceComponent implements OnInit, OnDestroy {
         return;
       }
     }
-    const words = {
-      minutesPerMatch: this.translate('CLUB_AND_COMPETITIONS_PERFORMANCE.MIN_PER_MATCH_SHORT'),
-      perMatch: this.translate('CLUB_AND_COMPETITIONS_PERFORMANCE.GOALS_PER_MATCH'),
-    };
-    const choice = { criterion: this.activeSorting, positionIds: this.filterDetailPosition, competition: this.type === 'club' ? this.activeCompetition : '' };
-    const shown = rankPlayers(raw, choice, words).slice(0, SHOWN_PLAYERS);
+    const choice = rankingChoice(this.type, this.activeSorting, this.filterDetailPosition, this.activeCompetition);
+    const shown = rankPlayers(raw, choice, perGameWords(this.translate)).slice(0, SHOWN_PLAYERS);
     if (first) {
       await this.applyPlayerDataToList(shown);
       if (stale()) {
@@ -165,12 +161,11 @@ export class ClubAndCompPerformanceComponent implements OnInit, OnDestroy {
 
   /** Criterion or competition picks of the bar. */
   filterSet(event: QuickSelectFilterEvent): void {
-    const sorting = event.type === 'sorting';
-    if ((sorting && event.id === this.activeSorting) || (!sorting && event.id === this.activeCompetition)) {
+    if (isShownPick(event, this.activeSorting, this.activeCompetition)) {
       return;
     }
     this.fade(() => {
-      if (sorting) {
+      if (event.type === 'sorting') {
         if (isPerformanceCriterion(event.id)) {
           this.activeSorting = event.id;
         }
@@ -196,9 +191,7 @@ export class ClubAndCompPerformanceComponent implements OnInit, OnDestroy {
 
   selectSeason(season: string): void {
     this.loadingList = true;
-    if (this.performanceQS) {
-      this.performanceQS.season = season;
-    }
+    this.shownSeason = season;
     this.playersPerfData = [];
     this.playerWorkingData = [];
     this.request(season);
@@ -210,14 +203,7 @@ export class ClubAndCompPerformanceComponent implements OnInit, OnDestroy {
     }
     this.galleryLoading = true;
     this.changes.markForCheck();
-    const context = {
-      view: this.type,
-      criterion: criterionOf(this.activeSorting)!,
-      club: recordOf<ClubShortInfo>(this.activeCacheData.club),
-      competition: recordOf<CompetitionShortInfo>(this.activeCacheData.competition),
-      activeCompetition: this.activeCompetition,
-      gaParams: this.gaParams,
-    };
+    const context = performanceGalleryContext(this.type, this.activeSorting, this.activeCacheData, this.activeCompetition, this.gaParams);
     await this.galleryOpener.open(this.playersPerfData, context, `${this.id} - ${this.activeSortingHeadline}`);
     this.galleryLoading = false;
     this.changes.markForCheck();
@@ -231,10 +217,6 @@ export class ClubAndCompPerformanceComponent implements OnInit, OnDestroy {
 
   openPlayer(entry: PerformanceRankingEntry): void {
     void this.routing.to('player', String(entry.id), [], ['playerDetails-performance']);
-  }
-
-  setSortingHeadline(type: string): string {
-    return criterionOf(type)?.headline ?? '';
   }
 
   applyPlayerDataToList<T extends object>(list: T[]): Promise<T[]> {
@@ -262,22 +244,15 @@ export class ClubAndCompPerformanceComponent implements OnInit, OnDestroy {
   }
 
   private setUpQuickSelect(seasons: SeasonOption[]): void {
-    this.quickSelectConfig =
-      this.type === 'club'
-        ? clubPerformanceQuickSelect(this.activeSorting, this.activeCompetition, this.availableCompetitions)
-        : competitionPerformanceQuickSelect(this.activeSorting, this.currentSeason, seasons);
+    const start = { sorting: this.activeSorting, competition: this.activeCompetition, competitions: this.availableCompetitions, season: this.currentSeason, seasons };
+    this.quickSelectConfig = performanceQuickSelect(this.type, start);
     this.initQuickSelect = true;
     this.changes.markForCheck();
   }
 
   private async loadGalleryHeaders(): Promise<void> {
-    if (this.type === 'club') {
-      this.activeCacheData.club = await this.shortInfo.getShortInfoByTypeAndId('clubs', this.id);
-      if (this.activeCompetition) {
-        this.activeCacheData.competition = await this.shortInfo.getShortInfoByTypeAndId('competitions', this.activeCompetition);
-      }
-    } else {
-      this.activeCacheData.competition = await this.shortInfo.getShortInfoByTypeAndId('competitions', this.id);
+    for (const lookup of galleryHeaderLookups(this.type, this.id, this.activeCompetition)) {
+      this.activeCacheData[lookup.slot] = await this.shortInfo.getShortInfoByTypeAndId(lookup.type, lookup.id);
     }
   }
 
