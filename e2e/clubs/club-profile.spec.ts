@@ -129,7 +129,7 @@ test.describe('club profile', () => {
 
   test('a club without key figures says so, and its name with a "/" stays one route segment', async ({ page, consoleErrors }) => {
     await openProfile(page, '1047');
-    await expect(profile(page).locator('.no-facts')).toHaveText('Es liegen keine Daten vor.');
+    await expect(profile(page).locator('.no-facts p')).toHaveText('Es liegen keine Daten vor.');
     await expect(profile(page).locator('.no-facts [id^="topmobile2_team_1047_"]')).toHaveCount(1);
     await expect(club(page).locator('[id^="topmobile2_team_1047_"]')).toHaveCount(1);
     await expect(profile(page).locator('.club-data')).toHaveCount(0);
