@@ -44,6 +44,24 @@ describe('faults on demand', () => {
     assert.ok((await get(`${consul}?params[]=tabLabels`)).json.consulData.tabLabels);
   });
 
+  it('reshapes a list of an answer: rows null, keyed by index, a word, or dropped', async () => {
+    const base = (await get(`${consul}?params[]=tabLabels`)).json;
+    const tabs = base.consulData.tabLabels;
+    const shapes = {
+      nullRows: Array.isArray(tabs) ? tabs.map(() => null) : [null],
+      object: Object.fromEntries((Array.isArray(tabs) ? tabs : [tabs]).map((row, index) => [String(index), row])),
+      text: 'rows',
+    };
+    for (const [as, expected] of Object.entries(shapes)) {
+      await addFault({ path: consul, reshape: { field: 'consulData.tabLabels', as } });
+      assert.deepEqual((await get(`${consul}?params[]=tabLabels`)).json.consulData.tabLabels, expected, as);
+      await fetch(`${served.base}/__faults`, { method: 'DELETE' });
+    }
+    await addFault({ path: consul, reshape: { field: 'consulData.tabLabels', as: 'drop' } });
+    assert.deepEqual((await get(`${consul}?params[]=tabLabels`)).json.consulData, {});
+    await fetch(`${served.base}/__faults`, { method: 'DELETE' });
+  });
+
   it('keeps a scoped fault to the requests that carry its cookie', async () => {
     await addFault({ path: consul, status: 503 }, 'test-a');
     assert.equal((await get(`${consul}?params[]=x`, { cookie: 'sb_scope=test-a' })).status, 503);

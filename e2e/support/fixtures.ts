@@ -8,6 +8,8 @@ export interface Fault {
   delayMs?: number;
   malformed?: boolean;
   dropField?: string;
+  /** Another shape for a list of the answer: `field` dotted, "" for the answer itself. */
+  reshape?: { field?: string; as: 'nullRows' | 'object' | 'text' | 'drop' };
   body?: unknown;
   times?: number;
 }

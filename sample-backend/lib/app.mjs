@@ -4,7 +4,7 @@ import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ROUTES } from '../routes/index.mjs';
 import { CompressedFiles, chooseEncoding, compressBody, isCompressible, isHashedBuildFile } from './compress.mjs';
-import { FaultTable, dropField } from './faults.mjs';
+import { FaultTable, dropField, reshapeField } from './faults.mjs';
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -158,6 +158,9 @@ export function createHandler({ serveDir, now = () => Date.now() } = {}) {
     }
     if (fault?.dropField) {
       result = dropField(structuredClone(result), fault.dropField);
+    }
+    if (fault?.reshape) {
+      result = reshapeField(structuredClone(result), fault.reshape);
     }
     return sendJson(response, 200, fault && 'body' in fault ? fault.body : result);
   }

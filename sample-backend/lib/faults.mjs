@@ -8,7 +8,7 @@ const GLOBAL_SCOPE = '';
 export class FaultTable {
   #faults = new Map();
 
-  /** fault: { path, prefix?, status?, delayMs?, malformed?, dropField?, body?, times? } */
+  /** fault: { path, prefix?, status?, delayMs?, malformed?, dropField?, reshape?, body?, times? } */
   add(scope, fault) {
     if (typeof fault?.path !== 'string' || fault.path === '') {
       throw new Error('A fault needs a path');
@@ -69,6 +69,48 @@ export function dropField(value, dotted) {
   }
   if (node !== null && typeof node === 'object') {
     delete node[parts[parts.length - 1]];
+  }
+  return value;
+}
+
+/**
+ * Gives a list of an answer another shape, as a back end in the middle of a
+ * deploy may send it: `field` is dotted ("" for the answer itself), `as` one of
+ * "nullRows" (every row null), "object" (the rows keyed by their index),
+ * "text" (a word in place of the list) or "drop" (no field at all).
+ */
+export function reshapeField(value, { field = '', as }) {
+  const parts = field === '' ? [] : field.split('.');
+  const reshape = (list) => {
+    const rows = Array.isArray(list) ? list : list === null || list === undefined ? [] : [list];
+    switch (as) {
+      case 'nullRows':
+        return rows.map(() => null);
+      case 'object':
+        return Object.fromEntries(rows.map((row, index) => [String(index), row]));
+      case 'text':
+        return 'rows';
+      default:
+        throw new Error(`unknown shape ${as}`);
+    }
+  };
+  if (parts.length === 0) {
+    return as === 'drop' ? {} : reshape(value);
+  }
+  let node = value;
+  for (const part of parts.slice(0, -1)) {
+    if (node === null || typeof node !== 'object') {
+      return value;
+    }
+    node = node[part];
+  }
+  const last = parts[parts.length - 1];
+  if (node !== null && typeof node === 'object') {
+    if (as === 'drop') {
+      delete node[last];
+    } else {
+      node[last] = reshape(node[last]);
+    }
   }
   return value;
 }
