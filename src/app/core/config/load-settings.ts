@@ -1,5 +1,4 @@
 import { AppSettings, DEFAULT_SETTINGS, SiteLinks } from './app-settings';
-import { isRecord } from '../page-kit/answers';
 
 export const SETTINGS_FILE = 'assets/settings.json';
 /** The app waits this long for its settings file before it starts with the defaults. */
@@ -18,6 +17,11 @@ export const SCRIPT_ADDRESS_KEYS: (keyof AppSettings)[] = [
   'cmpMessagingScript',
 ];
 const SIMULATED_DEVICES = ['android', 'ios', ''];
+
+// Its own guard rather than the page kit's: the settings load at start, and the kit's answer guards belong to the pages.
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 /**
  * Addresses that start with "/" are resolved against the page, so that links

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { LoadingIndicatorComponent } from '../widgets/loading-indicator.component';
-import { LoadFailedComponent } from './load-failed.component';
+import { LoadStateComponent } from './load-state.component';
+import { failedState } from './load-state';
 import type { PagedList } from './paged-list';
 
 /** What the footer reads of its list. */
@@ -16,18 +17,20 @@ export type FooterList = Pick<PagedList<unknown, unknown>, 'ended' | 'moreFailed
   selector: 'app-list-footer',
   template: `
     @if (list.moreFailed()) {
-      <app-load-failed class="more-failed" (retry)="tryAgain()"></app-load-failed>
+      <app-load-state class="more-failed" [state]="failed" (retry)="tryAgain()"></app-load-state>
     } @else if (!list.ended()) {
       <ng-content><app-loading-indicator class="more" spinnerStyle="dots"></app-loading-indicator></ng-content>
     }
   `,
   styles: [':host { display: block; }'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [LoadFailedComponent, LoadingIndicatorComponent],
+  imports: [LoadStateComponent, LoadingIndicatorComponent],
 })
 export class ListFooterComponent {
   @Input({ required: true }) list!: FooterList;
   @Output() readonly retry = new EventEmitter<void>();
+
+  protected readonly failed = failedState();
 
   protected tryAgain(): void {
     if (this.retry.observed) {

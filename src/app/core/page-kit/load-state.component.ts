@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { PageFrameModule } from '../header/page-frame.module';
 import { LoadingIndicatorComponent } from '../widgets/loading-indicator.component';
-import { LoadFailedComponent } from './load-failed.component';
 import type { LoadSlot, LoadSlotDirective } from './load-slot.directive';
 import { LoadState, loadingState } from './load-state';
 
@@ -26,14 +26,29 @@ import { LoadState, loadingState } from './load-state';
         }
       }
       @case ('failed') {
-        <app-load-failed class="load-failed" [hint]="failedHint" (retry)="retry.emit()"></app-load-failed>
+        <div class="load-failed">
+          <app-hint [hintDescription]="failedHint"></app-hint>
+          <button type="button" class="try-again" (click)="retry.emit()">{{ 'HINTS.TRY_AGAIN' | translate }}</button>
+        </div>
       }
     }
     <ng-content></ng-content>
   `,
-  styles: [':host { display: block; }'],
+  // A plain button drawn as the kit's small outline button: the load state sits on every page,
+  // the tab roots the app fetches while it idles among them, and the kit's button would double their code.
+  styles: [
+    `:host { display: block; }
+    .load-failed { display: flex; flex-direction: column; align-items: center; padding-bottom: 16px; }
+    .try-again {
+      min-height: 28px; padding: 0 14px; margin: 4px 2px;
+      border: 1px solid var(--ion-color-primary); border-radius: 4px; background: transparent;
+      color: var(--ion-color-primary); font: inherit; font-size: 13px; font-weight: 500;
+      letter-spacing: 0.06em; text-transform: uppercase; cursor: pointer;
+    }
+    .try-again:active { background: rgba(var(--ion-color-primary-rgb), 0.12); }`,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [LoadingIndicatorComponent, LoadFailedComponent, PageFrameModule],
+  imports: [LoadingIndicatorComponent, PageFrameModule, TranslatePipe],
 })
 export class LoadStateComponent {
   // Decorator inputs and outputs: the signal forms would pull their runtime into the start bundle.
