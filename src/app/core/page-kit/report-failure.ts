@@ -1,7 +1,12 @@
 import { inject } from '@angular/core';
-import { ApiError, isApiError, logApiError } from '../services/api-error';
+import { ApiError, isApiError } from '../services/api-error';
 import { ApiService } from '../services/api.service';
 import { UnusableAnswerError } from './answers';
+
+/** The API client's log line of a failed request, for a report outside an injection context. */
+function logApiError(error: ApiError): void {
+  console.error(`${error.errorNumber} - ${error.friendlyMessage} (${error.url})`);
+}
 
 /**
  * The kit's report of a failed load: a failed request goes to the API client's

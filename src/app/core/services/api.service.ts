@@ -2,7 +2,7 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { EMPTY, Observable, catchError, firstValueFrom, throwError } from 'rxjs';
 import { APP_SETTINGS } from '../config/app-settings';
-import { ApiError, logApiError, toApiError } from './api-error';
+import { ApiError, toApiError } from './api-error';
 import { Globals } from './globals';
 
 /** Request kinds besides the site web API, which any other kind means. */
@@ -81,7 +81,9 @@ export class ApiService {
   }
 
   /** Bound, so that pages can pass it as their failure callback. */
-  readonly handleError = (error: ApiError): void => logApiError(error);
+  readonly handleError = (error: ApiError): void => {
+    console.error(`${error.errorNumber} - ${error.friendlyMessage} (${error.url})`);
+  };
 
   private get<T>(base: string, slug: string, options?: { headers: HttpHeaders }): Observable<T> {
     return this.client

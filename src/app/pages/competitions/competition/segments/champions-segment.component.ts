@@ -6,7 +6,7 @@ import { ListSegmentBase } from './list-segment-base';
 @Component({
   selector: 'app-competition-champions',
   template: `
-    <app-competition-list [state]="lists.champions.state()" emptyHint="HINTS.NOCHAMPION" [containerId]="containerId" [rowsOf]="championsOf" (retry)="lists.champions.retry()">
+    <app-competition-list [state]="lists.champions.state()" emptyHint="HINTS.NOCHAMPION" [containerId]="containerId" [rowsOf]="championsOf" (retry)="lists.champions.retry()" [head]="head" [rowTemplate]="row">
       <ng-template #head let-data>
         <div class="list-head">
           <span>{{ data.title }}</span>

@@ -6,7 +6,7 @@ import { ListSegmentBase } from './list-segment-base';
 @Component({
   selector: 'app-competition-clubs',
   template: `
-    <app-competition-list [state]="lists.teams.state()" emptyHint="HINTS.NOINFORMATION" [containerId]="containerId" (retry)="lists.teams.retry()">
+    <app-competition-list [state]="lists.teams.state()" emptyHint="HINTS.NOINFORMATION" [containerId]="containerId" (retry)="lists.teams.retry()" [head]="head" [rowTemplate]="row">
       <ng-template #head>
         <div class="list-head">
           <span>{{ 'COMPETITION.TEAMS.CLUB' | translate }}</span>

@@ -6,7 +6,7 @@ import { ListSegmentBase } from './list-segment-base';
 @Component({
   selector: 'app-competition-coaches',
   template: `
-    <app-competition-list [state]="lists.coaches.state()" emptyHint="HINTS.NOINFORMATION" [containerId]="containerId" (retry)="lists.coaches.retry()">
+    <app-competition-list [state]="lists.coaches.state()" emptyHint="HINTS.NOINFORMATION" [containerId]="containerId" (retry)="lists.coaches.retry()" [rowTemplate]="row">
       <ng-template #row let-coach>
         <div class="coach-row" (click)="openCoach(coach)">
           <app-person-item-small

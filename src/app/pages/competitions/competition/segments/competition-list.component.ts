@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ContentChild, EventEmitter, Input, Output, TemplateRef } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, TemplateRef } from '@angular/core';
 import { SlotPlan, slotAfterRow } from '../../../../core/page-kit/ad-slots';
 import { LoadState } from '../../../../core/page-kit/load-state';
 import { LIST_SLOTS } from './list-segment-rows';
@@ -6,8 +6,9 @@ import { LIST_SLOTS } from './list-segment-rows';
 /**
  * The frame of a competition list segment: the load state, an optional head,
  * the rows with the in-list ad slots between them, and the end marker the ads
- * wait for. The segment gives the head as `#head` and a row as `#row`
- * (with the row and its `index`).
+ * wait for. The segment hands its templates of the head (with the value) and
+ * of a row (with the row and its `index`) as inputs: a content query would pull
+ * its runtime into the start bundle.
  */
 @Component({
   selector: 'app-competition-list',
@@ -40,8 +41,8 @@ export class CompetitionListComponent {
   @Input() rowsOf: (value: unknown) => readonly unknown[] = (value) => value as readonly unknown[];
   @Output() readonly retry = new EventEmitter<void>();
 
-  @ContentChild('head') head?: TemplateRef<unknown>;
-  @ContentChild('row') rowTemplate!: TemplateRef<unknown>;
+  @Input() head?: TemplateRef<unknown>;
+  @Input({ required: true }) rowTemplate!: TemplateRef<unknown>;
 
   /** The in-list slot after row `index` (from 0), if any. */
   slotAfter(index: number, count: number): string | null {
