@@ -1,4 +1,4 @@
-import { UnusableAnswerError, isRecord, listOf, wrapObjectIntoArray } from './answers';
+import { UnusableAnswerError, isRecord, listOf, rowsAt, rowsOf, wrapObjectIntoArray } from './answers';
 import { reportLoadFailure } from './report-failure';
 
 describe('answer guards', () => {
@@ -42,6 +42,33 @@ describe('answer guards', () => {
     [3, false],
   ])('takes %j for a record: %s', (value, expected) => {
     expect(isRecord(value)).toBe(expected);
+  });
+});
+
+describe('the rule of list answers', () => {
+  const row = { id: 1 };
+  const hasId = (entry: Record<string, unknown>) => entry['id'] !== undefined;
+  it.each<[string, unknown, Parameters<typeof rowsOf>[1], unknown[] | null]>([
+    ['a list of rows', [row, { id: 2 }], {}, [row, { id: 2 }]],
+    ['an empty list', [], {}, []],
+    ['rows that are no records, skipped', [null, row, 3, 'x', [row]], {}, [row]],
+    ['rows the view cannot use, skipped', [{ name: 'x' }, row], { usable: hasId }, [row]],
+    ['rows of which none is usable', [null, null], {}, null],
+    ['records of which none is usable', [{ name: 'x' }], { usable: hasId }, null],
+    ['no list', undefined, {}, null],
+    ['null for a list', null, {}, null],
+    ['a word for a list', 'rows', {}, null],
+    ['rows keyed by index', { 0: row, 1: row }, {}, null],
+    ['a lone row where a lone row stands for a list', row, { wrap: true }, [row]],
+    ['rows keyed by index where a lone row stands for a list', { 0: row }, { wrap: true, usable: hasId }, null],
+    ['a word where a lone row stands for a list', 'rows', { wrap: true }, null],
+  ])('reads %s', (_, list, rule, rows) => {
+    expect(rowsOf(list, rule)).toEqual(rows);
+    expect(rowsAt({ rows: list }, 'rows', rule)).toEqual(rows);
+  });
+
+  it.each([null, 'text', [[{ id: 1 }]], 7])('takes an answer %j that is no record as unusable', (answer) => {
+    expect(rowsAt(answer, 'rows')).toBeNull();
   });
 });
 

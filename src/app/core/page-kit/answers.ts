@@ -37,6 +37,35 @@ export function listOf<T>(answer: unknown, key?: string): T[] | null {
   return Array.isArray(list) ? (list as T[]) : null;
 }
 
+/** How a list of an answer is read. */
+export interface RowRule {
+  /** A single record stands for a list of one row, where the back end sends a lone row bare. */
+  wrap?: boolean;
+  /** Whether a record is a row the view can show; default every record. */
+  usable?: (row: Record<string, unknown>) => boolean;
+}
+
+/**
+ * The rows of a list of an answer, by the one rule of every list: a row that
+ * is no record (null, a number, a text) or that `usable` refuses is skipped;
+ * a list that is missing or neither a list nor (with `wrap`) a single record
+ * is unusable (null), and so is a list that held rows of which none was
+ * usable; an empty list stays empty.
+ */
+export function rowsOf<T>(list: unknown, rule: RowRule = {}): T[] | null {
+  const candidates = Array.isArray(list) ? (list as unknown[]) : rule.wrap && isRecord(list) ? [list] : null;
+  if (!candidates) {
+    return null;
+  }
+  const rows = candidates.filter((row): row is Record<string, unknown> => isRecord(row) && (rule.usable?.(row) ?? true));
+  return candidates.length > 0 && rows.length === 0 ? null : (rows as T[]);
+}
+
+/** The rows under `key` of an answer by the rule of `rowsOf`; null when the answer is no record. */
+export function rowsAt<T>(answer: unknown, key: string, rule: RowRule = {}): T[] | null {
+  return isRecord(answer) ? rowsOf<T>(answer[key], rule) : null;
+}
+
 /** An answer that arrived without the fields the view needs; `logLine`, when given, is logged as the failure's report. */
 export class UnusableAnswerError extends Error {
   constructor(readonly logLine?: string) {
