@@ -16,7 +16,7 @@ export interface Fault {
 
 interface Fixtures {
   /** Makes the sample back end misbehave for this test only. */
-  faults: { add(...faults: Fault[]): Promise<void> };
+  faults: { add(...faults: Fault[]): Promise<void>; clear(): Promise<void> };
   /** Console errors and uncaught page errors seen during the test. */
   consoleErrors: string[];
   /** Serves the given settings instead of the deployment's settings file. */
@@ -31,6 +31,9 @@ export const test = base.extend<Fixtures>({
       async add(...faults: Fault[]) {
         const answer = await request.post(`/__faults?scope=${encodeURIComponent(scope)}`, { data: faults });
         expect(answer.ok()).toBe(true);
+      },
+      async clear() {
+        await request.delete(`/__faults?scope=${encodeURIComponent(scope)}`);
       },
     });
     await request.delete(`/__faults?scope=${encodeURIComponent(scope)}`);
