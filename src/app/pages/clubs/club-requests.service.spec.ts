@@ -3,7 +3,7 @@ import { UnusableAnswerError, listOf } from '../../core/page-kit/answers';
 import { ApiService } from '../../core/services/api.service';
 import { ShortInfoCacheService } from '../../core/services/short-info-cache.service';
 import { SegmentShortInfo } from '../../testing/club/segment-test-bed';
-import { FakeApi } from '../../testing/quick-select/quick-select-test-bed';
+import { FakeApi } from '../../testing/fake-api';
 import { ClubRequestsService } from './club-requests.service';
 
 function setUp(shortInfo: unknown = new SegmentShortInfo()) {

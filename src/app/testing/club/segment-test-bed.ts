@@ -12,7 +12,7 @@ import { ShortInfoCacheService } from '../../core/services/short-info-cache.serv
 import { DATE_TIME_ZONE } from '../../shared/pipes/date-time-zone';
 import { FakeClock, provideClock } from '../fake-clock';
 import { TEST_NUMERALS, TEST_TIME_ZONE } from '../pipe-test-bed';
-import { FakeApi } from '../quick-select/quick-select-test-bed';
+import { FakeApi } from '../fake-api';
 
 /** Competition and club records of the short-info fake; any other id has none. */
 export const SEGMENT_SHORT_INFO: Record<string, Record<string, object>> = {

@@ -6,7 +6,7 @@ import { ApiService } from '../../../core/services/api.service';
 import { FixturesService } from '../../../core/services/fixtures.service';
 import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
 import { FakeClock, provideClock } from '../../../testing/fake-clock';
-import { FakeApi } from '../../../testing/quick-select/quick-select-test-bed';
+import { FakeApi } from '../../../testing/fake-api';
 import { settle } from '../../../testing/settle';
 import { ClubPage } from './club.page';
 import { ClubPageModule } from './club-page.module';

@@ -9,7 +9,7 @@ import { I18nService } from '../../../core/services/i18n.service';
 import { FixturesService } from '../../../core/services/fixtures.service';
 import { Globals } from '../../../core/services/globals';
 import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
-import { FakeApi } from '../../../testing/quick-select/quick-select-test-bed';
+import { FakeApi } from '../../../testing/fake-api';
 import { CompetitionsPage } from './competitions.page';
 import { CompetitionsPageModule } from './competitions-page.module';
 import { LeagueListPage } from './league-list.page';

@@ -12,7 +12,8 @@ import { ShortInfoCacheService } from '../../../core/services/short-info-cache.s
 import { COUNTRY_LISTS } from '../../quick-select/country-source';
 import { DATE_TIME_ZONE } from '../../pipes/date-time-zone';
 import { TEST_TIME_ZONE } from '../../../testing/pipe-test-bed';
-import { FakeApi, FakePreferences } from '../../../testing/quick-select/quick-select-test-bed';
+import { FakeApi } from '../../../testing/fake-api';
+import { FakePreferences } from '../../../testing/fake-preferences';
 import { ClubAndCompPerformanceComponent } from './club-and-comp-performance.component';
 import { ClubAndCompPerformanceModule } from './club-and-comp-performance.module';
 import { PlayerPerformanceRow } from './performance-records';
