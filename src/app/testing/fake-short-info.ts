@@ -15,7 +15,8 @@ export interface ShortInfoCall {
 /**
  * The short-info cache over fixed records (the recorded back end's unless told
  * otherwise). It fills the items in place and returns them, as the cache does,
- * each answer on a later turn of the event loop, and records what it was asked.
+ * each answer once `later` resolves (by default on a later turn of the event
+ * loop), and records what it was asked.
  */
 export class FakeShortInfo {
   readonly allowedTypes = SHORT_INFO_TYPES;
@@ -26,7 +27,10 @@ export class FakeShortInfo {
   readonly calls: ShortInfoCall[] = [];
   private readonly records: (type: string, id: string) => object | null;
 
-  constructor(records: ShortInfoRecords = SHORT_INFO) {
+  constructor(
+    records: ShortInfoRecords = SHORT_INFO,
+    private readonly later: () => Promise<void> = nextTurn,
+  ) {
     this.records = typeof records === 'function' ? records : (type, id) => records[type]?.[id] ?? null;
   }
 
@@ -36,7 +40,7 @@ export class FakeShortInfo {
 
   async getShortInfoByTypeAndId(type: string, id: string | number) {
     this.lookups.push(`${type}:${id}`);
-    await nextTurn();
+    await this.later();
     return [{ id, detailData: this.record(type, id) }];
   }
 
@@ -56,7 +60,7 @@ export class FakeShortInfo {
     const list = (Array.isArray(items) ? items : Object.values(items)) as Record<string, unknown>[];
     this.calls.push({ kind, count: list.length, specs: specs.map((spec) => `${spec.key}>${spec.data}`) });
     this.specs.push([...specs]);
-    await nextTurn();
+    await this.later();
     for (const item of list) {
       for (const spec of specs) {
         item[spec.data] = this.record(spec.type, item[spec.key]);
