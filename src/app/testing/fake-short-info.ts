@@ -1,4 +1,4 @@
-import { SHORT_INFO_TYPES, ShortInfoSpec } from '../core/services/short-info';
+import { SHORT_INFO_TYPES, ShortInfoRecordByType, ShortInfoSpec, ShortInfoType } from '../core/services/short-info';
 import { SHORT_INFO } from './quick-select/quick-select-answers';
 import { nextTurn } from './settle';
 
@@ -38,10 +38,10 @@ export class FakeShortInfo {
     return this.records(type, String(id));
   }
 
-  async getShortInfoByTypeAndId(type: string, id: string | number) {
+  async getShortInfoByTypeAndId<K extends ShortInfoType>(type: K, id: string | number): Promise<{ id: string | number; detailData: ShortInfoRecordByType[K] | null }[]> {
     this.lookups.push(`${type}:${id}`);
     await this.later();
-    return [{ id, detailData: this.record(type, id) }];
+    return [{ id, detailData: this.record(type, id) as ShortInfoRecordByType[K] | null }];
   }
 
   async getDataForConsulRequest<T extends object>(items: T[], type: string, data: string): Promise<T[]> {
