@@ -2,11 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { UnusableAnswerError, listOf } from '../../core/page-kit/answers';
 import { ApiService } from '../../core/services/api.service';
 import { ShortInfoCacheService } from '../../core/services/short-info-cache.service';
-import { SegmentShortInfo } from '../../testing/club/segment-test-bed';
-import { FakeApi } from '../../testing/quick-select/quick-select-test-bed';
+import { SEGMENT_SHORT_INFO } from '../../testing/club/segment-test-bed';
+import { FakeApi } from '../../testing/fake-api';
+import { FakeShortInfo } from '../../testing/fake-short-info';
 import { ClubRequestsService } from './club-requests.service';
 
-function setUp(shortInfo: unknown = new SegmentShortInfo()) {
+function setUp(shortInfo: unknown = new FakeShortInfo(SEGMENT_SHORT_INFO)) {
   const api = new FakeApi();
   TestBed.configureTestingModule({
     providers: [

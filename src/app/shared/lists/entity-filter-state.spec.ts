@@ -1,3 +1,7 @@
+import { Injector } from '@angular/core';
+import { PreferencesService } from '../../core/services/preferences.service';
+import { FakePreferences } from '../../testing/fake-preferences';
+import { FakeShortInfo } from '../../testing/fake-short-info';
 import { StoredChoicesService } from './stored-choices.service';
 import { EntityFilterOptions, EntityFilterState, FilterBar } from './entity-filter-state';
 
@@ -9,26 +13,6 @@ const RECORDS: Record<string, Record<string, object>> = {
   competitions: { L1: { id: 'L1', name: 'Erste Liga Deutschland', shortName: 'Erste Liga' }, GB1: { id: 'GB1', name: 'Island Premier', shortName: 'Premier' } },
   player: { '100011': { id: '100011', name: 'Leon Ostwald' } },
 };
-
-class MemoryChoices {
-  readonly values = new Map<string, unknown>();
-  readonly writes: [string, unknown][] = [];
-  async read(key: string) {
-    return this.values.get(key) ?? null;
-  }
-  async write(key: string, value: unknown) {
-    this.writes.push([key, value]);
-    this.values.set(key, value);
-    return true;
-  }
-  async readEntity(key: string) {
-    const value = this.values.get(key);
-    return typeof value === 'string' ? JSON.parse(value) : (value ?? null);
-  }
-  async writeEntity(key: string, entity: { id: string; type: string } | null, form: string) {
-    return this.write(key, entity === null ? null : form === 'text' ? JSON.stringify(entity) : entity);
-  }
-}
 
 function bar(): FilterBar {
   return {
@@ -60,17 +44,12 @@ const TRANSFER_LIKE: EntityFilterOptions = {
 };
 
 function setUp(options: EntityFilterOptions) {
-  const choices = new MemoryChoices();
+  const choices = new FakePreferences();
+  const stored = Injector.create({ providers: [{ provide: PreferencesService, useValue: choices }, StoredChoicesService] }).get(StoredChoicesService);
   const clicks = { sendCustomClickEvent: vi.fn() };
-  const lookups: string[] = [];
-  const shortInfo = {
-    getShortInfoByTypeAndId: vi.fn(async (type: string, id: string | number) => {
-      lookups.push(`${type}:${id}`);
-      return [{ id, detailData: (RECORDS[type]?.[String(id)] as never) ?? null }];
-    }),
-  };
-  const state = new EntityFilterState(options, shortInfo, choices as unknown as StoredChoicesService, clicks);
-  return { state, choices, clicks, lookups };
+  const shortInfo = new FakeShortInfo(RECORDS);
+  const state = new EntityFilterState(options, shortInfo, stored, clicks);
+  return { state, choices, clicks, lookups: shortInfo.lookups };
 }
 
 const ids = (state: EntityFilterState) => {

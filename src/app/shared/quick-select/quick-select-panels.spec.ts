@@ -1,4 +1,5 @@
-import { FakePreferences, renderBar as render } from '../../testing/quick-select/quick-select-test-bed';
+import { FakePreferences } from '../../testing/fake-preferences';
+import { renderBar as render } from '../../testing/quick-select/quick-select-test-bed';
 import { settle } from '../../testing/settle';
 
 describe('quick-select panels', () => {

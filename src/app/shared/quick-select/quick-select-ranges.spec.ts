@@ -1,5 +1,6 @@
 import { QuickSelectHostComponent } from '../../testing/quick-select/quick-select-host';
-import { FakePreferences, renderBar, setUpQuickSelectHost } from '../../testing/quick-select/quick-select-test-bed';
+import { FakePreferences } from '../../testing/fake-preferences';
+import { renderBar, setUpQuickSelectHost } from '../../testing/quick-select/quick-select-test-bed';
 
 const render = (preferences?: FakePreferences) => renderBar(undefined, preferences);
 

@@ -1,6 +1,7 @@
 import { SEARCH_HISTORY_KEY } from './quick-select-rules';
 import { SEARCH_A, SEARCH_BORSTEL, SEARCH_JONAS, SEARCH_JONAS_PAGE_2, SEARCH_JONAS_PAGE_3 } from '../../testing/quick-select/quick-select-answers';
-import { FakePreferences, renderBar } from '../../testing/quick-select/quick-select-test-bed';
+import { FakePreferences } from '../../testing/fake-preferences';
+import { renderBar } from '../../testing/quick-select/quick-select-test-bed';
 import { settle } from '../../testing/settle';
 
 const SEARCH_PATH = 'schnellsuche?';

@@ -1,7 +1,8 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { CLUBS_OF_L1, SEARCH_JONAS } from '../../testing/quick-select/quick-select-answers';
 import { QuickSelectHostComponent } from '../../testing/quick-select/quick-select-host';
-import { FakePreferences, setUpQuickSelectHost } from '../../testing/quick-select/quick-select-test-bed';
+import { FakePreferences } from '../../testing/fake-preferences';
+import { setUpQuickSelectHost } from '../../testing/quick-select/quick-select-test-bed';
 import { settle } from '../../testing/settle';
 
 /** The bar without zone.js: the test never draws by hand, so every asynchronous step must mark the bar. */

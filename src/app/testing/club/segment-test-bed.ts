@@ -7,12 +7,12 @@ import { TrackingService } from '../../core/analytics/tracking.service';
 import { ApiService } from '../../core/services/api.service';
 import { InAppBrowserService } from '../../core/services/in-app-browser.service';
 import { RoutingService } from '../../core/services/routing.service';
-import { ShortInfoSpec } from '../../core/services/short-info';
 import { ShortInfoCacheService } from '../../core/services/short-info-cache.service';
 import { DATE_TIME_ZONE } from '../../shared/pipes/date-time-zone';
 import { FakeClock, provideClock } from '../fake-clock';
 import { TEST_NUMERALS, TEST_TIME_ZONE } from '../pipe-test-bed';
-import { FakeApi } from '../quick-select/quick-select-test-bed';
+import { FakeApi } from '../fake-api';
+import { FakeShortInfo } from '../fake-short-info';
 
 /** Competition and club records of the short-info fake; any other id has none. */
 export const SEGMENT_SHORT_INFO: Record<string, Record<string, object>> = {
@@ -21,28 +21,11 @@ export const SEGMENT_SHORT_INFO: Record<string, Record<string, object>> = {
   staff: { '60001': { id: '60001', person: { name: 'Georg Pfeffer', image: 'g.png' } } },
 };
 
-/** Fills each spec's field from `SEGMENT_SHORT_INFO`, on a later turn. */
-export class SegmentShortInfo {
-  readonly specs: ShortInfoSpec[][] = [];
-
-  async accessCacheFor<T extends object>(items: T[], specs: ShortInfoSpec[]): Promise<T[]> {
-    this.specs.push(specs);
-    await Promise.resolve();
-    return items.map((item) => {
-      const filled = { ...item } as Record<string, unknown>;
-      for (const spec of specs) {
-        filled[spec.data] = SEGMENT_SHORT_INFO[spec.type]?.[String(filled[spec.key])] ?? null;
-      }
-      return filled as unknown as T;
-    });
-  }
-}
-
 export interface SegmentBed<T> {
   fixture: ComponentFixture<T>;
   component: T;
   api: FakeApi;
-  shortInfo: SegmentShortInfo;
+  shortInfo: FakeShortInfo;
   routing: { to: ReturnType<typeof vi.fn> };
   router: { navigate: ReturnType<typeof vi.fn> };
   tracking: { trackPageVisit: ReturnType<typeof vi.fn>; sendCustomClickEvent: ReturnType<typeof vi.fn> };
@@ -56,7 +39,7 @@ export interface SegmentBed<T> {
  */
 export function setUpSegment<T>(component: Type<T>, module: Type<unknown>, extraProviders: unknown[] = []): SegmentBed<T> {
   const api = new FakeApi();
-  const shortInfo = new SegmentShortInfo();
+  const shortInfo = new FakeShortInfo(SEGMENT_SHORT_INFO);
   const routing = { to: vi.fn(async () => undefined) };
   const router = { navigate: vi.fn(async () => true), events: { subscribe: () => ({ unsubscribe() {} }) } };
   const tracking = { trackPageVisit: vi.fn(), sendCustomClickEvent: vi.fn() };

@@ -5,16 +5,18 @@ import { Observable, of } from 'rxjs';
 import { AdtagService } from '../../core/ads/adtag.service';
 import { TrackingService } from '../../core/analytics/tracking.service';
 import { ApiService } from '../../core/services/api.service';
+import { PreferencesService } from '../../core/services/preferences.service';
 import { RoutingService } from '../../core/services/routing.service';
 import { ShortInfoCacheService } from '../../core/services/short-info-cache.service';
 import { FilterBar } from '../../shared/lists/entity-filter-state';
 import { MarketValueEntry } from '../../shared/lists/market-values/market-value-entry';
 import { MarketValueListSetup } from '../../shared/lists/market-values/market-value-list-setup';
 import { MarketValueListStore } from '../../shared/lists/market-values/market-value-list.store';
-import { StoredChoicesService } from '../../shared/lists/stored-choices.service';
 import { DATE_TIME_ZONE } from '../../shared/pipes/date-time-zone';
 import { PipesModule } from '../../shared/pipes/pipes.module';
 import { FakeClock, provideClock } from '../fake-clock';
+import { FakePreferences } from '../fake-preferences';
+import { FakeShortInfo } from '../fake-short-info';
 import { TEST_NUMERALS, TEST_TIME_ZONE } from '../pipe-test-bed';
 
 const SHORT_INFO: Record<string, Record<string, object>> = {
@@ -35,31 +37,6 @@ export function row(id: string, value: unknown = 12_000_000, extra: Partial<Mark
 }
 
 export const page = (count: number, from = 0) => Array.from({ length: count }, (_, index) => row(String(from + index + 10)));
-
-/** The preferences store in memory, with every write recorded; writes can be made to fail. */
-export class MemoryChoices {
-  readonly values = new Map<string, unknown>();
-  readonly writes: [string, unknown][] = [];
-  failWrites = false;
-  async read(key: string) {
-    return this.values.get(key) ?? null;
-  }
-  async write(key: string, value: unknown) {
-    if (this.failWrites) {
-      return false;
-    }
-    this.writes.push([key, value]);
-    this.values.set(key, value);
-    return true;
-  }
-  async readEntity(key: string) {
-    const value = this.values.get(key);
-    return typeof value === 'string' ? JSON.parse(value) : (value ?? null);
-  }
-  async writeEntity(key: string, entity: { id: string; type: string } | null, form: string) {
-    return this.write(key, entity === null ? null : form === 'text' ? JSON.stringify(entity) : entity);
-  }
-}
 
 export function fakeBar(): FilterBar & Record<string, ReturnType<typeof vi.fn>> {
   return {
@@ -83,20 +60,9 @@ export function setUpMarketValueLists() {
     }),
     handleError: vi.fn(),
   };
-  const fill = async <T extends object>(items: T[], specs: { key: string; data: string; type: string }[]) => {
-    for (const item of items as Record<string, unknown>[]) {
-      for (const spec of specs) {
-        item[spec.data] = SHORT_INFO[spec.type]?.[String(item[spec.key])] ?? null;
-      }
-    }
-    return items;
-  };
-  const cache = {
-    allowedTypes: ['clubs', 'competitions', 'player', 'staff', 'heroimages', 'countries'],
-    accessCacheFor: vi.fn(fill),
-    getShortInfoByTypeAndId: vi.fn(async (type: string, id: string) => [{ id, detailData: SHORT_INFO[type]?.[id] ?? null }]),
-  };
-  const choices = new MemoryChoices();
+  // Answers within the same turn, so that a test can race a list's answers with plain promise steps.
+  const cache = new FakeShortInfo(SHORT_INFO, () => Promise.resolve());
+  const choices = new FakePreferences();
   const tracking = { sendCustomClickEvent: vi.fn(), trackPageVisit: vi.fn() };
   const adtags = { refreshAds: vi.fn() };
   const router = { navigate: vi.fn(async () => true) };
@@ -109,7 +75,7 @@ export function setUpMarketValueLists() {
       { provide: DATE_TIME_ZONE, useValue: TEST_TIME_ZONE },
       { provide: ApiService, useValue: http },
       { provide: ShortInfoCacheService, useValue: cache },
-      { provide: StoredChoicesService, useValue: choices },
+      { provide: PreferencesService, useValue: choices },
       { provide: TrackingService, useValue: tracking },
       { provide: AdtagService, useValue: adtags },
       { provide: Router, useValue: router },

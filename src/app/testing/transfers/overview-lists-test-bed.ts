@@ -14,7 +14,9 @@ import { OverviewListsModule } from '../../shared/lists/overview-lists.module';
 import { TEST_NUMERALS, TEST_TIME_ZONE } from '../pipe-test-bed';
 import { TEST_COUNTRIES } from '../quick-select/quick-select-answers';
 import { WIDGET_TEXTS } from '../widget-texts';
-import { FakeApi, FakePreferences, FakeShortInfo } from '../quick-select/quick-select-test-bed';
+import { FakeApi } from '../fake-api';
+import { FakePreferences } from '../fake-preferences';
+import { FakeShortInfo } from '../fake-short-info';
 
 export const LIST_TEXTS = {
   HINTS: { NORUMORS: 'Es liegen keine Gerüchte vor.', NOSEARCHRESULTS_RUMORMILL: 'Keine Ergebnisse.', LOAD_FAILED: 'Nicht geladen.', TRY_AGAIN: 'Erneut versuchen' },

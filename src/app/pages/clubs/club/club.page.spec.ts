@@ -6,7 +6,8 @@ import { ApiService } from '../../../core/services/api.service';
 import { FixturesService } from '../../../core/services/fixtures.service';
 import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
 import { FakeClock, provideClock } from '../../../testing/fake-clock';
-import { FakeApi } from '../../../testing/quick-select/quick-select-test-bed';
+import { FakeApi } from '../../../testing/fake-api';
+import { FakeShortInfo } from '../../../testing/fake-short-info';
 import { settle } from '../../../testing/settle';
 import { ClubPage } from './club.page';
 import { ClubPageModule } from './club-page.module';
@@ -32,7 +33,8 @@ function setUp(params: Record<string, string> = { id: '27' }, state?: Record<str
     sendCustomClickEvent: vi.fn(),
   };
   const ads = { refreshAds: vi.fn(), refreshSingleAds: vi.fn() };
-  const shortInfo = { getShortInfoByTypeAndId: vi.fn(async (_type: string, id: string) => [{ id, detailData: { person: { name: 'Noah Brenner', image: '' } } }]) };
+  const shortInfo = new FakeShortInfo(() => ({ person: { name: 'Noah Brenner', image: '' } }));
+  vi.spyOn(shortInfo, 'getShortInfoByTypeAndId');
   TestBed.configureTestingModule({
     imports: [ClubPageModule],
     providers: [

@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
+import { FakeShortInfo } from '../../../testing/fake-short-info';
 import { setUpPipes } from '../../../testing/pipe-test-bed';
 import { player, positions } from '../../../testing/squad/squad-fixtures';
-import { SquadMember, normaliseSquadMember } from './squad-member';
+import { normaliseSquadMember } from './squad-member';
 import { GalleryBuilderService } from './gallery-builder.service';
 
 /** Noon UTC, so that the date reads the same in Berlin. */
@@ -12,20 +13,14 @@ const JULY_2020 = Date.UTC(2020, 6, 1, 12) / 1000;
 const JULY_2028 = Date.UTC(2028, 6, 1, 12) / 1000;
 
 function setUp(heroes: Record<string, { image: string; source: string }> = {}) {
-  const shortInfo = {
-    getShortInfoByTypeAndId: vi.fn(async (_type: string, id: string) => [
-      { id, detailData: id === '27' ? { id: '27', name: 'FC Isarstadt', image: '/wappen/27.png' } : null },
-    ]),
-    accessCacheFor: vi.fn(async (items: SquadMember[]) => {
-      items.forEach((item) => (item.heroImage = (heroes[item.id] as SquadMember['heroImage']) ?? null));
-      return items;
-    }),
-  };
+  const shortInfo = new FakeShortInfo({ clubs: { '27': { id: '27', name: 'FC Isarstadt', image: '/wappen/27.png' } }, heroimages: heroes });
+  const lookups = vi.spyOn(shortInfo, 'getShortInfoByTypeAndId');
+  const fills = vi.spyOn(shortInfo, 'accessCacheFor');
   TestBed.configureTestingModule({ providers: [{ provide: ShortInfoCacheService, useValue: shortInfo }] });
   setUpPipes();
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('de', { COMPETITION: { TEAMS: { YEARS: 'Jahre' } }, PLAYER: { PROFILE: { SINCE: 'seit', UNTIL: 'bis' } } }, true);
-  return { builder: TestBed.inject(GalleryBuilderService), shortInfo };
+  return { builder: TestBed.inject(GalleryBuilderService), shortInfo: { getShortInfoByTypeAndId: lookups, accessCacheFor: fills } };
 }
 
 const squad = () =>

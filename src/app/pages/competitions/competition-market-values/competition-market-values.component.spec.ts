@@ -6,36 +6,23 @@ import { TrackingService } from '../../../core/analytics/tracking.service';
 import { ApiService } from '../../../core/services/api.service';
 import { PreferencesService } from '../../../core/services/preferences.service';
 import { RoutingService } from '../../../core/services/routing.service';
-import { ShortInfoSpec } from '../../../core/services/short-info';
 import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
 import { StoredChoicesService } from '../../../shared/lists/stored-choices.service';
 import { COUNTRY_LISTS } from '../../../shared/quick-select/country-source';
 import { DATE_TIME_ZONE } from '../../../shared/pipes/date-time-zone';
 import { FakeClock, provideClock } from '../../../testing/fake-clock';
 import { TEST_TIME_ZONE } from '../../../testing/pipe-test-bed';
-import { FakeApi, FakePreferences } from '../../../testing/quick-select/quick-select-test-bed';
+import { FakeApi } from '../../../testing/fake-api';
+import { FakePreferences } from '../../../testing/fake-preferences';
+import { FakeShortInfo } from '../../../testing/fake-short-info';
 import { settle } from '../../../testing/settle';
 import { CompetitionPageModule } from '../competition/competition-page.module';
 import { embeddedSlotAfterRow, showsInfiniteScroll } from './embedded-market-values';
 import { MarketValueListStore } from '../../../shared/lists/market-values/market-value-list.store';
 import { MarketvaluesComponent } from './competition-market-values.component';
 
-class FakeShortInfo {
-  readonly allowedTypes = ['clubs', 'competitions', 'player', 'staff', 'heroimages', 'countries'];
-
-  async accessCacheFor<T extends object>(items: T[], specs: ShortInfoSpec[]): Promise<T[]> {
-    for (const item of items as Record<string, unknown>[]) {
-      for (const spec of specs) {
-        item[spec.data] = spec.type === 'player' ? { id: item[spec.key], name: `Spieler ${item[spec.key]}`, image: '' } : null;
-      }
-    }
-    return items;
-  }
-
-  async getShortInfoByTypeAndId(type: string, id: string) {
-    return [{ id, detailData: { id, name: `${type} ${id}`, image: '' } }];
-  }
-}
+/** Players by id; no other records. */
+const onlyPlayers = (type: string, id: string) => (type === 'player' ? { id, name: `Spieler ${id}`, image: '' } : null);
 
 const rows = (count: number, from = 0) =>
   Array.from({ length: count }, (_, index) => ({ id: String(1000 + from + index), clubId: '16', marketValue: { value: 1_000_000 * (300 - index) } }));
@@ -47,7 +34,7 @@ interface Bed {
   api: FakeApi;
   tracking: { trackPageVisit: ReturnType<typeof vi.fn>; sendCustomClickEvent: ReturnType<typeof vi.fn> };
   ads: { refreshAds: ReturnType<typeof vi.fn>; refreshSingleAds: ReturnType<typeof vi.fn> };
-  choices: { write: ReturnType<typeof vi.fn>; writeEntity: ReturnType<typeof vi.fn> };
+  choices: { write: ReturnType<typeof vi.spyOn>; writeEntity: ReturnType<typeof vi.spyOn> };
   preferences: FakePreferences;
   element: () => HTMLElement;
 }
@@ -56,7 +43,6 @@ async function setUp(firstPage: unknown[]): Promise<Bed> {
   const api = new FakeApi();
   const tracking = { trackPageVisit: vi.fn(), sendCustomClickEvent: vi.fn() };
   const ads = { refreshAds: vi.fn(), refreshSingleAds: vi.fn() };
-  const choices = { write: vi.fn(async () => true), writeEntity: vi.fn(async () => true), read: vi.fn(async () => null), readEntity: vi.fn(async () => null) };
   const preferences = new FakePreferences();
   TestBed.configureTestingModule({
     imports: [CompetitionPageModule],
@@ -64,10 +50,9 @@ async function setUp(firstPage: unknown[]): Promise<Bed> {
       provideTranslateService({ fallbackLang: 'de' }),
       provideClock(new FakeClock()),
       { provide: ApiService, useValue: api },
-      { provide: ShortInfoCacheService, useValue: new FakeShortInfo() },
+      { provide: ShortInfoCacheService, useValue: new FakeShortInfo(onlyPlayers) },
       { provide: TrackingService, useValue: tracking },
       { provide: AdtagService, useValue: ads },
-      { provide: StoredChoicesService, useValue: choices },
       { provide: PreferencesService, useValue: preferences },
       { provide: RoutingService, useValue: { to: vi.fn() } },
       { provide: Router, useValue: { url: '/app/competition/L1', navigate: vi.fn(async () => true) } },
@@ -77,6 +62,8 @@ async function setUp(firstPage: unknown[]): Promise<Bed> {
     ],
   });
   TestBed.inject(TranslateService).use('de');
+  const stored = TestBed.inject(StoredChoicesService);
+  const choices = { write: vi.spyOn(stored, 'write'), writeEntity: vi.spyOn(stored, 'writeEntity') };
   const fixture = TestBed.createComponent(MarketvaluesComponent);
   fixture.componentRef.setInput('id', 'L1');
   fixture.componentRef.setInput('type', 'competitions');

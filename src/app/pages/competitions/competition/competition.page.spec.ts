@@ -10,7 +10,7 @@ import { RoutingService } from '../../../core/services/routing.service';
 import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
 import { DATE_TIME_ZONE } from '../../../shared/pipes/date-time-zone';
 import { TEST_TIME_ZONE } from '../../../testing/pipe-test-bed';
-import { FakeApi } from '../../../testing/quick-select/quick-select-test-bed';
+import { FakeApi } from '../../../testing/fake-api';
 import { CompetitionPage } from './competition.page';
 import { CompetitionPageModule } from './competition-page.module';
 

@@ -9,7 +9,8 @@ import { I18nService } from '../../../core/services/i18n.service';
 import { FixturesService } from '../../../core/services/fixtures.service';
 import { Globals } from '../../../core/services/globals';
 import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
-import { FakeApi } from '../../../testing/quick-select/quick-select-test-bed';
+import { FakeApi } from '../../../testing/fake-api';
+import { FakeShortInfo } from '../../../testing/fake-short-info';
 import { CompetitionsPage } from './competitions.page';
 import { CompetitionsPageModule } from './competitions-page.module';
 import { LeagueListPage } from './league-list.page';
@@ -19,6 +20,13 @@ function setUp(params: Record<string, string>, state: Record<string, unknown> | 
   const navigate = vi.fn(async () => true);
   const visits: { pagePath?: string; pageTitle?: string }[] = [];
   const lookups: string[][] = [];
+  const shortInfo = new FakeShortInfo((_type, id) => ({ id, name: `Name ${id}`, image: `${id}.png` }));
+  const fill = shortInfo.getDataForConsulRequest.bind(shortInfo);
+  // The ids of each logo request, one list per request.
+  vi.spyOn(shortInfo, 'getDataForConsulRequest').mockImplementation((items, type, data) => {
+    lookups.push(items.map((item) => (item as { id: string }).id));
+    return fill(items, type, data);
+  });
   TestBed.configureTestingModule({
     imports: [CompetitionsPageModule],
     providers: [
@@ -30,16 +38,7 @@ function setUp(params: Record<string, string>, state: Record<string, unknown> | 
       { provide: AdtagService, useValue: { refreshAds: vi.fn(), refreshSingleAds: vi.fn() } },
       { provide: I18nService, useValue: { topCompetitionsReady: async () => undefined } },
       { provide: FixturesService, useValue: { getFixtures: vi.fn(async () => undefined), fixtures$: new BehaviorSubject(null) } },
-      {
-        provide: ShortInfoCacheService,
-        useValue: {
-          getDataForConsulRequest: async (items: { id: string; competitionData?: unknown }[]) => {
-            lookups.push(items.map((item) => item.id));
-            return items.map((item) => ({ ...item, competitionData: item.id === 'L1' ? { image: 'l1.png' } : null }));
-          },
-          accessCacheFor: async (items: { id: string; competitionData?: unknown }[]) => items.map((item) => ({ ...item, competitionData: { id: item.id, name: `Name ${item.id}`, image: `${item.id}.png` } })),
-        },
-      },
+      { provide: ShortInfoCacheService, useValue: shortInfo },
     ],
   });
   TestBed.inject(TranslateService).use('de');

@@ -1,9 +1,9 @@
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { FeatureService } from '../../../core/services/feature.service';
-import { ShortInfoSpec } from '../../../core/services/short-info';
 import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
 import { setUpSegment } from '../../../testing/club/segment-test-bed';
+import { FakeShortInfo } from '../../../testing/fake-short-info';
 import { settle } from '../../../testing/settle';
 import { RumorDetailPageModule } from './rumor-detail-page.module';
 import { RumorDetailPage } from './rumor-detail.page';
@@ -15,22 +15,6 @@ const SHORT_INFO: Record<string, Record<string, object>> = {
   },
   clubs: { '27': { id: '27', name: 'FC Isarstadt', image: 'c27.png' }, '16': { id: '16', name: 'Borstel 09', image: 'c16.png' } },
 };
-
-class RumorShortInfo {
-  readonly specs: ShortInfoSpec[][] = [];
-
-  async accessCacheFor<T extends object>(items: T[], specs: ShortInfoSpec[]): Promise<T[]> {
-    this.specs.push(specs);
-    await Promise.resolve();
-    return items.map((item) => {
-      const filled = { ...item } as Record<string, unknown>;
-      for (const spec of specs) {
-        filled[spec.data] = SHORT_INFO[spec.type]?.[String(filled[spec.key])] ?? null;
-      }
-      return filled as T;
-    });
-  }
-}
 
 const RECORD = {
   id: '154_321', playerID: '7', fromClubID: '27', toClubID: '16', lang: 'de', lastPostDate: 1_766_900_000, marketValue: { value: '5000000' },
@@ -51,7 +35,7 @@ const squadMember = (id: string, position: number | null, extra: object = {}) =>
 });
 
 function setUp(compare = false, rumorId = '154_321') {
-  const shortInfo = new RumorShortInfo();
+  const shortInfo = new FakeShortInfo(SHORT_INFO);
   const bed = setUpSegment(RumorDetailPage, RumorDetailPageModule, [
     { provide: ActivatedRoute, useValue: { paramMap: new BehaviorSubject(convertToParamMap({ rumorId })) } },
     { provide: FeatureService, useValue: { checkForAccess: (name: string) => name === 'compare' && compare } },

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, provideRouter } from '@angular/router';
 import { AdtagService } from '../../../core/ads/adtag.service';
 import { PreferencesService } from '../../../core/services/preferences.service';
-import { FakePreferences } from '../../../testing/quick-select/quick-select-test-bed';
+import { FakePreferences } from '../../../testing/fake-preferences';
 import { RumorsOverviewComponent } from '../../../shared/lists/rumors/rumors-overview.component';
 import { TransfersOverviewComponent } from '../../../shared/lists/transfers/transfers-overview.component';
 import { RumorsAndTransfersPage } from './rumors-and-transfers.page';

@@ -7,12 +7,13 @@ import { ApiService } from '../../../core/services/api.service';
 import { ConsulService } from '../../../core/services/consul.service';
 import { PreferencesService } from '../../../core/services/preferences.service';
 import { RoutingService } from '../../../core/services/routing.service';
-import { ShortInfoSpec } from '../../../core/services/short-info';
 import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
 import { COUNTRY_LISTS } from '../../quick-select/country-source';
 import { DATE_TIME_ZONE } from '../../pipes/date-time-zone';
 import { TEST_TIME_ZONE } from '../../../testing/pipe-test-bed';
-import { FakeApi, FakePreferences } from '../../../testing/quick-select/quick-select-test-bed';
+import { FakeApi } from '../../../testing/fake-api';
+import { FakePreferences } from '../../../testing/fake-preferences';
+import { FakeShortInfo } from '../../../testing/fake-short-info';
 import { ClubAndCompPerformanceComponent } from './club-and-comp-performance.component';
 import { ClubAndCompPerformanceModule } from './club-and-comp-performance.module';
 import { PlayerPerformanceRow } from './performance-records';
@@ -33,34 +34,17 @@ function playerRecord(id: string) {
   return { id, name: `Spieler ${id}`, image: `/p/${id}.jpg`, positions: { first: { id: keeper ? '1' : '14', name: keeper ? 'Torwart' : 'Mittelstürmer' } } };
 }
 
-class FakeShortInfo {
-  readonly calls: { kind: 'cache' | 'direct'; count: number; specs: string[] }[] = [];
-  readonly lookups: string[] = [];
-
-  async accessCacheFor<T extends object>(items: T[], specs: ShortInfoSpec[]): Promise<T[]> {
-    return this.fill('cache', items, specs);
-  }
-
-  async accessDataWithoutCache<T extends object>(items: T[], specs: ShortInfoSpec[]): Promise<T[]> {
-    return this.fill('direct', items, specs);
-  }
-
-  async getShortInfoByTypeAndId(type: string, id: string) {
-    this.lookups.push(`${type}:${id}`);
-    return [{ id, detailData: { id, name: `${type} ${id}`, image: `/${type}/${id}.png` } }];
-  }
-
-  private async fill<T extends object>(kind: 'cache' | 'direct', items: T[], specs: ShortInfoSpec[]): Promise<T[]> {
-    this.calls.push({ kind, count: items.length, specs: specs.map((spec) => `${spec.key}>${spec.data}`) });
-    await Promise.resolve();
-    for (const item of items as Record<string, unknown>[]) {
-      for (const spec of specs) {
-        const id = String(item[spec.key]);
-        item[spec.data] =
-          spec.type === 'player' ? playerRecord(id) : spec.type === 'clubs' ? { id, name: `Club ${id}`, image: `/c/${id}.png` } : null;
-      }
-    }
-    return items;
+/** Players, clubs and competitions by id; no other records. */
+function shortInfoRecord(type: string, id: string) {
+  switch (type) {
+    case 'player':
+      return playerRecord(id);
+    case 'clubs':
+      return { id, name: `Club ${id}`, image: `/c/${id}.png` };
+    case 'competitions':
+      return { id, name: `Wettbewerb ${id}`, image: `/l/${id}.png` };
+    default:
+      return null;
   }
 }
 
@@ -87,7 +71,7 @@ interface Bed {
 
 function setUp(inputs: Record<string, unknown>, consulData: Record<string, string> | null = { clubAndCompetitionPerformanceDataCaching: 'true', clubAndCompetitionPerformanceCacheOverride: '1000' }): Bed {
   const api = new FakeApi();
-  const shortInfo = new FakeShortInfo();
+  const shortInfo = new FakeShortInfo(shortInfoRecord);
   const tracking = { sendCustomClickEvent: vi.fn(), trackPageVisit: vi.fn() };
   const routing = { to: vi.fn(async () => undefined) };
   const router = { navigate: vi.fn(async () => true) };

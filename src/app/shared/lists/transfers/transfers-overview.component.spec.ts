@@ -1,6 +1,6 @@
 import { By } from '@angular/platform-browser';
 import { QuickSelectComponent } from '../../quick-select/quick-select.component';
-import { FakePreferences } from '../../../testing/quick-select/quick-select-test-bed';
+import { FakePreferences } from '../../../testing/fake-preferences';
 import { settle } from '../../../testing/settle';
 import { setUpOverviewList } from '../../../testing/transfers/overview-lists-test-bed';
 import { TransfersOverviewComponent } from './transfers-overview.component';

@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
-import { ShortInfoSpec } from '../../../core/services/short-info';
 import { FakeClock, provideClock } from '../../../testing/fake-clock';
+import { FakeShortInfo } from '../../../testing/fake-short-info';
 import { setUpWidgetHost, textOf } from '../../../testing/widget-host';
 import { CommonWidgetsModule } from '../common-widgets.module';
 import { NewsItem, imageFrameClass, taggedFavoriteClubs } from './news-item';
@@ -46,14 +46,8 @@ class NewsHostComponent {
 const settle = () => new Promise((done) => setTimeout(done));
 
 async function render(inputs: Partial<NewsHostComponent> = {}, known = CLUBS) {
-  const cache = {
-    accessCacheFor: vi.fn(async (items: Record<string, unknown>[], specs: ShortInfoSpec[]) => {
-      for (const item of items) {
-        item[specs[0].data] = known[String(item[specs[0].key])] ?? null;
-      }
-      return items;
-    }),
-  };
+  const cache = new FakeShortInfo({ clubs: known }, () => Promise.resolve());
+  vi.spyOn(cache, 'accessCacheFor');
   const host = setUpWidgetHost(NewsHostComponent, [
     provideClock(new FakeClock(NOW)),
     { provide: ShortInfoCacheService, useValue: cache },

@@ -11,7 +11,7 @@ import { ShortInfoCacheService } from '../../../../core/services/short-info-cach
 import { DATE_TIME_ZONE } from '../../../../shared/pipes/date-time-zone';
 import { QuickSelectComponent } from '../../../../shared/quick-select/quick-select.component';
 import { TEST_TIME_ZONE } from '../../../../testing/pipe-test-bed';
-import { FakeApi } from '../../../../testing/quick-select/quick-select-test-bed';
+import { FakeApi } from '../../../../testing/fake-api';
 import { CompetitionPage } from '../competition.page';
 import { CompetitionPageModule } from '../competition-page.module';
 import { FixturesSegmentComponent } from './fixtures-segment.component';

@@ -7,7 +7,7 @@ import { PipesModule } from '../../../../shared/pipes/pipes.module';
 import { DATE_TIME_ZONE } from '../../../../shared/pipes/date-time-zone';
 import { TEST_TIME_ZONE } from '../../../../testing/pipe-test-bed';
 import { provideTranslateService } from '@ngx-translate/core';
-import { FakeApi } from '../../../../testing/quick-select/quick-select-test-bed';
+import { FakeApi } from '../../../../testing/fake-api';
 import { CompetitionHeader } from '../competition-header';
 import { CompetitionPageState } from '../competition-page-state';
 import { COMPETITION_PAGE_PROVIDERS, CompetitionSegments } from './competition-segments.service';
