@@ -73,6 +73,8 @@ test.describe('market values page', () => {
     await cell(page, 'ageRange').click();
     await page.locator('app-marketvalues .qs-apply').click();
     await expect.poll(() => queries.at(-1)).toBe('&countryIds=40&ageFilter[]=gte_14&ageFilter[]=lte_45');
+    // The bar takes no tap while the list loads: wait for the new rows.
+    await expect(rows(page).first()).toBeVisible();
 
     await cell(page, 'positionSelect').click();
     await page.locator('app-marketvalues .qs-group-head', { hasText: 'Abwehr' }).click();
