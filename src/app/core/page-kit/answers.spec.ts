@@ -1,5 +1,4 @@
-import { UnusableAnswerError, isRecord, listOf, rowsAt, rowsOf, wrapObjectIntoArray } from './answers';
-import { reportLoadFailure } from './report-failure';
+import { UnusableAnswerError, isRecord, listOf, reportLoadFailure, rowsAt, rowsOf, wrapObjectIntoArray } from './answers';
 
 describe('answer guards', () => {
   it.each([

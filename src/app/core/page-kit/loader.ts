@@ -1,9 +1,8 @@
 import { DestroyRef, Signal, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
-import { UnusableAnswerError } from './answers';
+import { UnusableAnswerError, failureReporter } from './answers';
 import { LatestRequest } from './latest-request';
 import { LOAD_FAILED_HINT, LoadState, answerState, emptyState, failedState, isEmptyValue, loadingState } from './load-state';
-import { failureReporter } from './report-failure';
 
 export interface LoaderOptions<T> {
   /** Default: no value or an empty list. */

@@ -1,8 +1,8 @@
 import { DestroyRef, Signal, computed, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
+import { failureReporter } from './answers';
 import { LatestRequest } from './latest-request';
 import { LOAD_FAILED_HINT, LoadState, answerState, failedState, loadingState } from './load-state';
-import { failureReporter } from './report-failure';
 
 /** One page request: the list's query, the offset of its first row and the page size. */
 export interface PageRequest<Q> {
