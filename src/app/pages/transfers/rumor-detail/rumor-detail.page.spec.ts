@@ -1,5 +1,6 @@
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
+import { loadedValue } from '../../../core/page-kit/load-state';
 import { FeatureService } from '../../../core/services/feature.service';
 import { ShortInfoSpec } from '../../../core/services/short-info';
 import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
@@ -7,7 +8,6 @@ import { setUpSegment } from '../../../testing/club/segment-test-bed';
 import { settle } from '../../../testing/settle';
 import { RumorDetailPageModule } from './rumor-detail-page.module';
 import { RumorDetailPage } from './rumor-detail.page';
-import { loadedValue } from '../../../core/page-kit/load-state';
 
 const SHORT_INFO: Record<string, Record<string, object>> = {
   player: {
