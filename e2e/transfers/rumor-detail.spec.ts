@@ -97,14 +97,38 @@ test.describe('rumour detail', () => {
     expect(unexpected(consoleErrors).filter((line) => !line.startsWith('Executing inline event handler violates the following Content Security Policy'))).toEqual([]);
   });
 
-  test('the rumour request failing shows the not-found view', async ({ page, consoleErrors, faults }) => {
+  test('the rumour request failing shows the failed hint, and "try again" fills the rumour', async ({ page, consoleErrors, faults }) => {
     await faults.add({ path: '/site/de/api/get/appRumors/rumor', status: 500 });
+    await openApp(page, `/app/rumor-detail/${RICH_RUMOUR_ID}`);
+    const detail = page.locator(DETAIL);
+    await expect(detail.locator('.load-failed')).toHaveText(/Die Daten konnten nicht geladen werden/);
+    await expect(detail.locator('.not-found, ion-button.all-rumors')).toHaveCount(0);
+    await expect(detail.locator('.domCheck')).toHaveCount(0);
+    expect(consoleErrors.some((line) => /^\d+ - Der Server ist nicht erreichbar\./.test(line))).toBe(true);
+    await faults.clear();
+    await detail.locator('.load-failed .try-again').click();
+    await expect(detail.locator('.probability')).toHaveText('70%');
+    await expect(detail.locator('.post')).toHaveCount(2);
+    await expect(detail.locator('.load-failed')).toHaveCount(0);
+    await expect(detail.locator('.domCheck')).toHaveCount(1);
+    expect(unexpected(consoleErrors)).toEqual([]);
+  });
+
+  test('an answer without its rumour record, or one whose posts cannot be read, says so where it holds', async ({ page, consoleErrors, faults }) => {
+    await faults.add({ path: '/site/de/api/get/appRumors/rumor', reshape: { field: 'extended', as: 'drop' }, times: 1 });
     await openApp(page, `/app/rumor-detail/${RICH_RUMOUR_ID}`);
     const detail = page.locator(DETAIL);
     await expect(detail.locator('app-hint')).toContainText('Dieses Gerücht wurde inzwischen gelöscht');
     await expect(detail.locator('ion-button.all-rumors')).toHaveText(/Zu allen Gerüchten/);
-    await expect(detail.locator('.domCheck')).toHaveCount(0);
-    expect(consoleErrors.some((line) => /^\d+ - Der Server ist nicht erreichbar\./.test(line))).toBe(true);
+    await expect(detail.locator('.load-failed')).toHaveCount(0);
+
+    await faults.add({ path: '/site/de/api/get/appRumors/rumor', reshape: { field: 'posts', as: 'object' }, times: 1 });
+    await openApp(page, `/app/rumor-detail/${RICH_RUMOUR_ID}`);
+    await expect(detail.locator('.probability')).toHaveText('70%');
+    await expect(detail.locator('app-rumor-trend-chart')).toBeVisible();
+    await expect(detail.locator('.posts-part .load-failed')).toHaveText(/Die Daten konnten nicht geladen werden/);
+    await detail.locator('.posts-part .try-again').click();
+    await expect(detail.locator('.post')).toHaveCount(2);
     expect(unexpected(consoleErrors)).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
+import { loadedValue } from '../../../core/page-kit/load-state';
 import { FeatureService } from '../../../core/services/feature.service';
 import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
 import { setUpSegment } from '../../../testing/club/segment-test-bed';
@@ -54,7 +55,7 @@ describe('RumorDetailPage', () => {
     expect(bed.page.randomId).toBeGreaterThanOrEqual(1);
     expect(bed.page.randomId).toBeLessThanOrEqual(999_999);
     expect([bed.page.forumId, bed.page.threadId]).toEqual(['154', '321']);
-    expect(bed.page.loading()).toBe(true);
+    expect(bed.page.loader.state().status).toBe('loading');
     bed.api.answer('get/appRumors/rumor', ANSWER);
     await settle();
     expect(bed.shortInfo.specs).toEqual([
@@ -64,13 +65,13 @@ describe('RumorDetailPage', () => {
         { key: 'toClubID', data: 'toClubData', type: 'clubs' },
       ],
     ]);
-    expect(bed.page.loading()).toBe(false);
+    expect(bed.page.loader.state().status).toBe('loaded');
     expect(bed.page.rumorData()?.toClubData?.name).toBe('Borstel 09');
-    expect(bed.page.rumorDetailData()?.openingPost?.text).toBe('Er kommt');
-    expect(bed.page.posts()[0].text).toBe('Super <img src="assets/smilies/smile.svg">');
+    expect(bed.page.content()?.openingPost?.text).toBe('Er kommt');
+    expect(loadedValue(bed.page.posts())?.[0].text).toBe('Super <img src="assets/smilies/smile.svg">');
     expect(bed.page.probability()).toBe('75%');
     expect(bed.page.national()).toBe(true);
-    expect(bed.page.trend()?.values).toEqual([50, 60, 75]);
+    expect(loadedValue(bed.page.trend())?.values).toEqual([50, 60, 75]);
     expect(bed.ads.refreshAds).toHaveBeenCalledExactlyOnceWith(bed.page.containerId(), {
       slots: ['topmobile', 'stickyfooter', 'topmobile2', 'topmobile3'], zone: 'aktuelle_geruechte', page_name: 'transfersAktuelleGeruechte',
     });
@@ -82,22 +83,48 @@ describe('RumorDetailPage', () => {
     expect(bed.api.slugs()).toHaveLength(1);
   });
 
-  it.each([
-    ['without a rumour record', (bed: ReturnType<typeof setUp>) => bed.api.answer('get/appRumors/rumor', { ...ANSWER, extended: false })],
-    ['when the request fails', (bed: ReturnType<typeof setUp>) => bed.api.fail('get/appRumors/rumor')],
-  ])('shows the not-found view %s, with no ads, visit, chart or squad', async (_label, finish) => {
+  it('shows the not-found view for a deleted rumour, with no ads, visit, chart or squad', async () => {
     const bed = setUp(true);
     await settle();
-    finish(bed);
+    bed.api.answer('get/appRumors/rumor', { ...ANSWER, extended: false });
     await settle();
-    expect(bed.page.loading()).toBe(false);
+    expect(bed.page.loader.state().status).toBe('empty');
     expect(bed.page.rumorData()).toBeNull();
-    expect(bed.page.trend()).toBeNull();
     expect(bed.ads.refreshAds).not.toHaveBeenCalled();
     expect(bed.tracking.trackPageVisit).not.toHaveBeenCalled();
     expect(bed.api.slugs()).toHaveLength(1);
     bed.page.openAllRumors();
     expect(bed.routing.to).toHaveBeenCalledWith('rumors', 'rumors');
+  });
+
+  it.each([
+    ['the request fails', (bed: ReturnType<typeof setUp>) => bed.api.fail('get/appRumors/rumor')],
+    ['the answer is no record', (bed: ReturnType<typeof setUp>) => bed.api.answer('get/appRumors/rumor', 'broken')],
+  ])('fails when %s, and "try again" shows the rumour with its ads and visit', async (_label, finish) => {
+    const bed = setUp();
+    await settle();
+    finish(bed);
+    await settle();
+    expect(bed.page.loader.state().status).toBe('failed');
+    expect(bed.ads.refreshAds).not.toHaveBeenCalled();
+    expect(bed.tracking.trackPageVisit).not.toHaveBeenCalled();
+    bed.page.retry();
+    await settle();
+    bed.api.answer('get/appRumors/rumor', ANSWER);
+    await settle();
+    expect(bed.page.rumorData()?.toClubData?.name).toBe('Borstel 09');
+    expect(bed.ads.refreshAds).toHaveBeenCalledTimes(1);
+    expect(bed.tracking.trackPageVisit).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the rumour with a failed posts part when its posts cannot be read', async () => {
+    const bed = setUp();
+    await settle();
+    bed.api.answer('get/appRumors/rumor', { ...ANSWER, posts: { 0: ANSWER.posts[0] } });
+    await settle();
+    expect(bed.page.rumorData()).not.toBeNull();
+    expect(bed.page.posts().status).toBe('failed');
+    expect(loadedValue(bed.page.trend())?.values).toEqual([50, 60, 75]);
   });
 
   it('with the compare flag lists the destination squad\'s players on his position and opens a comparison', async () => {

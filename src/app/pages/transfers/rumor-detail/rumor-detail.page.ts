@@ -5,7 +5,10 @@ import { adParamsFor } from '../../../core/ads/ad-params';
 import { AdtagService } from '../../../core/ads/adtag.service';
 import { TrackingService } from '../../../core/analytics/tracking.service';
 import { ThemeService } from '../../../core/app/theme.service';
+import { UnusableAnswerError } from '../../../core/page-kit/answers';
 import { randomContainerNumber } from '../../../core/page-kit/container-id';
+import { LoadState, loadedValue } from '../../../core/page-kit/load-state';
+import { createLoader } from '../../../core/page-kit/loader';
 import { isApiError } from '../../../core/services/api-error';
 import { ApiService } from '../../../core/services/api.service';
 import { FeatureService } from '../../../core/services/feature.service';
@@ -19,8 +22,9 @@ import type { RumorRecord } from '../../../shared/lists/rumors/rumor-record';
 import { SquadAnswer, SquadMember, squadOf } from '../../clubs/squad/squad-member';
 import { ComparableRow, comparableRow } from './comparable-row';
 import { PostDates } from './post-dates';
-import { RumorDetailRecord, RumorPost, comparableMembers, preparedAnswer, rumorDetailState, rumorOf, rumorSlug, rumorVisit, splitRumorId } from './rumor-detail';
-import { TrendSeries, hasTrend, trendSeries } from './trend-series';
+import { RumorContent, partState, rumorContent } from './rumor-content';
+import { RumorPost, comparableMembers, rumorDetailState, rumorSlug, rumorVisit, splitRumorId } from './rumor-detail';
+import { trendState } from './trend-series';
 
 const RUMOR_SPECS = [
   { key: 'playerID', data: 'playerData', type: 'player' },
@@ -59,9 +63,10 @@ export class RumorDetailPage implements OnInit {
   forumId = '';
   threadId = '';
   readonly containerId = signal('');
-  readonly loading = signal(true);
-  readonly rumorDetailData = signal<RumorDetailRecord | null>(null);
-  readonly rumorData = signal<RumorRecord | null>(null);
+  /** Empty once the rumour has been deleted. */
+  readonly loader = createLoader((rumorId: string) => this.fetchRumor(rumorId));
+  readonly content = computed(() => loadedValue(this.loader.state()) ?? null);
+  readonly rumorData = computed(() => this.content()?.rumor ?? null);
   readonly comparablePlayers = signal<ComparableRow[] | undefined>(undefined);
   readonly compare = this.feature.checkForAccess('compare');
 
@@ -75,12 +80,10 @@ export class RumorDetailPage implements OnInit {
   });
   readonly national = computed(() => this.rumorData()?.lang === this.globals.language.domain);
   readonly marketValue = computed(() => this.money.transform(this.rumorData()?.marketValue?.value));
-  readonly posts = computed(() => this.rumorDetailData()?.posts ?? []);
-  readonly trend = computed<TrendSeries | null>(() => {
-    const ratings = this.rumorDetailData()?.ratings;
-    return this.rumorData() && hasTrend(ratings) ? trendSeries(ratings!) : null;
-  });
-  readonly trendLabels = computed(() => this.trend()?.labels.map((label) => this.dates.dayAndMonth(label)) ?? []);
+  // Each list of a shown rumour has its own part: one the view cannot read fails there alone.
+  readonly posts = computed(() => partState(this.content() ? this.content()!.posts : []));
+  readonly trend = computed(() => trendState(this.content() ? this.content()!.ratings : []));
+  readonly trendLabels = computed(() => loadedValue(this.trend())?.labels.map((label) => this.dates.dayAndMonth(label)) ?? []);
   /** The chart reads it once, when it draws. */
   readonly darkmode = computed(() => this.theme.darkmode);
   private tracked = false;
@@ -96,11 +99,11 @@ export class RumorDetailPage implements OnInit {
     this.rumorId = rumorId;
     this.containerId.set(`rumor_${rumorId}_${this.randomId}`);
     ({ forumId: this.forumId, threadId: this.threadId } = splitRumorId(rumorId));
-    await this.requestRumorDetailData(rumorId);
-    const club = this.rumorData()?.toClubData?.id;
-    if (club && this.compare && !this.destroyed) {
-      await this.getSquad(club);
-    }
+    await this.show(this.loader.load(rumorId));
+  }
+
+  retry(): void {
+    void this.show(this.loader.retry());
   }
 
   getRumorId(): Promise<string> {
@@ -112,32 +115,31 @@ export class RumorDetailPage implements OnInit {
     );
   }
 
-  async requestRumorDetailData(rumorId: string): Promise<void> {
-    let answer: RumorDetailRecord;
-    try {
-      answer = await firstValueFrom(this.http.requestSlug<RumorDetailRecord>(rumorSlug(rumorId)));
-    } catch (error) {
-      if (isApiError(error)) {
-        this.http.handleError(error);
-      }
-      this.loading.set(false);
+  /** The rumour filled with its player's and clubs' short info; null once it has been deleted. */
+  private async fetchRumor(rumorId: string): Promise<RumorContent | null> {
+    const content = rumorContent(await firstValueFrom(this.http.requestSlug(rumorSlug(rumorId))));
+    if (content === null) {
+      throw new UnusableAnswerError();
+    }
+    if (content === 'deleted') {
+      return null;
+    }
+    const [rumor] = await this.shortInfo.accessCacheFor([content.rumor], RUMOR_SPECS).catch(() => [content.rumor]);
+    return { ...content, rumor };
+  }
+
+  /** A shown rumour sends the ads and the visit, then asks for the players to compare him with. */
+  private async show(loading: Promise<LoadState<RumorContent | null>>): Promise<void> {
+    const state = await loading;
+    const rumor = loadedValue(state)?.rumor;
+    if (!rumor || this.destroyed) {
       return;
     }
-    const rumor = rumorOf(answer);
-    if (!rumor) {
-      this.rumorDetailData.set(answer);
-      this.loading.set(false);
-      return;
+    this.triggerTracking(rumor);
+    const club = rumor.toClubData?.id;
+    if (club && this.compare) {
+      await this.getSquad(club);
     }
-    const prepared = preparedAnswer(answer);
-    const [filled] = await this.shortInfo.accessCacheFor([rumor], RUMOR_SPECS).catch(() => [rumor]);
-    if (this.destroyed) {
-      return;
-    }
-    this.rumorDetailData.set(prepared);
-    this.rumorData.set(filled);
-    this.loading.set(false);
-    this.triggerTracking(filled);
   }
 
   /** Once per page: the ads and the visit of the shown rumour. */
@@ -187,7 +189,7 @@ export class RumorDetailPage implements OnInit {
   }
 
   openSource(): void {
-    this.inAppBrowser.openUrl(this.rumorDetailData()?.openingPost?.directLink ?? '');
+    this.inAppBrowser.openUrl(this.content()?.openingPost?.directLink ?? '');
   }
 
   openThread(): void {

@@ -1,8 +1,8 @@
 import type { RumorRecord } from '../../../shared/lists/rumors/rumor-record';
 import type { SquadMember } from '../../clubs/squad/squad-member';
 import { comparableRow } from './comparable-row';
-import { comparableMembers, localSmileys, postDate, preparedAnswer, rumorDetailState, rumorOf, rumorSlug, rumorVisit, splitRumorId, stripTags } from './rumor-detail';
-import { hasTrend, interpolateData, trendSeries } from './trend-series';
+import { comparableMembers, localSmileys, postDate, rumorDetailState, rumorSlug, rumorVisit, splitRumorId, stripTags } from './rumor-detail';
+import { hasTrend, interpolateData, trendSeries, trendState } from './trend-series';
 
 const ratingsOf = (probabilities: number[]) => probabilities.map((probability, index) => ({ probability, date: 1_700_000_000 + index * 86_400 }));
 const count = (n: number) => Array.from({ length: n }, (_, index) => index);
@@ -29,6 +29,14 @@ describe('trend series', () => {
     expect(labels[0]).toBe(ratings[500].date);
     expect(labels[9]).toBe(ratings[1499].date);
     expect(labels[1]).toBe(Math.ceil(ratings.slice(501, 626).reduce((sum, rating) => sum + rating.date, 0) / 125));
+  });
+
+  it.each([
+    ['ratings the view cannot read: failed', null, 'failed'],
+    ['too few ratings: nothing', ratingsOf([50, 60]), 'empty'],
+    ['enough ratings: the chart', ratingsOf([50, 60, 70]), 'loaded'],
+  ])('the trend part of %s', (_name, ratings, status) => {
+    expect(trendState(ratings).status).toBe(status);
   });
 
   it('reads numeric text as numbers and leaves short series alone', () => {
@@ -69,16 +77,6 @@ describe('rumour detail rules', () => {
   });
 
   it.each([
-    [{ extended: rumor() }, true],
-    [{ extended: false }, false],
-    [{}, false],
-    [null, false],
-    ['text', false],
-  ])('finds the rumour record in %j: %s', (answer, found) => {
-    expect(rumorOf(answer) !== null).toBe(found);
-  });
-
-  it.each([
     ['<p>Er <b>wechselt</b></p>', 'Er wechselt'],
     ['a < b und c > d', 'a  d'],
     ['offen <a href="x', 'offen '],
@@ -88,11 +86,8 @@ describe('rumour detail rules', () => {
     expect(stripTags(text)).toBe(plain);
   });
 
-  it('takes the smileys from the app and strips only the opening text', () => {
+  it('takes the smileys from the app', () => {
     expect(localSmileys('<img src="/images/smilies/smile.gif"> <img src="/images/smilies/wink.gif">')).toBe('<img src="assets/smilies/smile.gif"> <img src="assets/smilies/wink.gif">');
-    const prepared = preparedAnswer({ extended: rumor(), openingPost: { text: '<p>Hallo</p>', sourceText: '<b>Quelle</b>' }, posts: [{ text: '<b>/images/smilies/x.gif</b>', timestamp: 1 }, { timestamp: 2 }] });
-    expect(prepared.openingPost).toEqual({ text: 'Hallo', sourceText: '<b>Quelle</b>' });
-    expect(prepared.posts?.map((post) => post.text)).toEqual(['<b>assets/smilies/x.gif</b>', '']);
   });
 
   it.each([

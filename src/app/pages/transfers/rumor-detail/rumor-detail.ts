@@ -1,7 +1,6 @@
 import type { GaParams } from '../../../core/analytics/ga-params';
 import type { RumorRecord } from '../../../shared/lists/rumors/rumor-record';
 import { SquadMember, mainPosition } from '../../clubs/squad/squad-member';
-import { isRecord } from '../../../core/page-kit/answers';
 
 export interface RumorUser {
   name?: string | null;
@@ -55,12 +54,6 @@ export function splitRumorId(rumorId: string): { forumId: string; threadId: stri
   return { forumId, threadId };
 }
 
-/** The rumour record of an answer, or null when the rumour is gone (or the answer is not a record). */
-export function rumorOf(answer: unknown): RumorRecord | null {
-  const extended = isRecord(answer) ? answer['extended'] : undefined;
-  return isRecord(extended) ? (extended as unknown as RumorRecord) : null;
-}
-
 /** Tags as the site strips them; the rest is shown as plain text, never as markup. */
 export function stripTags(text: string | null | undefined): string {
   return (text ?? '').replace(/<\/?[^>]+(>|$)/g, '');
@@ -69,13 +62,6 @@ export function stripTags(text: string | null | undefined): string {
 /** The forum's smileys come from the app's own images. */
 export function localSmileys(text: string | null | undefined): string {
   return (text ?? '').replaceAll('/images/smilies/', 'assets/smilies/');
-}
-
-/** The answer made ready for the view: the opening text without tags, the posts with local smileys. */
-export function preparedAnswer(answer: RumorDetailRecord): RumorDetailRecord {
-  const opening = answer.openingPost ? { ...answer.openingPost, text: stripTags(answer.openingPost.text) } : answer.openingPost;
-  const posts = Array.isArray(answer.posts) ? answer.posts.map((post) => ({ ...post, text: localSmileys(post.text) })) : [];
-  return { ...answer, openingPost: opening, posts };
 }
 
 /** What the middle of the transfer line shows. */

@@ -1,3 +1,4 @@
+import { LoadState, emptyState, failedState, loadedState } from '../../../core/page-kit/load-state';
 import type { RumorRating } from './rumor-detail';
 
 /** Only the latest estimates count. */
@@ -42,4 +43,12 @@ export function trendSeries(ratings: readonly RumorRating[]): TrendSeries {
     return { values: interpolateData(values), labels: interpolateData(labels) };
   }
   return { values, labels };
+}
+
+/** The trend part: failed for ratings the view cannot read, nothing for too few of them. */
+export function trendState(ratings: readonly RumorRating[] | null): LoadState<TrendSeries> {
+  if (!ratings) {
+    return failedState();
+  }
+  return hasTrend(ratings) ? loadedState(trendSeries(ratings)) : emptyState();
 }

@@ -1,5 +1,5 @@
 import { ClubShortInfo, PlayerShortInfo } from '../../../core/services/short-info';
-import { isRecord } from '../../../core/page-kit/answers';
+import { rowsAt } from '../../../core/page-kit/answers';
 
 /** One transfer rumour of `get/appRumors/list` (also the rumour detail's `extended`), with the short info the list adds. */
 export interface RumorRecord {
@@ -31,11 +31,10 @@ export interface RumorListAnswer {
   rumors: RumorRecord[];
 }
 
-/** The rumours of an answer; null when the answer has no list (a malformed answer). Entries without an id are left out. */
+/**
+ * The rumours of an answer, rows without an id left out; null when the answer
+ * has no list or none of its rows is a rumour (a malformed answer).
+ */
 export function rumorsOf(answer: unknown): RumorRecord[] | null {
-  const list = isRecord(answer) ? answer['rumors'] : undefined;
-  if (!Array.isArray(list)) {
-    return null;
-  }
-  return list.filter((entry): entry is RumorRecord => isRecord(entry) && (typeof entry['id'] === 'string' || typeof entry['id'] === 'number'));
+  return rowsAt<RumorRecord>(answer, 'rumors', { usable: (row) => typeof row['id'] === 'string' || typeof row['id'] === 'number' });
 }

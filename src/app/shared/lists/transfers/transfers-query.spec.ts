@@ -50,9 +50,15 @@ describe('transferWindowYear', () => {
 });
 
 describe('transfersOf', () => {
-  it('reads the list, and nothing from an answer without one', () => {
-    expect(transfersOf({ player: [{ playerID: '1' }, null, 'x'] })).toEqual([{ playerID: '1' }]);
-    expect(transfersOf({ players: [] })).toBeNull();
-    expect(transfersOf('{broken')).toBeNull();
+  it.each<[string, unknown, unknown]>([
+    ['the records of the list, other rows skipped', { player: [{ playerID: '1' }, null, 'x'] }, [{ playerID: '1' }]],
+    ['an empty list', { player: [] }, []],
+    ['no list', { players: [] }, null],
+    ['a list of nothing but nulls', { player: [null, null] }, null],
+    ['a list as an object', { player: { 0: { playerID: '1' } } }, null],
+    ['a list as a text', { player: 'rows' }, null],
+    ['no answer record', '{broken', null],
+  ])('%s', (_name, answer, expected) => {
+    expect(transfersOf(answer)).toEqual(expected);
   });
 });

@@ -1,7 +1,7 @@
 import { PositionFilter } from '../../quick-select/position-filter';
 import { QueryPiece, joinQuery } from '../query';
 import { ChosenEntity } from '../stored-choices.service';
-import { isRecord } from '../../../core/page-kit/answers';
+import { rowsAt } from '../../../core/page-kit/answers';
 
 export const TRANSFER_LIMIT = 30;
 export const MARKET_VALUE_FLOOR = 500000;
@@ -63,8 +63,7 @@ export function transferWindowYear(now: Date): number {
   return now.getMonth() >= 5 ? now.getFullYear() : now.getFullYear() - 1;
 }
 
-/** The transfers of an answer; null when it has no list (a malformed answer). */
+/** The transfers of an answer; null when it has no list or no row of it is a record (a malformed answer). */
 export function transfersOf<T>(answer: unknown): T[] | null {
-  const list = isRecord(answer) ? answer['player'] : undefined;
-  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : null;
+  return rowsAt<T>(answer, 'player');
 }
