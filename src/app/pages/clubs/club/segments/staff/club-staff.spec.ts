@@ -50,9 +50,15 @@ describe('club staff', () => {
     expect(placed).toEqual(slots);
   });
 
-  it('reads an absent list as empty and a malformed one as unusable', () => {
-    expect(staffOf({})).toEqual([]);
-    expect(staffOf({ staff: 'x' })).toBeNull();
-    expect(staffOf([])).toBeNull();
+  it.each([
+    ['an absent list', {}, null],
+    ['a text', { staff: 'x' }, null],
+    ['an object', { staff: { 0: { id: '1' } } }, null],
+    ['null rows only', { staff: [null] }, null],
+    ['an answer that is a list', [], null],
+    ['an empty list', { staff: [] }, []],
+    ['members beside null rows and rows without an id', { staff: [null, { id: '1' }, { function: 'Zeugwart' }] }, [{ id: '1' }]],
+  ])('reads %s', (_case, answer, staff) => {
+    expect(staffOf(answer)).toEqual(staff);
   });
 });
