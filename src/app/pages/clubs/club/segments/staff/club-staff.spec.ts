@@ -41,6 +41,12 @@ describe('club staff', () => {
     expect(groups.data['B'].map((entry) => entry.id)).toEqual([1, 3]);
   });
 
+  it('groups a member without a group and without short info under an empty headline, with empty texts', () => {
+    const row = staffRow(member({ id: 4, functionGroup: undefined }), NOW, texts);
+    expect(row).toMatchObject({ functionGroup: '', preText: '', mainValue: '' });
+    expect(groupStaff([row]).segments).toEqual(['']);
+  });
+
   it.each([
     [5, ['topmobile2']],
     [6, ['topmobile2', 'topmobile3']],

@@ -45,6 +45,8 @@ export function staffRow(member: ClubStaffEntry, now: number, texts: StaffTexts)
   const contracted = contract > 0 && contract > now;
   return {
     ...member,
+    // A member without a group stands under an empty headline, not under "undefined".
+    functionGroup: member.functionGroup ?? '',
     name: member.staffData?.person?.name,
     image: member.staffData?.person?.image,
     subline: member.function,
