@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { UnusableAnswerError, listOf } from '../../core/page-kit/answers';
+import { UnusableAnswerError, rowsAt } from '../../core/page-kit/answers';
 import { ApiService } from '../../core/services/api.service';
 import { ShortInfoCacheService } from '../../core/services/short-info-cache.service';
 import { SegmentShortInfo } from '../../testing/club/segment-test-bed';
@@ -17,11 +17,11 @@ function setUp(shortInfo: unknown = new SegmentShortInfo()) {
   return { api, requests: TestBed.inject(ClubRequestsService) };
 }
 
-const listIn = (answer: unknown) => listOf<string>(answer, 'list');
+const listIn = (answer: unknown) => rowsAt<{ id: string }>(answer, 'list');
 
 describe('ClubRequestsService', () => {
   it.each([
-    [{ list: ['a'] }, ['a']],
+    [{ list: [{ id: 'a' }] }, [{ id: 'a' }]],
     [{ list: [] }, []],
   ])('reads %j as %j', async (answer, value) => {
     const { api, requests } = setUp();
