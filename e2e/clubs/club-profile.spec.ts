@@ -175,4 +175,21 @@ test.describe('club profile', () => {
     await expect(profile(page).locator('app-club-honour-row')).toHaveCount(3);
     expect(consoleErrors.filter((line) => !line.includes('status of 500') && !/^500 - .*profil\/appClub\/27/.test(line))).toEqual([]);
   });
+
+  test('the honours page fails on an answer without a usable honours list, and "try again" shows the honours', async ({ page, faults, consoleErrors }) => {
+    await faults.add({ path: '/site/de/api/profil/appClub/27', body: {} });
+    await page.addInitScript(() => ((window as TrackedWindow).dataLayer = []));
+    await openApp(page, '/app/club-achievement-details/27/FC%20Isarstadt');
+    const failed = honoursPage(page).locator('.load-failed');
+    await expect(failed).toContainText('Die Daten konnten nicht geladen werden.');
+    await expect(honoursPage(page).locator('app-club-honour-row')).toHaveCount(0);
+    await expect(honoursPage(page).locator('app-dom-check')).toHaveCount(0);
+    expect(await screenViews(page)).toEqual([]);
+    await faults.clear();
+    await failed.locator('.try-again').click();
+    await expect(honoursPage(page).locator('app-club-honour-row')).toHaveCount(7);
+    await expect(honoursPage(page).locator('.load-failed')).toHaveCount(0);
+    await expect.poll(() => screenViews(page)).toContain('/statistik/verein/erfolge/27 | FC Isarstadt - Erfolge');
+    expect(consoleErrors).toEqual([]);
+  });
 });

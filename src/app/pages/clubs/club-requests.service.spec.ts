@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { UnusableAnswerError, listOf } from '../../core/page-kit/answers';
+import { UnusableAnswerError, rowsAt } from '../../core/page-kit/answers';
 import { ApiService } from '../../core/services/api.service';
 import { ShortInfoCacheService } from '../../core/services/short-info-cache.service';
 import { SEGMENT_SHORT_INFO } from '../../testing/club/segment-test-bed';
@@ -18,11 +18,11 @@ function setUp(shortInfo: unknown = new FakeShortInfo(SEGMENT_SHORT_INFO)) {
   return { api, requests: TestBed.inject(ClubRequestsService) };
 }
 
-const listIn = (answer: unknown) => listOf<string>(answer, 'list');
+const listIn = (answer: unknown) => rowsAt<{ id: string }>(answer, 'list');
 
 describe('ClubRequestsService', () => {
   it.each([
-    [{ list: ['a'] }, ['a']],
+    [{ list: [{ id: 'a' }] }, [{ id: 'a' }]],
     [{ list: [] }, []],
   ])('reads %j as %j', async (answer, value) => {
     const { api, requests } = setUp();

@@ -80,6 +80,21 @@ describe('ClubAchievementDetailsPage', () => {
   });
 
   it.each([
+    ['without a list', {}],
+    ['with an object', { successes: { 0: HONOURS.successes[0] } }],
+    ['with a text', { successes: 'rows' }],
+    ['with null rows only', { successes: [null, null] }],
+  ])('fails on an answer %s and sends no visit', async (_case, answer) => {
+    const bed = setUp();
+    bed.params.next(convertToParamMap({ clubId: '27', clubName: 'Club' }));
+    await settle();
+    bed.api.answer('profil/', answer);
+    await settle();
+    expect(bed.component.honours.state().status).toBe('failed');
+    expect(bed.tracking.trackPageVisit).not.toHaveBeenCalled();
+  });
+
+  it.each([
     [6, [4]],
     [5, [4]],
     [4, []],

@@ -8,7 +8,7 @@ import { slotAfterRow } from '../../../core/page-kit/ad-slots';
 import { randomContainerId } from '../../../core/page-kit/container-id';
 import { createLoader } from '../../../core/page-kit/loader';
 import { ClubRequestsService } from '../club-requests.service';
-import { ShownHonour, honoursOf, isProfileAnswer, shownHonour } from '../club-profile/club-profile';
+import { ShownHonour, honoursOf, shownHonour } from '../club-profile/club-profile';
 import { HONOURS_SLOTS, honoursVisit, initialHonoursGaParams } from './club-achievements';
 
 /** All honours of a club: how often each title was won, in which competition and seasons. */
@@ -79,7 +79,7 @@ export class ClubAchievementDetailsPage implements OnInit {
   }
 
   private async requestHonours(clubId: string): Promise<ShownHonour[]> {
-    const answer = await this.requests.answer(`profil/appClub/${clubId}`, isProfileAnswer);
-    return this.requests.withCompetitions(honoursOf(answer).map(shownHonour));
+    const honours = await this.requests.read(`profil/appClub/${clubId}`, honoursOf);
+    return this.requests.withCompetitions(honours.map(shownHonour));
   }
 }

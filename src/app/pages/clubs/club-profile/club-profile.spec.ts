@@ -28,9 +28,16 @@ describe('club honours', () => {
     expect(previewHonours(honours)).toEqual(honours.slice(0, kept));
   });
 
-  it('reads a missing or malformed honours list as empty', () => {
-    expect(honoursOf({})).toEqual([]);
-    expect(honoursOf({ successes: null })).toEqual([]);
-    expect(honoursOf({ successes: {} as never })).toEqual([]);
+  it.each([
+    ['a missing list', {}, null],
+    ['a null list', { successes: null }, null],
+    ['an object', { successes: {} }, null],
+    ['a text', { successes: 'rows' }, null],
+    ['an answer that is no record', 'rows', null],
+    ['null rows only', { successes: [null] }, null],
+    ['an empty list', { successes: [] }, []],
+    ['rows beside null rows', { successes: [null, { number: 1, name: 'Meister' }] }, [{ number: 1, name: 'Meister' }]],
+  ])('reads the honours of %s', (_case, answer, honours) => {
+    expect(honoursOf(answer)).toEqual(honours);
   });
 });

@@ -1,3 +1,4 @@
+import { rowsAt } from '../../../core/page-kit/answers';
 import type { CompetitionShortInfo } from '../../../core/services/short-info';
 import { SeasonFullYearPipe } from '../../../shared/pipes/season-full-year.pipe';
 import { SeasonPipe } from '../../../shared/pipes/season.pipe';
@@ -84,7 +85,8 @@ export function isProfileAnswer(answer: unknown): answer is ClubProfile {
 /** One-year competitions and cycle "x" read as the year the season ends in; the rest as "23/24". */
 export function honourSeasonLabels(data: ClubHonourData | null | undefined): string[] {
   const oneYear = ONE_YEAR_COMPETITION_TYPES.includes(String(data?.competitionTypeId ?? '')) || data?.cycle === 'x';
-  const labels = (data?.seasonIds ?? []).map((id) => (oneYear ? seasonFullYear.transform(id) : season.transform(id)));
+  const seasonIds = data?.seasonIds;
+  const labels = (Array.isArray(seasonIds) ? seasonIds : []).map((id) => (oneYear ? seasonFullYear.transform(id) : season.transform(id)));
   return labels.filter((label): label is string => !!label);
 }
 
@@ -97,9 +99,9 @@ export function shownHonour(honour: ClubHonour): ShownHonour {
   };
 }
 
-/** The honours list of an answer; a missing one is empty. */
-export function honoursOf(profile: ClubProfile): ClubHonour[] {
-  return Array.isArray(profile.successes) ? profile.successes : [];
+/** The honours of a profile answer; null when the list is missing, of another type, or holds no honour. */
+export function honoursOf(answer: unknown): ClubHonour[] | null {
+  return rowsAt<ClubHonour>(answer, 'successes' satisfies keyof ClubProfile);
 }
 
 /** The profile's preview: all of up to five honours, else the first three. */

@@ -1,4 +1,4 @@
-import { headerOf, headerSeason, isDefinedAndNotEmpty, stateFields } from './club-page-rules';
+import { clubSeasonsOf, headerOf, headerSeason, isDefinedAndNotEmpty, stateFields } from './club-page-rules';
 import { CLUB_TABS, tabIndexOf } from './club-tabs';
 
 describe('club page rules', () => {
@@ -36,5 +36,18 @@ describe('club page rules', () => {
   it('finds the squad at tab 2 and nothing for unknown segments', () => {
     expect(tabIndexOf(CLUB_TABS, 'teamDetails-players')).toBe(2);
     expect(tabIndexOf(CLUB_TABS, 'teamDetails-honours')).toBe(-1);
+  });
+
+  it.each([
+    ['squad seasons', { squad: [{ id: '2026' }] }, { squad: [{ id: '2026' }] }],
+    ['no squad seasons', { squad: [] }, { squad: [] }],
+    ['seasons beside null rows', { squad: [null, { id: '2026' }] }, { squad: [{ id: '2026' }] }],
+    ['null rows only', { squad: [null] }, null],
+    ['a missing list', {}, null],
+    ['an object', { squad: { 0: { id: '2026' } } }, null],
+    ['a text', { squad: 'rows' }, null],
+    ['an answer that is no record', '<html>', null],
+  ])('reads the seasons answer with %s', (_case, answer, seasons) => {
+    expect(clubSeasonsOf(answer)).toEqual(seasons);
   });
 });

@@ -1,4 +1,7 @@
 import { GaParams } from '../../../core/analytics/ga-params';
+import { isRecord, rowsAt } from '../../../core/page-kit/answers';
+import type { SeasonOption } from '../../../shared/quick-select/quick-select.types';
+import type { ClubSeasons } from '../squad/squad-bar';
 import type { ClubHeader } from '../../../shared/widgets/avatar-wrapper/header-records';
 
 /** What a site link may hand the page in its navigation state. */
@@ -74,4 +77,10 @@ export function isDefinedAndNotEmpty(value: unknown): boolean {
 export function headerOf(answer: unknown): ClubHeader | null {
   const club = (answer as { club?: unknown } | null)?.club;
   return typeof club === 'object' && club !== null && typeof (club as ClubHeader).name === 'string' ? (club as ClubHeader) : null;
+}
+
+/** A seasons answer the page can use: one whose squad seasons are a list with a season, or empty. */
+export function clubSeasonsOf(answer: unknown): ClubSeasons | null {
+  const squad = rowsAt<SeasonOption>(answer, 'squad' satisfies keyof ClubSeasons);
+  return isRecord(answer) && squad ? { ...answer, squad } : null;
 }

@@ -20,6 +20,7 @@ import type { ClubHeader } from '../../../shared/widgets/avatar-wrapper/header-r
 import type { ClubSeasons } from '../squad/squad-bar';
 import {
   ClubNavigationState,
+  clubSeasonsOf,
   headerOf,
   headerSeason,
   initialClubGaParams,
@@ -108,8 +109,12 @@ export class ClubPage {
     void this.showHeader(this.header.retry());
   }
 
-  getClubSeasons(): Promise<ClubSeasons> {
-    return firstValueFrom(this.http.requestSlug<ClubSeasons>(`seasons/appClub/${this.id}`));
+  async getClubSeasons(): Promise<ClubSeasons> {
+    const seasons = clubSeasonsOf(await firstValueFrom(this.http.requestSlug<unknown>(`seasons/appClub/${this.id}`)));
+    if (!seasons) {
+      throw new UnusableAnswerError();
+    }
+    return seasons;
   }
 
   private async loadHeader(): Promise<ClubHeader> {

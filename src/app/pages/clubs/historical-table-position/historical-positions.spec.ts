@@ -28,11 +28,15 @@ describe('historical positions', () => {
     expect(['1.Liga', '2.Liga', '3.Liga', '4.Liga', 'Oberliga', undefined].map(leagueLevelColour)).toEqual(['#5ca6ff', '#41ab04', '#d2003c', '#f2ab2c', null, null]);
   });
 
-  it('reads a missing list as empty and a malformed answer as unusable', () => {
-    expect(rankingsOf({})).toEqual([]);
-    expect(rankingsOf({ historicalRankings: [] })).toEqual([]);
-    expect(rankingsOf({ historicalRankings: 'x' })).toBeNull();
-    expect(rankingsOf('<html>')).toBeNull();
-    expect(rankingsOf(null)).toBeNull();
+  it.each([
+    ['a missing list', {}, null],
+    ['an empty list', { historicalRankings: [] }, []],
+    ['a text', { historicalRankings: 'x' }, null],
+    ['null rows only', { historicalRankings: [null] }, null],
+    ['rows beside null rows', { historicalRankings: [null, { seasonId: '2020' }] }, [{ seasonId: '2020' }]],
+    ['an answer that is a text', '<html>', null],
+    ['no answer', null, null],
+  ])('reads %s', (_case, answer, rankings) => {
+    expect(rankingsOf(answer)).toEqual(rankings);
   });
 });

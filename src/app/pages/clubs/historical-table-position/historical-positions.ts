@@ -1,5 +1,5 @@
 import type { CompetitionShortInfo } from '../../../core/services/short-info';
-import { listOf } from '../../../core/page-kit/answers';
+import { rowsAt } from '../../../core/page-kit/answers';
 
 /** One element of `historicalRankings` in the answer of `historicalRankings/appClub/<id>`. */
 export interface HistoricalRankingEntry {
@@ -52,5 +52,5 @@ export function slidesOf<T>(entries: readonly T[]): T[][] {
 }
 
 export function rankingsOf(answer: unknown): HistoricalRankingEntry[] | null {
-  return listOf<HistoricalRankingEntry>(answer, 'historicalRankings' satisfies keyof HistoricalRankingsAnswer);
+  return rowsAt<HistoricalRankingEntry>(answer, 'historicalRankings' satisfies keyof HistoricalRankingsAnswer);
 }

@@ -1,4 +1,4 @@
-import { availabilityStates, hasDate, marketValueOf, normaliseSquadMember, positionEntries, squadOf, wholeNumber } from './squad-member';
+import { availabilityStates, hasDate, marketValueOf, normaliseSquadMember, positionEntries, squadOf, squadRowsOf, wholeNumber } from './squad-member';
 import { player, positions } from '../../../testing/squad/squad-fixtures';
 
 describe('squad member record', () => {
@@ -52,5 +52,18 @@ describe('squad member record', () => {
     expect(squadOf({})).toEqual([]);
     expect(squadOf(null)).toEqual([]);
     expect(squadOf({ squad: null })).toEqual([]);
+  });
+
+  it.each([
+    ['a missing list', {}, null],
+    ['a null list', { squad: null }, null],
+    ['an object', { squad: { 0: { id: 1 } } }, null],
+    ['a text', { squad: 'rows' }, null],
+    ['null rows only', { squad: [null] }, null],
+    ['no answer', null, null],
+    ['an empty list', { squad: [] }, []],
+    ['players beside null rows', { squad: [null, { id: 7, shirtNumber: '7' }] }, [expect.objectContaining({ id: '7', shirtNumber: 7 })]],
+  ])('reads the players of %s', (_case, answer, players) => {
+    expect(squadRowsOf(answer)).toEqual(players);
   });
 });

@@ -1,3 +1,4 @@
+import { rowsAt } from '../../../core/page-kit/answers';
 import type { HeroImage } from '../../../core/services/short-info';
 
 /** One position entry of a squad player; `id` is a whole number once the squad is loaded. */
@@ -123,11 +124,12 @@ export function normaliseSquadMember(member: SquadMember): SquadMember {
   return member;
 }
 
-/** The answer's entries, normalised; an answer without a list gives none. */
-export function squadOf(answer: SquadAnswer | null | undefined): SquadMember[] {
-  const list = answer?.squad;
-  if (!Array.isArray(list)) {
-    return [];
-  }
-  return list.filter((entry) => typeof entry === 'object' && entry !== null).map(normaliseSquadMember);
+/** The answer's players, normalised; null when the list is missing, of another type, or holds no player. */
+export function squadRowsOf(answer: unknown): SquadMember[] | null {
+  return rowsAt<SquadMember>(answer, 'squad' satisfies keyof SquadAnswer)?.map(normaliseSquadMember) ?? null;
+}
+
+/** The players for a view that shows the squad beside other content: none when the list cannot be read. */
+export function squadOf(answer: unknown): SquadMember[] {
+  return squadRowsOf(answer) ?? [];
 }

@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { map } from 'rxjs';
 import { GaParams } from '../../../core/analytics/ga-params';
 import { TrackingService } from '../../../core/analytics/tracking.service';
+import { UnusableAnswerError } from '../../../core/page-kit/answers';
 import { createLoader } from '../../../core/page-kit/loader';
 import { ApiService } from '../../../core/services/api.service';
 import { RoutingService } from '../../../core/services/routing.service';
@@ -12,7 +13,7 @@ import { ShortInfoCacheService } from '../../../core/services/short-info-cache.s
 import { QuickSelectComponent } from '../../../shared/quick-select/quick-select.component';
 import type { QuickSelectConfigItem, QuickSelectFilterEvent, SortingDirection } from '../../../shared/quick-select/quick-select.types';
 import { GALLERY_ROUTE } from '../../../shared/widgets/widget-gallery/gallery-state';
-import { AvailabilityState, SquadAnswer, SquadMember, squadOf } from './squad-member';
+import { AvailabilityState, SquadAnswer, SquadMember, squadRowsOf } from './squad-member';
 import { GalleryBuilderService } from './gallery-builder.service';
 import { squadGalleryState } from './squad-gallery-state';
 import { ClubSeasons, FILTER_PANEL, resolveSeason, squadBarConfig, squadSlotsAfter, squadSlug, startSorting } from './squad-bar';
@@ -216,7 +217,11 @@ export class SquadComponent implements OnInit, OnDestroy {
 
   /** Sorts, shares and indexes a fresh answer; the list it gives is what the rows show. */
   private processSquad(answer: SquadAnswer | null): SquadMember[] {
-    const players = loadOrder(squadOf(answer), this.sort);
+    const members = squadRowsOf(answer);
+    if (!members) {
+      throw new UnusableAnswerError();
+    }
+    const players = loadOrder(members, this.sort);
     this.teamMarketValue = addMarketValueShares(players);
     this.squad = players;
     if (this.sort === MARKET_VALUE_DESC_SORT) {

@@ -15,10 +15,16 @@ describe('club news slots', () => {
     expect(layout(count)).toEqual(order);
   });
 
-  it('reads an absent list as empty and a malformed one as unusable', () => {
-    expect(newsOf({})).toEqual([]);
-    expect(newsOf({ news: [{ id: '1' }] })).toEqual([{ id: '1' }]);
-    expect(newsOf({ news: 'x' })).toBeNull();
-    expect(newsOf('<html>')).toBeNull();
+  it.each([
+    ['an absent list', {}, null],
+    ['a list of one article', { news: [{ id: '1' }] }, [{ id: '1' }]],
+    ['an empty list', { news: [] }, []],
+    ['articles beside null rows and rows without an id', { news: [null, { id: '1' }, { newsHeadline: 'x' }] }, [{ id: '1' }]],
+    ['null rows only', { news: [null, null] }, null],
+    ['an object', { news: { 0: { id: '1' } } }, null],
+    ['a text', { news: 'x' }, null],
+    ['an answer that is no record', '<html>', null],
+  ])('reads %s', (_case, answer, news) => {
+    expect(newsOf(answer)).toEqual(news);
   });
 });

@@ -1,5 +1,6 @@
 import type { NewsItem } from '../../../../../shared/widgets/news-item/news-item';
-import { listOf } from '../../../../../core/page-kit/answers';
+import { rowsAt } from '../../../../../core/page-kit/answers';
+import { hasId } from '../../../club-rows';
 
 /** The in-list slots around the row at `index` of `count` rows: "topmobile3" before the last row, "topmobile2" after the fifth. */
 export function newsSlotsBefore(index: number, count: number): string[] {
@@ -10,6 +11,7 @@ export function newsSlotsAfter(index: number): string[] {
   return index === 4 ? ['topmobile2'] : [];
 }
 
+/** The articles of `news/appClub/<id>`; one without an id cannot be opened and is left out. */
 export function newsOf(answer: unknown): NewsItem[] | null {
-  return listOf<NewsItem>(answer, 'news');
+  return rowsAt<NewsItem>(answer, 'news', { usable: hasId });
 }

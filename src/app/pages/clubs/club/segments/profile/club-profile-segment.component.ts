@@ -29,7 +29,7 @@ export class ClubProfileSegmentComponent extends ClubSegment<ProfileView> {
 
   /** The answer, with the kept honours' competitions filled in from the short-info cache. */
   protected async request(id: string): Promise<ProfileView> {
-    const view = profileView(await this.requests.answer(`profil/appClub/${id}`, isProfileAnswer), id);
+    const view = await this.requests.read(`profil/appClub/${id}`, (answer) => (isProfileAnswer(answer) ? profileView(answer, id) : null));
     view.honours = await this.requests.withCompetitions(view.honours);
     return view;
   }

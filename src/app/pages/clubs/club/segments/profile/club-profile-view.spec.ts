@@ -1,5 +1,5 @@
-import { ClubMainFacts } from '../../../club-profile/club-profile';
-import { clubDataRows, factsBlock, furtherTeams, hasStadium, keyFigures, stadiumRows } from './club-profile-view';
+import { ClubMainFacts, ClubProfile } from '../../../club-profile/club-profile';
+import { clubDataRows, factsBlock, furtherTeams, hasStadium, keyFigures, profileView, stadiumRows } from './club-profile-view';
 
 const FACTS: ClubMainFacts = {
   squadSize: '27',
@@ -73,6 +73,18 @@ describe('club profile view', () => {
 
   it('leaves the club itself out of its further teams', () => {
     expect(furtherTeams([{ id: 27, name: 'Club' }, { id: '28', name: 'Club II' }], '27')).toEqual([{ id: '28', name: 'Club II' }]);
-    expect(furtherTeams(undefined, '27')).toEqual([]);
+  });
+
+  it.each([
+    ['honours', { successes: 'rows' }],
+    ['further teams', { additionalTeams: { 0: { id: '28' } } }],
+    ['honours of null rows', { successes: [null] }],
+  ])('cannot show a profile whose %s cannot be read', (_case, profile) => {
+    expect(profileView(profile as unknown as ClubProfile, '27')).toBeNull();
+  });
+
+  it('hides the blocks of absent lists, and keeps only the texts of the old emblems', () => {
+    const view = profileView({ historicImages: ['a.png', null as never, 'b.png'] }, '27');
+    expect(view).toMatchObject({ honours: [], successesLength: 0, teams: [], historicImages: ['a.png', 'b.png'] });
   });
 });

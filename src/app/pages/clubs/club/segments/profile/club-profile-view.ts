@@ -1,4 +1,5 @@
-import { AdditionalTeam, ClubMainFacts, ClubProfile, ClubStadium, ShownHonour, honoursOf, previewHonours, shownHonour } from '../../../club-profile/club-profile';
+import { optionalRows } from '../../../club-rows';
+import { AdditionalTeam, ClubHonour, ClubMainFacts, ClubProfile, ClubStadium, ShownHonour, previewHonours, shownHonour } from '../../../club-profile/club-profile';
 
 /** A value with its label, as the key figures and the label-value rows show them. */
 export interface LabelledValue {
@@ -94,8 +95,8 @@ export function clubDataRows(facts: ClubMainFacts): { before: LabelledValue[]; h
 }
 
 /** Further teams without the club itself. */
-export function furtherTeams(teams: readonly AdditionalTeam[] | null | undefined, clubId: string): AdditionalTeam[] {
-  return (teams ?? []).filter((team) => String(team.id) !== clubId);
+export function furtherTeams(teams: readonly AdditionalTeam[], clubId: string): AdditionalTeam[] {
+  return teams.filter((team) => String(team.id) !== clubId);
 }
 
 /** What the segment shows of one profile answer. */
@@ -112,7 +113,13 @@ export interface ProfileView {
   historicImages: string[];
 }
 
-export function profileView(profile: ClubProfile, clubId: string): ProfileView {
+/** The view of a profile answer; an absent list hides its block, one that cannot be read makes the view null. */
+export function profileView(profile: ClubProfile, clubId: string): ProfileView | null {
+  const honours = optionalRows<ClubHonour>(profile.successes);
+  const teams = optionalRows<AdditionalTeam>(profile.additionalTeams);
+  if (!honours || !teams) {
+    return null;
+  }
   const national = isNationalProfile(profile);
   const facts = factsBlock(profile);
   const stadium = profile.stadium;
@@ -123,9 +130,9 @@ export function profileView(profile: ClubProfile, clubId: string): ProfileView {
     stadiumRows: hasStadium(stadium) ? stadiumRows(stadium) : null,
     stadiumImage: stadium?.image || null,
     clubData: facts.kind === 'facts' ? clubDataRows(facts.facts) : null,
-    honours: previewHonours(honoursOf(profile)).map(shownHonour),
-    successesLength: honoursOf(profile).length,
-    teams: furtherTeams(profile.additionalTeams, clubId),
-    historicImages: Array.isArray(profile.historicImages) ? profile.historicImages : [],
+    honours: previewHonours(honours).map(shownHonour),
+    successesLength: honours.length,
+    teams: furtherTeams(teams, clubId),
+    historicImages: Array.isArray(profile.historicImages) ? profile.historicImages.filter((image) => typeof image === 'string') : [],
   };
 }

@@ -41,6 +41,12 @@ describe('club staff', () => {
     expect(groups.data['B'].map((entry) => entry.id)).toEqual([1, 3]);
   });
 
+  it('groups a member without a group and without short info under an empty headline, with empty texts', () => {
+    const row = staffRow(member({ id: 4, functionGroup: undefined }), NOW, texts);
+    expect(row).toMatchObject({ functionGroup: '', preText: '', mainValue: '' });
+    expect(groupStaff([row]).segments).toEqual(['']);
+  });
+
   it.each([
     [5, ['topmobile2']],
     [6, ['topmobile2', 'topmobile3']],
@@ -50,9 +56,15 @@ describe('club staff', () => {
     expect(placed).toEqual(slots);
   });
 
-  it('reads an absent list as empty and a malformed one as unusable', () => {
-    expect(staffOf({})).toEqual([]);
-    expect(staffOf({ staff: 'x' })).toBeNull();
-    expect(staffOf([])).toBeNull();
+  it.each([
+    ['an absent list', {}, null],
+    ['a text', { staff: 'x' }, null],
+    ['an object', { staff: { 0: { id: '1' } } }, null],
+    ['null rows only', { staff: [null] }, null],
+    ['an answer that is a list', [], null],
+    ['an empty list', { staff: [] }, []],
+    ['members beside null rows and rows without an id', { staff: [null, { id: '1' }, { function: 'Zeugwart' }] }, [{ id: '1' }]],
+  ])('reads %s', (_case, answer, staff) => {
+    expect(staffOf(answer)).toEqual(staff);
   });
 });

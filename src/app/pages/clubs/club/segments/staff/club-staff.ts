@@ -1,6 +1,7 @@
 import type { ClubShortInfo, StaffShortInfo } from '../../../../../core/services/short-info';
 import { groupByKey } from '../../../../../shared/services/list-utils';
-import { listOf } from '../../../../../core/page-kit/answers';
+import { rowsAt } from '../../../../../core/page-kit/answers';
+import { hasId } from '../../../club-rows';
 
 /** One member of `staff/appClub/<id>`, with the row fields the page adds. */
 export interface ClubStaffEntry {
@@ -44,6 +45,8 @@ export function staffRow(member: ClubStaffEntry, now: number, texts: StaffTexts)
   const contracted = contract > 0 && contract > now;
   return {
     ...member,
+    // A member without a group stands under an empty headline, not under "undefined".
+    functionGroup: member.functionGroup ?? '',
     name: member.staffData?.person?.name,
     image: member.staffData?.person?.image,
     subline: member.function,
@@ -69,6 +72,7 @@ export function staffSlotAfterGroup(index: number): 'topmobile2' | 'topmobile3' 
   return index === 5 ? 'topmobile3' : null;
 }
 
+/** The members of the answer; one without an id cannot be opened and is left out. */
 export function staffOf(answer: unknown): ClubStaffEntry[] | null {
-  return listOf<ClubStaffEntry>(answer, 'staff' satisfies keyof ClubStaffAnswer);
+  return rowsAt<ClubStaffEntry>(answer, 'staff' satisfies keyof ClubStaffAnswer, { usable: hasId });
 }

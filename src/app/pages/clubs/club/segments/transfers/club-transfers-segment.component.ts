@@ -63,9 +63,8 @@ export class ClubTransfersSegmentComponent implements OnInit {
     void this.transfers.load(resolveSeason(this.season, this.clubSeasons?.squad ?? []));
   }
 
-  async getTransfers(season: string): Promise<TransfersView> {
-    const answer = await this.requests.answer(transfersSlug(this.clubId, season), isTransfersAnswer);
-    return transfersView(answer, season, this.texts);
+  getTransfers(season: string): Promise<TransfersView> {
+    return this.requests.read(transfersSlug(this.clubId, season), (answer) => (isTransfersAnswer(answer) ? transfersView(answer, season, this.texts) : null));
   }
 
   hasCurrent(view: TransfersView): boolean {

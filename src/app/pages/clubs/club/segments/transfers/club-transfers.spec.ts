@@ -1,5 +1,6 @@
 import {
   ClubTransferEntry,
+  ClubTransfersAnswer,
   FeeTexts,
   configureTransfersQuickSelect,
   feeText,
@@ -83,17 +84,35 @@ describe('club transfers', () => {
       '2026',
       texts,
     );
-    expect(view.current).toMatchObject({ arrivals: [], departures: [{ id: '7' }] });
-    expect(view.loanReturnerArrivals.map((move) => move.id)).toEqual(['7']);
-    expect(view.loanReturnerDepartures).toEqual([]);
+    expect(view?.current).toMatchObject({ arrivals: [], departures: [{ id: '7' }] });
+    expect(view?.loanReturnerArrivals.map((move) => move.id)).toEqual(['7']);
+    expect(view?.loanReturnerDepartures).toEqual([]);
   });
 
-  it('reads absent seasons and lists as empty, and leaves the next season unfiltered', () => {
-    const view = transfersView({ nextSeason: { transferArrivals: [entry('8', { loan: 'war' })], transferDepartures: [entry('8', { loan: 'war' })] } }, '', texts);
+  it('reads absent seasons as empty, and leaves the next season unfiltered', () => {
+    const current = { transferArrivals: [], transferDepartures: [] };
+    const view = transfersView({ currentSeason: current, nextSeason: { transferArrivals: [entry('8', { loan: 'war' })], transferDepartures: [entry('8', { loan: 'war' })] } }, '', texts)!;
     expect(view.seasons).toEqual([]);
     expect(hasCurrentTransfers(view)).toBe(false);
     expect(view.future.arrivals.map((move) => move.mainValue)).toEqual(['Leih-Rückkehr']);
     expect(view.future.departures.map((move) => move.mainValue)).toEqual(['Leih-Ende']);
+  });
+
+  it.each([
+    ['no current season', {}],
+    ['current arrivals left out', { currentSeason: { transferDepartures: [] } }],
+    ['current departures as a text', { currentSeason: { transferArrivals: [], transferDepartures: 'rows' } }],
+    ['current arrivals of null rows only', { currentSeason: { transferArrivals: [null], transferDepartures: [] } }],
+    ['next arrivals as an object', { currentSeason: { transferArrivals: [], transferDepartures: [] }, nextSeason: { transferArrivals: { 0: entry('1') } } }],
+    ['seasons as a text', { seasons: 'rows', currentSeason: { transferArrivals: [], transferDepartures: [] } }],
+  ])('cannot show an answer with %s', (_case, answer) => {
+    expect(transfersView(answer as ClubTransfersAnswer, '', texts)).toBeNull();
+  });
+
+  it('leaves out moves that are no records or lack an id, and reads a next season left out as empty', () => {
+    const view = transfersView({ currentSeason: { transferArrivals: [null as never, entry('1'), { playerName: 'x' } as never], transferDepartures: [] }, nextSeason: {} }, '', texts)!;
+    expect(view.current.arrivals.map((move) => move.id)).toEqual(['1']);
+    expect(view.future).toEqual({ arrivals: [], departures: [] });
   });
 
   it('builds a fresh season choice each time', () => {

@@ -1,4 +1,6 @@
+import { isRecord, rowsOf } from '../../../../../core/page-kit/answers';
 import type { QuickSelectConfigItem, SeasonOption } from '../../../../../shared/quick-select/quick-select.types';
+import { hasId, optionalRows } from '../../../club-rows';
 
 export type TransferDirection = 'arrivals' | 'departures';
 
@@ -44,7 +46,7 @@ export interface ClubTransfersAnswer {
   nextSeason?: SeasonTransfers | null;
 }
 
-/** Both lists of a season, normalised; absent lists are empty. */
+/** Both lists of a season, normalised. */
 export interface TransferLists {
   arrivals: ClubTransferEntry[];
   departures: ClubTransferEntry[];
@@ -100,8 +102,7 @@ export function mainValueOf(entry: ClubTransferEntry, direction: TransferDirecti
 }
 
 /** Adds `person` and `mainValue` to each entry, in place, after the fee text is cleaned. */
-export function normalizeTransfers(list: ClubTransferEntry[] | null | undefined, direction: TransferDirection, texts: FeeTexts): ClubTransferEntry[] {
-  const entries = Array.isArray(list) ? list : [];
+export function normalizeTransfers(entries: ClubTransferEntry[], direction: TransferDirection, texts: FeeTexts): ClubTransferEntry[] {
   for (const entry of entries) {
     entry.person = {
       name: text(entry.playerName),
@@ -144,18 +145,36 @@ export function filterLoansDepartures(departures: ClubTransferEntry[], arrivals:
   return { loanReturnerDepartures: splitLoanReturns(kept, arrivals), departures: kept };
 }
 
-export function transfersView(answer: ClubTransfersAnswer, season: string, texts: FeeTexts): TransfersView {
-  const arrivals = normalizeTransfers(answer.currentSeason?.transferArrivals, 'arrivals', texts);
-  const departures = normalizeTransfers(answer.currentSeason?.transferDepartures, 'departures', texts);
+/** The moves of a season: this season's lists must be there; the next season's may be left out when none are known. */
+function seasonLists(season: unknown, required: boolean): TransferLists | null {
+  if (!isRecord(season)) {
+    return required ? null : { arrivals: [], departures: [] };
+  }
+  const read = (list: unknown) => (required ? rowsOf<ClubTransferEntry>(list, { usable: hasId }) : optionalRows<ClubTransferEntry>(list, hasId));
+  const arrivals = read(season['transferArrivals' satisfies keyof SeasonTransfers]);
+  const departures = read(season['transferDepartures' satisfies keyof SeasonTransfers]);
+  return arrivals && departures ? { arrivals, departures } : null;
+}
+
+/** The view of an answer; null when a list of it cannot be read. */
+export function transfersView(answer: ClubTransfersAnswer, season: string, texts: FeeTexts): TransfersView | null {
+  const currentLists = seasonLists(answer.currentSeason, true);
+  const nextLists = seasonLists(answer.nextSeason, false);
+  const seasons = optionalRows<SeasonOption>(answer.seasons);
+  if (!currentLists || !nextLists || !seasons) {
+    return null;
+  }
+  const arrivals = normalizeTransfers(currentLists.arrivals, 'arrivals', texts);
+  const departures = normalizeTransfers(currentLists.departures, 'departures', texts);
   const byArrivals = filterLoansArrivals(arrivals, departures);
   const byDepartures = filterLoansDepartures(departures, byArrivals.arrivals);
   return {
     season,
-    seasons: Array.isArray(answer.seasons) ? answer.seasons : [],
+    seasons,
     current: { arrivals: byArrivals.arrivals, departures: byDepartures.departures },
     future: {
-      arrivals: normalizeTransfers(answer.nextSeason?.transferArrivals, 'arrivals', texts),
-      departures: normalizeTransfers(answer.nextSeason?.transferDepartures, 'departures', texts),
+      arrivals: normalizeTransfers(nextLists.arrivals, 'arrivals', texts),
+      departures: normalizeTransfers(nextLists.departures, 'departures', texts),
     },
     loanReturnerArrivals: byArrivals.loanReturnerArrivals,
     loanReturnerDepartures: byDepartures.loanReturnerDepartures,
@@ -187,5 +206,5 @@ export function transfersSlug(clubId: string, season: string): string {
 }
 
 export function isTransfersAnswer(answer: unknown): answer is ClubTransfersAnswer {
-  return typeof answer === 'object' && answer !== null && !Array.isArray(answer);
+  return isRecord(answer);
 }
