@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, EventEmitter, In
 import { TranslateService } from '@ngx-translate/core';
 import { TrackingService } from '../../../core/analytics/tracking.service';
 import { GaParams } from '../../../core/analytics/ga-params';
+import { rowsAt } from '../../../core/page-kit/answers';
 import { LatestRequest } from '../../../core/page-kit/latest-request';
 import { LoadState, loadingState } from '../../../core/page-kit/load-state';
 import { ApiError } from '../../../core/services/api-error';
@@ -10,7 +11,7 @@ import { RoutingService } from '../../../core/services/routing.service';
 import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
 import { QuickSelectConfigItem, QuickSelectFilterEvent, QuickSelectPositionEvent, SeasonOption } from '../../quick-select/quick-select.types';
 import { performanceQuickSelect } from './performance-quick-select';
-import { SHOWN_PLAYERS, competitionsByRowCount, isShownPick, rankPlayers, rankingChoice } from './performance-ranking';
+import { SHOWN_PLAYERS, competitionsByRowCount, isPlayerRow, isShownPick, rankPlayers, rankingChoice } from './performance-ranking';
 import { PerformanceRankingEntry, PerformanceView, PlayerPerformanceAnswer, PlayerPerformanceRow } from './performance-records';
 import { PerformanceDataAccess, performanceSlug } from './performance-data-access';
 import { GalleryHeaders, galleryHeaderLookups, performanceGalleryContext } from './performance-gallery';
@@ -89,7 +90,12 @@ export class ClubAndCompPerformanceComponent implements OnInit, OnDestroy {
       this.setUpQuickSelect(this.availableSeasons);
     } else {
       this.http.requestSlug<{ seasons?: SeasonOption[] }>(`saisons/appCompetition/${this.id}`).subscribe({
-        next: (answer) => Array.isArray(answer?.seasons) && this.setUpQuickSelect(answer.seasons),
+        next: (answer) => {
+          const seasons = rowsAt<SeasonOption>(answer, 'seasons');
+          if (seasons) {
+            this.setUpQuickSelect(seasons);
+          }
+        },
         error: (error: ApiError) => this.http.handleError(error),
       });
     }
@@ -106,11 +112,12 @@ export class ClubAndCompPerformanceComponent implements OnInit, OnDestroy {
     this.failed = false;
     this.ranking.run(() => this.http.requestSlug<PlayerPerformanceAnswer>(performanceSlug(this.type, this.id, season)), {
       next: (answer) => {
-        if (!Array.isArray(answer?.player)) {
+        const rows = rowsAt<PlayerPerformanceRow>(answer, 'player', { usable: isPlayerRow });
+        if (!rows) {
           this.showFailure();
           return;
         }
-        this.takeAnswer(answer.player);
+        this.takeAnswer(rows);
       },
       error: (error: unknown) => {
         this.http.handleError(error as ApiError);

@@ -26,6 +26,11 @@ export interface RankingChoice {
   competition: string;
 }
 
+/** A row of the answer that names its player; one without an id cannot be ranked or opened. */
+export function isPlayerRow(row: Record<string, unknown>): boolean {
+  return typeof row['id'] === 'string' || typeof row['id'] === 'number';
+}
+
 /** A count of the answer as a number; anything that is no whole number counts 0. */
 export function count(value: WireCount): number {
   const number = readWholeNumber(value);
