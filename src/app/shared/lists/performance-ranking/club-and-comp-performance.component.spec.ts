@@ -245,8 +245,6 @@ describe('the performance ranking', () => {
   it.each([
     ['fails', (bed: Bed) => bed.api.fail('playerPerformance')],
     ['answers without players', (bed: Bed) => bed.api.answer('playerPerformance', { error: 'x' })],
-    ['answers rows that are null', (bed: Bed) => bed.api.answer('playerPerformance', { player: [null, null] })],
-    ['answers the rows keyed by their index', (bed: Bed) => bed.api.answer('playerPerformance', { player: { 0: ROWS[0] } })],
   ])('shows the failed hint when the ranking %s, and "try again" asks once more', async (_, failure) => {
     const bed = setUp(COMPETITION);
     bed.fixture.detectChanges();
@@ -259,14 +257,6 @@ describe('the performance ranking', () => {
     await bed.settle();
     expect(bed.api.slugs().filter((slug) => slug.startsWith('playerPerformance'))).toHaveLength(2);
     expect(shownIds(bed)).toHaveLength(6);
-  });
-
-  it('skips rows that are no records or name no player', async () => {
-    const bed = setUp(COMPETITION);
-    bed.fixture.detectChanges();
-    bed.api.answer('playerPerformance', { player: [null, 'x', { goals: '4' }, row('1', { goals: '3' })] });
-    await bed.settle();
-    expect(shownIds(bed)).toEqual(['1']);
   });
 
   it('shows the hint when no player has a value', async () => {

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, EventEmitter, In
 import { TranslateService } from '@ngx-translate/core';
 import { TrackingService } from '../../../core/analytics/tracking.service';
 import { GaParams } from '../../../core/analytics/ga-params';
-import { rowsAt } from '../../../core/page-kit/answers';
 import { LatestRequest } from '../../../core/page-kit/latest-request';
 import { LoadState, loadingState } from '../../../core/page-kit/load-state';
 import { ApiError } from '../../../core/services/api-error';
@@ -10,8 +9,8 @@ import { ApiService } from '../../../core/services/api.service';
 import { RoutingService } from '../../../core/services/routing.service';
 import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
 import { QuickSelectConfigItem, QuickSelectFilterEvent, QuickSelectPositionEvent, SeasonOption } from '../../quick-select/quick-select.types';
-import { performanceQuickSelect } from './performance-quick-select';
-import { SHOWN_PLAYERS, competitionsByRowCount, isPlayerRow, isShownPick, rankPlayers, rankingChoice } from './performance-ranking';
+import { performanceQuickSelect, performanceSeasons } from './performance-quick-select';
+import { SHOWN_PLAYERS, competitionsByRowCount, playerRows, isShownPick, rankPlayers, rankingChoice } from './performance-ranking';
 import { PerformanceRankingEntry, PerformanceView, PlayerPerformanceAnswer, PlayerPerformanceRow } from './performance-records';
 import { PerformanceDataAccess, performanceSlug } from './performance-data-access';
 import { GalleryHeaders, galleryHeaderLookups, performanceGalleryContext } from './performance-gallery';
@@ -90,12 +89,7 @@ export class ClubAndCompPerformanceComponent implements OnInit, OnDestroy {
       this.setUpQuickSelect(this.availableSeasons);
     } else {
       this.http.requestSlug<{ seasons?: SeasonOption[] }>(`saisons/appCompetition/${this.id}`).subscribe({
-        next: (answer) => {
-          const seasons = rowsAt<SeasonOption>(answer, 'seasons');
-          if (seasons) {
-            this.setUpQuickSelect(seasons);
-          }
-        },
+        next: (answer) => this.setUpQuickSelect(performanceSeasons(answer)),
         error: (error: ApiError) => this.http.handleError(error),
       });
     }
@@ -112,7 +106,7 @@ export class ClubAndCompPerformanceComponent implements OnInit, OnDestroy {
     this.failed = false;
     this.ranking.run(() => this.http.requestSlug<PlayerPerformanceAnswer>(performanceSlug(this.type, this.id, season)), {
       next: (answer) => {
-        const rows = rowsAt<PlayerPerformanceRow>(answer, 'player', { usable: isPlayerRow });
+        const rows = playerRows(answer);
         if (!rows) {
           this.showFailure();
           return;
@@ -250,7 +244,10 @@ export class ClubAndCompPerformanceComponent implements OnInit, OnDestroy {
     this.updateView();
   }
 
-  private setUpQuickSelect(seasons: SeasonOption[]): void {
+  private setUpQuickSelect(seasons: SeasonOption[] | null): void {
+    if (!seasons) {
+      return;
+    }
     const start = { sorting: this.activeSorting, competition: this.activeCompetition, competitions: this.availableCompetitions, season: this.currentSeason, seasons };
     this.quickSelectConfig = performanceQuickSelect(this.type, start);
     this.initQuickSelect = true;

@@ -18,12 +18,7 @@ import { ListSegmentBase } from './list-segment-base';
           <img class="crest" [appLazyImage]="team.clubData?.image" [defaultImage]="defaultClubImage" alt="" />
           <div class="row-text">
             <div class="row-name">{{ team.clubData?.fullName }}</div>
-            <div class="row-subline">
-              {{ 'COMPETITION.TEAMS.AVGAGE' | translate }} {{ team.avgAge | oneDecimal }}
-              @if (hasAge(team)) {
-                {{ 'COMPETITION.TEAMS.YEARS' | translate }}
-              }
-            </div>
+            <div class="row-subline">{{ 'COMPETITION.TEAMS.AVGAGE' | translate }} {{ team.avgAge | oneDecimal }}{{ hasAge(team) ? ' ' + ('COMPETITION.TEAMS.YEARS' | translate) : '' }}</div>
           </div>
           <div class="row-value">
             <div class="value" [innerHTML]="team.marketValue?.value | marketValueFormat"></div>

@@ -139,11 +139,7 @@ describe('the fixtures segment', () => {
     expect(segments.fixtures.fixtures.state()).toEqual({ status: 'empty' });
   });
 
-  it.each([
-    ['no list', { tournamentFlag: '0' }],
-    ['rows that are null', { tournamentFlag: '0', playDayMatches: [null, 7] }],
-    ['a text', { tournamentFlag: '0', playDayMatches: 'rows' }],
-  ])('shows the failed state for matches answered with %s', async (_, answer) => {
+  it.each([[{ tournamentFlag: '0' }], [{ playDayMatches: [null, 7] }], [{ playDayMatches: 'rows' }]])('shows the failed state for the matches answered as %j', async (answer) => {
     const { api, segments } = setUp();
     void segments.fixtures.getLeagueFixtures();
     api.answer('saisons', SEASONS);
@@ -209,12 +205,7 @@ describe('the table segment', () => {
     expect(api.slugs().filter((slug) => slug.startsWith('tabelle'))).toHaveLength(3);
   });
 
-  it.each([
-    ['rows that are null', [null, null], 'failed'],
-    ['rows keyed by their index', { 0: { id: '16' } }, 'failed'],
-    ['no list', undefined, 'failed'],
-    ['null rows beside a club', [null, { id: '16' }], 'loaded'],
-  ])('takes a table of %s as %s', async (_, table, status) => {
+  it.each([[[null, null], 'failed'], [{ 0: { id: '16' } }, 'failed'], [undefined, 'failed'], [[null, { id: '16' }], 'loaded']])('takes a table of %j as %s', async (table, status) => {
     const { api, segments } = setUp();
     void segments.table.getLeagueTable();
     api.answer('saisons', SEASONS);
@@ -281,7 +272,7 @@ describe('the list segments\' reload rules', () => {
     ['leagueDetails-coaches', 'trainer', 'coaches', 'coaches'],
     ['leagueDetails-news', 'news', 'news', 'news'],
   ] as const)('shows the failed state of %s for a list missing, of another type or without a usable row, and skips rows that are no records', async (segment, request, key, list) => {
-    for (const [shape, status] of [[undefined, 'failed'], ['rows', 'failed'], [[null, 3], 'failed'], [[null, { id: '9' }], 'loaded']] as const) {
+    for (const [shape, status] of [[undefined, 'failed'], ['rows', 'failed'], [{}, 'failed'], [[null, 3], 'failed'], [[null, { id: '9' }], 'loaded']] as const) {
       const { api, segments } = setUp();
       segments.enter(segment, 'spielplan');
       api.answer(request, { [key]: shape });
@@ -292,14 +283,6 @@ describe('the list segments\' reload rules', () => {
       expect(rows && (Array.isArray(rows) ? rows : rows.champions).map((row) => row.id)).toEqual(status === 'loaded' ? ['9'] : null);
       TestBed.resetTestingModule();
     }
-  });
-
-  it('shows the failed state for news answered as an object without an article', async () => {
-    const { api, segments } = setUp();
-    segments.enter('leagueDetails-news', 'spielplan');
-    api.answer('news', { news: {} });
-    await settle();
-    expect(segments.lists.news.state().status).toBe('failed');
   });
 
   it('shows a coach appointed at midnight of 1 July 2023 as "seit 01.07.2023" with his points per match', async () => {
