@@ -8,6 +8,16 @@ function segment(name: string) {
   return (page: Page) => shown(page).locator(name);
 }
 
+/** A segment of the competition page opened by its link, whose request is matched by its start. */
+function competitionCase(name: string, link: string, request: string, field: string, scope: string, row: string): ShapeCase {
+  return { name, url: `/app/competition/${link}`, path: `${API}${request}`, prefix: true, field, scope: segment(scope), row };
+}
+
+/** A league list opened by its link; its answer is the list of groups itself. */
+function leagueListCase(name: string, link: string, request: string, field: string): ShapeCase {
+  return { name, url: `/app/competitions/list/${link}`, path: `${API}${request}`, field, scope: shown, row: '.competition-row' };
+}
+
 /** The pages and segments of this area, each with the list of the answer it reads. */
 export const COMPETITION_SHAPE_CASES: ShapeCase[] = [
   {
@@ -28,60 +38,12 @@ export const COMPETITION_SHAPE_CASES: ShapeCase[] = [
     scope: segment('app-competition-fixtures'),
     row: 'app-match',
   },
-  {
-    name: 'competition table',
-    url: '/app/competition/L1/leagueDetails-table',
-    path: `${API}tabelle/appCompetition`,
-    prefix: true,
-    field: 'table',
-    scope: segment('app-competition-table'),
-    row: 'app-table tr.row',
-  },
-  {
-    name: 'competition table of one club',
-    url: '/app/competition/TR1/leagueDetails-table',
-    path: `${API}tabelle/appCompetition`,
-    prefix: true,
-    field: 'table',
-    scope: segment('app-competition-table'),
-    row: 'app-table tr.row',
-  },
-  {
-    name: 'competition clubs',
-    url: '/app/competition/L1/leagueDetails-teams',
-    path: `${API}mostValuableTeams/appStatistic`,
-    prefix: true,
-    field: 'teams',
-    scope: segment('app-competition-clubs'),
-    row: '.club-row',
-  },
-  {
-    name: 'competition champions',
-    url: '/app/competition/L1/leagueDetails-champions',
-    path: `${API}champions/appCompetition`,
-    prefix: true,
-    field: 'champions',
-    scope: segment('app-competition-champions'),
-    row: '.champion-row',
-  },
-  {
-    name: 'competition coaches',
-    url: '/app/competition/L1/leagueDetails-coaches',
-    path: `${API}trainer/appCompetition`,
-    prefix: true,
-    field: 'coaches',
-    scope: segment('app-competition-coaches'),
-    row: '.coach-row',
-  },
-  {
-    name: 'competition news',
-    url: '/app/competition/L1/leagueDetails-news',
-    path: `${API}news/appCompetition/`,
-    prefix: true,
-    field: 'news',
-    scope: segment('app-competition-news'),
-    row: '.news-row',
-  },
+  competitionCase('competition table', 'L1/leagueDetails-table', 'tabelle/appCompetition', 'table', 'app-competition-table', 'app-table tr.row'),
+  competitionCase('competition table of one club', 'TR1/leagueDetails-table', 'tabelle/appCompetition', 'table', 'app-competition-table', 'app-table tr.row'),
+  competitionCase('competition clubs', 'L1/leagueDetails-teams', 'mostValuableTeams/appStatistic', 'teams', 'app-competition-clubs', '.club-row'),
+  competitionCase('competition champions', 'L1/leagueDetails-champions', 'champions/appCompetition', 'champions', 'app-competition-champions', '.champion-row'),
+  competitionCase('competition coaches', 'L1/leagueDetails-coaches', 'trainer/appCompetition', 'coaches', 'app-competition-coaches', '.coach-row'),
+  competitionCase('competition news', 'L1/leagueDetails-news', 'news/appCompetition/', 'news', 'app-competition-news', '.news-row'),
   {
     name: 'competition performance ranking',
     url: '/app/competition/L1/leagueDetails-performance',
@@ -100,44 +62,9 @@ export const COMPETITION_SHAPE_CASES: ShapeCase[] = [
     scope: segment('app-club-and-comp-performance'),
     row: '.performance-row',
   },
-  {
-    name: 'league list of national teams',
-    url: '/app/competitions/list/international-team/international',
-    path: `${API}nationalmannschaftenWettbewerbe/appCompetition`,
-    field: '',
-    scope: shown,
-    row: '.competition-row',
-  },
-  {
-    name: 'league list of club football worldwide',
-    url: '/app/competitions/list/international-club/international',
-    path: `${API}vereinsWettbewerbe/appCompetition`,
-    field: '',
-    scope: shown,
-    row: '.competition-row',
-  },
-  {
-    name: 'league list of club football worldwide, rows of its first group',
-    url: '/app/competitions/list/international-club/international',
-    path: `${API}vereinsWettbewerbe/appCompetition`,
-    field: '0.children',
-    scope: shown,
-    row: '.competition-row',
-  },
-  {
-    name: 'league list of the leagues at home',
-    url: '/app/competitions/list/national-club/national',
-    path: `${API}landesWettbewerbe/appCompetition`,
-    field: '',
-    scope: shown,
-    row: '.competition-row',
-  },
-  {
-    name: 'league list of the cups at home',
-    url: '/app/competitions/list/national-club/national',
-    path: `${API}landesPokale/appCompetition`,
-    field: '',
-    scope: shown,
-    row: '.competition-row',
-  },
+  leagueListCase('league list of national teams', 'international-team/international', 'nationalmannschaftenWettbewerbe/appCompetition', ''),
+  leagueListCase('league list of club football worldwide', 'international-club/international', 'vereinsWettbewerbe/appCompetition', ''),
+  leagueListCase('league list of club football worldwide, rows of its first group', 'international-club/international', 'vereinsWettbewerbe/appCompetition', '0.children'),
+  leagueListCase('league list of the leagues at home', 'national-club/national', 'landesWettbewerbe/appCompetition', ''),
+  leagueListCase('league list of the cups at home', 'national-club/national', 'landesPokale/appCompetition', ''),
 ];
