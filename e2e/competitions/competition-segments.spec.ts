@@ -144,6 +144,13 @@ test.describe('the lists of a competition', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('shows "-" alone after the age label for a club without an age', async ({ page, faults, consoleErrors }) => {
+    await faults.add({ path: '/site/de/api/mostValuableTeams/appStatistic', body: { teams: [{ id: '27', marketValue: { value: '90000000' }, numberOfPlayers: 20 }] } });
+    await openApp(page, '/app/competition/L1/leagueDetails-teams');
+    await expect(shown(page).locator('app-competition-clubs .club-row .row-subline')).toHaveText(/^ø-Alter: -$/);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('shows the champions with their coach, and a coach opens the staff page', async ({ page, consoleErrors }) => {
     await openApp(page, '/app/competition/L1/leagueDetails-champions');
     const rows = shown(page).locator('app-competition-champions .champion-row');

@@ -1,5 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
+import { rowsAt } from '../../../core/page-kit/answers';
 import { ApiService } from '../../../core/services/api.service';
 import { SeasonOption } from '../../../shared/quick-select/quick-select.types';
 import { CompetitionHeader } from './competition-header';
@@ -33,7 +34,8 @@ export class CompetitionPageState {
       return held;
     }
     const answer = await firstValueFrom(this.http.requestSlug<{ seasons?: SeasonOption[] }>(`saisons/appCompetition/${this.id()}`));
-    const seasons = Array.isArray(answer?.seasons) ? answer.seasons : [];
+    // Without usable seasons the bars offer none; the segments still show their rows.
+    const seasons = rowsAt<SeasonOption>(answer, 'seasons') ?? [];
     this.seasons.set(seasons);
     return seasons;
   }

@@ -13,7 +13,8 @@ import { LEAGUE_LIST_ROUTE } from '../../../core/services/routing.service';
 import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
 import { DEFAULT_CLUB_IMAGE } from '../../../shared/widgets/lazy-image/lazy-image.directive';
 import { LinkPageModule } from '../../../shared/widgets/link-page.module';
-import { CompetitionGroupEntry, competitionIdsOf, firstChildren, leagueListVisit, levelHeadline, nextLevel, readTitle, setLeagueHeader } from './league-list';
+import { UnusableAnswerError } from '../../../core/page-kit/answers';
+import { CompetitionGroupEntry, competitionIdsOf, firstChildren, leagueGroups, leagueListVisit, levelHeadline, nextLevel, readTitle } from './league-list';
 import { LeagueListQuery, LeagueListView, isEmptyLeagueList, leagueListSlugs } from './league-list-requests';
 
 /** A list handed on by the level above, in the navigation state. */
@@ -110,9 +111,13 @@ export class LeagueListPage {
       slugs.leagues ? firstValueFrom(this.http.requestSlug<CompetitionGroupEntry[] | null>(slugs.leagues)) : null,
       slugs.cups ? firstValueFrom(this.http.requestSlug<CompetitionGroupEntry[] | null>(slugs.cups)) : null,
     ]);
-    const sorted = slugs.sortLeagues ? setLeagueHeader(leagues) : Array.isArray(leagues) ? leagues : [];
-    const rows = firstChildren(sorted) ?? [];
-    const cupRows = cups ? (firstChildren(setLeagueHeader(cups)) ?? []) : [];
+    const leagueList = leagueGroups(leagues, slugs.sortLeagues);
+    const cupList = leagueGroups(cups, true);
+    const rows = leagueList && firstChildren(leagueList);
+    const cupRows = cupList && firstChildren(cupList);
+    if (!rows || !cupRows) {
+      throw new UnusableAnswerError();
+    }
     await this.addLogos(rows, cupRows);
     return { rows, cups: cupRows };
   }

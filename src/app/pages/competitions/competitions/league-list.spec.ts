@@ -4,6 +4,8 @@ import {
   competitionIdsOf,
   decodeTitle,
   encodeTitle,
+  firstChildren,
+  leagueGroups,
   leagueListVisit,
   levelHeadline,
   nextLevel,
@@ -36,6 +38,27 @@ describe('league list rows', () => {
     const groups = [{ sortIndex: '10', competitionGroupName: 'c' }, { sortIndex: '2', competitionGroupName: 'a' }, { sortIndex: 2, competitionGroupName: 'b' }];
     expect(setLeagueHeader(groups).map((group) => group.competitionGroupName)).toEqual(['a', 'b', 'c']);
     expect(setLeagueHeader(null)).toEqual([]);
+  });
+
+  it.each<[string, unknown, boolean, (string | undefined)[] | null]>([
+    ['null, a country without such lists,', null, true, []],
+    ['an empty list', [], true, []],
+    ['groups in answer order', [{ sortIndex: '2', competitionGroupName: 'b' }, { sortIndex: '1', competitionGroupName: 'a' }], false, ['b', 'a']],
+    ['groups beside null rows', [null, { sortIndex: '2', competitionGroupName: 'b' }, { sortIndex: '1', competitionGroupName: 'a' }], true, ['a', 'b']],
+    ['rows that are all null', [null, null], true, null],
+    ['groups keyed by their index', { 0: { competitionGroupName: 'a' } }, true, null],
+    ['a text', 'rows', true, null],
+  ])('reads the answer of %s as the groups %j', (_, answer, sorted, names) => {
+    expect(leagueGroups(answer, sorted)?.map((group) => group.competitionGroupName) ?? null).toEqual(names);
+  });
+
+  it.each<[CompetitionGroupEntry[], CompetitionGroupEntry[] | null]>([
+    [[], []],
+    [[{ children: [null as unknown as CompetitionGroupEntry, { competitionGroupName: 'a' }] }, { children: [] }], [{ competitionGroupName: 'a' }]],
+    [[{ competitionGroupName: 'no rows' }], null],
+    [[{ children: 'rows' as unknown as CompetitionGroupEntry[] }], null],
+  ])('takes the rows of the first of the groups %j as %j', (groups, rows) => {
+    expect(firstChildren(groups)).toEqual(rows);
   });
 
   it('heads the rows of levels A, A, B, none, B before the first, third and fifth row', () => {

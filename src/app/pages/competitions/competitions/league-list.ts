@@ -1,4 +1,5 @@
 import { GaParams } from '../../../core/analytics/ga-params';
+import { rowsOf } from '../../../core/page-kit/answers';
 import { CompetitionShortInfo } from '../../../core/services/short-info';
 
 /** One node of the league-list answers, and of the lists handed on to the next level. */
@@ -58,10 +59,22 @@ export function setLeagueHeader(groups: readonly CompetitionGroupEntry[] | null 
   return Array.isArray(groups) ? [...groups].sort((a, b) => index(a) - index(b)) : [];
 }
 
-/** The rows of the first group; none when there is no group. */
-export function firstChildren(groups: readonly CompetitionGroupEntry[]): CompetitionGroupEntry[] | undefined {
-  const children = groups[0]?.children;
-  return Array.isArray(children) ? children : undefined;
+/**
+ * The top-level groups of a list answer, sorted by their index where asked:
+ * none for an answer of null (a country without leagues or cups), null for
+ * an answer of another shape or without a usable group.
+ */
+export function leagueGroups(answer: unknown, sorted: boolean): CompetitionGroupEntry[] | null {
+  if (answer === null || answer === undefined) {
+    return [];
+  }
+  const groups = rowsOf<CompetitionGroupEntry>(answer);
+  return groups && sorted ? setLeagueHeader(groups) : groups;
+}
+
+/** The rows of the first group: none when there is no group, null when its list is unusable. */
+export function firstChildren(groups: readonly CompetitionGroupEntry[]): CompetitionGroupEntry[] | null {
+  return groups.length ? rowsOf<CompetitionGroupEntry>(groups[0].children) : [];
 }
 
 /** The level headline before row `index`: its level when set and the row starts that level. */
@@ -87,8 +100,9 @@ export function nextLevel(row: CompetitionGroupEntry): NextLevel {
   if (row.countryID) {
     return { kind: 'country', countryId: String(row.countryID), title: encodeTitle(row.competitionGroupName ?? '') };
   }
-  if (Array.isArray(row.children)) {
-    return { kind: 'group', title: encodeTitle(row.competitionGroupName ?? ''), competitions: row.children };
+  const children = rowsOf<CompetitionGroupEntry>(row.children);
+  if (children) {
+    return { kind: 'group', title: encodeTitle(row.competitionGroupName ?? ''), competitions: children };
   }
   return { kind: 'none' };
 }

@@ -9,8 +9,8 @@ import { ApiService } from '../../../core/services/api.service';
 import { RoutingService } from '../../../core/services/routing.service';
 import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
 import { QuickSelectConfigItem, QuickSelectFilterEvent, QuickSelectPositionEvent, SeasonOption } from '../../quick-select/quick-select.types';
-import { performanceQuickSelect } from './performance-quick-select';
-import { SHOWN_PLAYERS, competitionsByRowCount, isShownPick, rankPlayers, rankingChoice } from './performance-ranking';
+import { performanceQuickSelect, performanceSeasons } from './performance-quick-select';
+import { SHOWN_PLAYERS, competitionsByRowCount, playerRows, isShownPick, rankPlayers, rankingChoice } from './performance-ranking';
 import { PerformanceRankingEntry, PerformanceView, PlayerPerformanceAnswer, PlayerPerformanceRow } from './performance-records';
 import { PerformanceDataAccess, performanceSlug } from './performance-data-access';
 import { GalleryHeaders, galleryHeaderLookups, performanceGalleryContext } from './performance-gallery';
@@ -89,7 +89,7 @@ export class ClubAndCompPerformanceComponent implements OnInit, OnDestroy {
       this.setUpQuickSelect(this.availableSeasons);
     } else {
       this.http.requestSlug<{ seasons?: SeasonOption[] }>(`saisons/appCompetition/${this.id}`).subscribe({
-        next: (answer) => Array.isArray(answer?.seasons) && this.setUpQuickSelect(answer.seasons),
+        next: (answer) => this.setUpQuickSelect(performanceSeasons(answer)),
         error: (error: ApiError) => this.http.handleError(error),
       });
     }
@@ -106,11 +106,12 @@ export class ClubAndCompPerformanceComponent implements OnInit, OnDestroy {
     this.failed = false;
     this.ranking.run(() => this.http.requestSlug<PlayerPerformanceAnswer>(performanceSlug(this.type, this.id, season)), {
       next: (answer) => {
-        if (!Array.isArray(answer?.player)) {
+        const rows = playerRows(answer);
+        if (!rows) {
           this.showFailure();
           return;
         }
-        this.takeAnswer(answer.player);
+        this.takeAnswer(rows);
       },
       error: (error: unknown) => {
         this.http.handleError(error as ApiError);
@@ -243,7 +244,10 @@ export class ClubAndCompPerformanceComponent implements OnInit, OnDestroy {
     this.updateView();
   }
 
-  private setUpQuickSelect(seasons: SeasonOption[]): void {
+  private setUpQuickSelect(seasons: SeasonOption[] | null): void {
+    if (!seasons) {
+      return;
+    }
     const start = { sorting: this.activeSorting, competition: this.activeCompetition, competitions: this.availableCompetitions, season: this.currentSeason, seasons };
     this.quickSelectConfig = performanceQuickSelect(this.type, start);
     this.initQuickSelect = true;

@@ -1,3 +1,4 @@
+import { rowsAt } from '../../../core/page-kit/answers';
 import { QuickSelectConfigItem, SeasonOption } from '../../quick-select/quick-select.types';
 import { PerformanceView } from './performance-records';
 import { SORTING_CRITERIAS } from './sorting-criterias';
@@ -84,4 +85,9 @@ export function performanceQuickSelect(view: PerformanceView, start: Performance
   return view === 'club'
     ? clubPerformanceQuickSelect(start.sorting, start.competition, start.competitions)
     : competitionPerformanceQuickSelect(start.sorting, start.season, start.seasons);
+}
+
+/** The seasons of `saisons/appCompetition/<id>`; null when the answer holds no usable list. */
+export function performanceSeasons(answer: unknown): SeasonOption[] | null {
+  return rowsAt<SeasonOption>(answer, 'seasons');
 }

@@ -1,6 +1,7 @@
 import { PlayerShortInfo } from '../../../core/services/short-info';
 import { PlayerPerformanceRow } from './performance-records';
 import {
+  playerRows,
   PerGameWords,
   SHOWN_PLAYERS,
   aggregatePlayer,
@@ -165,5 +166,19 @@ describe('the ranking picks', () => {
     [{ id: 'goals', type: 'competitions' }, false],
   ])('take %j as shown already: %s', (pick, shown) => {
     expect(isShownPick(pick, 'goals', 'L1')).toBe(shown);
+  });
+});
+
+describe('the rows of a ranking answer', () => {
+  it.each<[unknown, string[] | null]>([
+    [{ player: [] }, []],
+    [{ player: [null, 'x', { goals: '4' }, { id: '1' }, { id: 2 }] }, ['1', '2']],
+    [{ player: [null, null] }, null],
+    [{ player: { 0: { id: '1' } } }, null],
+    [{ player: 'rows' }, null],
+    [{}, null],
+    [null, null],
+  ])('reads %j as the players %j', (answer, ids) => {
+    expect(playerRows(answer)?.map((row) => String(row.id)) ?? null).toEqual(ids);
   });
 });

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { CompetitionClubEntry, valuePerPlayer } from './list-segment-rows';
+import { CompetitionClubEntry, hasAverageAge, valuePerPlayer } from './list-segment-rows';
 import { ListSegmentBase } from './list-segment-base';
 
 /** The competition's clubs with their market value, average age and value per player. */
@@ -18,7 +18,7 @@ import { ListSegmentBase } from './list-segment-base';
           <img class="crest" [appLazyImage]="team.clubData?.image" [defaultImage]="defaultClubImage" alt="" />
           <div class="row-text">
             <div class="row-name">{{ team.clubData?.fullName }}</div>
-            <div class="row-subline">{{ 'COMPETITION.TEAMS.AVGAGE' | translate }} {{ team.avgAge | oneDecimal }} {{ 'COMPETITION.TEAMS.YEARS' | translate }}</div>
+            <div class="row-subline">{{ 'COMPETITION.TEAMS.AVGAGE' | translate }} {{ team.avgAge | oneDecimal }}{{ hasAge(team) ? ' ' + ('COMPETITION.TEAMS.YEARS' | translate) : '' }}</div>
           </div>
           <div class="row-value">
             <div class="value" [innerHTML]="team.marketValue?.value | marketValueFormat"></div>
@@ -35,6 +35,10 @@ import { ListSegmentBase } from './list-segment-base';
 export class ClubsSegmentComponent extends ListSegmentBase {
   perPlayer(team: CompetitionClubEntry): number | '' {
     return valuePerPlayer(team);
+  }
+
+  hasAge(team: CompetitionClubEntry): boolean {
+    return hasAverageAge(team);
   }
 
   openClub(team: CompetitionClubEntry): void {

@@ -11,7 +11,7 @@ import { ListSegmentBase } from './list-segment-base';
         <div class="coach-row" (click)="openCoach(coach)">
           <app-person-item-small
             [person]="coach"
-            [mainValue]="'' + coach.matches"
+            [mainValue]="coach.mainValue"
             [subValue]="coach.subValue"
             [hasLargeMainValue]="true"
             additionalDataType="club"

@@ -134,9 +134,21 @@ describe('the fixtures segment', () => {
     expect(api.handleError).toHaveBeenCalledTimes(1);
     segments.fixtures.retry();
     await settle();
-    api.answer('playDayMatches', { tournamentFlag: '0' });
+    api.answer('playDayMatches', { tournamentFlag: '0', playDayMatches: [] });
     await settle();
     expect(segments.fixtures.fixtures.state()).toEqual({ status: 'empty' });
+  });
+
+  it.each([[{ tournamentFlag: '0' }], [{ playDayMatches: [null, 7] }], [{ playDayMatches: 'rows' }]])('shows the failed state for the matches answered as %j', async (answer) => {
+    const { api, segments } = setUp();
+    void segments.fixtures.getLeagueFixtures();
+    api.answer('saisons', SEASONS);
+    await settle();
+    api.answer('playDays', DAYS_2026);
+    await settle();
+    api.answer('playDayMatches', answer);
+    await settle();
+    expect(segments.fixtures.fixtures.state().status).toBe('failed');
   });
 
   it('completes the pull-to-refresh control once the load has ended', async () => {
@@ -193,6 +205,14 @@ describe('the table segment', () => {
     expect(api.slugs().filter((slug) => slug.startsWith('tabelle'))).toHaveLength(3);
   });
 
+  it.each([[[null, null], 'failed'], [{ 0: { id: '16' } }, 'failed'], [undefined, 'failed'], [[null, { id: '16' }], 'loaded']])('takes a table of %j as %s', async (table, status) => {
+    const { api, segments } = setUp();
+    void segments.table.getLeagueTable();
+    api.answer('saisons', SEASONS);
+    await answerTable(api, table);
+    expect(segments.table.state().status).toBe(status);
+  });
+
   it('keeps the rows held while a new entry asks again, and drops an answer to a replaced pick', async () => {
     const { api, segments } = setUp();
     void segments.table.getLeagueTable();
@@ -244,6 +264,25 @@ describe('the list segments\' reload rules', () => {
     api.answer('news', { news: { id: 'n1' } });
     await settle();
     expect(segments.lists.news.state()).toEqual({ status: 'loaded', value: [{ id: 'n1' }] });
+  });
+
+  it.each([
+    ['leagueDetails-teams', 'mostValuableTeams', 'teams', 'teams'],
+    ['leagueDetails-champions', 'champions', 'champions', 'champions'],
+    ['leagueDetails-coaches', 'trainer', 'coaches', 'coaches'],
+    ['leagueDetails-news', 'news', 'news', 'news'],
+  ] as const)('shows the failed state of %s for a list missing, of another type or without a usable row, and skips rows that are no records', async (segment, request, key, list) => {
+    for (const [shape, status] of [[undefined, 'failed'], ['rows', 'failed'], [{}, 'failed'], [[null, 3], 'failed'], [[null, { id: '9' }], 'loaded']] as const) {
+      const { api, segments } = setUp();
+      segments.enter(segment, 'spielplan');
+      api.answer(request, { [key]: shape });
+      await settle();
+      const state = segments.lists[list].state();
+      expect([shape, state.status]).toEqual([shape, status]);
+      const rows = state.status === 'loaded' ? state.value : null;
+      expect(rows && (Array.isArray(rows) ? rows : rows.champions).map((row) => row.id)).toEqual(status === 'loaded' ? ['9'] : null);
+      TestBed.resetTestingModule();
+    }
   });
 
   it('shows a coach appointed at midnight of 1 July 2023 as "seit 01.07.2023" with his points per match', async () => {

@@ -6,7 +6,8 @@ import { PlayDayOption, QuickSelectConfigItem, SeasonOption } from '../../../../
 import { CompetitionPageState } from '../competition-page-state';
 import { FixtureBlock, PlayDayMatchesAnswer, groupPlayDayMatches } from './play-day-groups';
 import { fixturesQuickSelect } from './segment-quick-selects';
-import { listOf } from '../../../../core/page-kit/answers';
+import { UnusableAnswerError, rowsAt } from '../../../../core/page-kit/answers';
+import { MatchRecord } from '../../../../shared/widgets/match/match-record';
 
 /** Answer of `playDays/appGamePlan/<id>/season/<season>`. */
 export interface PlayDaysAnswer {
@@ -21,6 +22,15 @@ interface FixturesQuery {
 }
 
 /** Whether pull to refresh is offered: the first play-day answer is held and the season or play day shown is its current one. */
+/** The rows under `key`, or the failed state for an answer without a usable list. */
+function rowsOrFail<T>(answer: unknown, key: string): T[] {
+  const rows = rowsAt<T>(answer, key);
+  if (!rows) {
+    throw new UnusableAnswerError();
+  }
+  return rows;
+}
+
 export function refreshOffered(
   held: boolean,
   selectedSeason: string | undefined,
@@ -67,7 +77,7 @@ export class FixturesSegmentStore {
       return this.availablePlayDays;
     }
     const answer = await firstValueFrom(this.requestPlayDays(id, season));
-    this.availablePlayDays = listOf(answer?.gamePlanPlayDays);
+    this.availablePlayDays = rowsOrFail<PlayDayOption>(answer, 'gamePlanPlayDays');
     this.currentPlayDay = answer?.currentPlayDayId;
     this.currentSeason = answer?.seasonID;
     this.firstAnswerHeld = true;
@@ -120,7 +130,7 @@ export class FixturesSegmentStore {
       map((answer) => {
         const tournament = answer?.tournamentFlag === '1';
         this.tournament.set(tournament);
-        return groupPlayDayMatches(listOf(answer?.playDayMatches), tournament);
+        return groupPlayDayMatches(rowsOrFail<MatchRecord>(answer, 'playDayMatches'), tournament);
       }),
     );
   }
@@ -134,7 +144,7 @@ export class FixturesSegmentStore {
   private takeSeasonPlayDays(id: string): Observable<void> {
     return this.requestPlayDays(id, this.page.season()).pipe(
       map((answer) => {
-        this.availablePlayDays = listOf(answer?.gamePlanPlayDays);
+        this.availablePlayDays = rowsOrFail<PlayDayOption>(answer, 'gamePlanPlayDays');
         const chosen = answer?.currentPlayDayId === undefined ? undefined : String(answer.currentPlayDayId);
         this.barPlayDays.set(this.availablePlayDays);
         this.barPlayDay.set(chosen ?? '');

@@ -1,5 +1,5 @@
 import { slotAfterRow } from '../../../../core/page-kit/ad-slots';
-import { CoachEntry, LIST_SLOTS, NEWS_SLOTS, coachRow, valuePerPlayer } from './list-segment-rows';
+import { CoachEntry, LIST_SLOTS, NEWS_SLOTS, coachRow, hasAverageAge, hasId, valuePerPlayer } from './list-segment-rows';
 
 function slotsOf(plan: typeof LIST_SLOTS, count: number): [number, string][] {
   return Array.from({ length: count }, (_, index) => [index + 1, slotAfterRow(plan, index, count)] as [number, string | null]).filter(
@@ -46,6 +46,27 @@ describe('the list segments\' rows', () => {
     expect(coachRow(coach, texts)).toEqual(
       expect.objectContaining({ name: 'Timo Brenner', image: 'p.jpg', subline: 'seit <1688162400>', clubImage: 'c.png', clubName: 'Borstel 09', subValue: 'Ø [1.85] Punkte' }),
     );
-    expect(coachRow({ ...coach, staffData: null, clubData: null }, texts)).toEqual(expect.objectContaining({ name: '', image: '', clubImage: '', clubName: '' }));
+    expect(coachRow({ ...coach, staffData: null, clubData: null }, texts)).toEqual(expect.objectContaining({ name: '', image: '', clubImage: '', clubName: '', mainValue: '80' }));
+    expect(coachRow({ id: '7' }, texts)).toEqual(expect.objectContaining({ name: '', subline: 'seit <undefined>', subValue: 'Ø [undefined] Punkte', mainValue: '-' }));
+  });
+
+  it.each([
+    [26.4, true],
+    ['26.4', true],
+    [null, false],
+    [undefined, false],
+    ['', false],
+  ])('takes the average age %j as a number: %s', (avgAge, shown) => {
+    expect(hasAverageAge({ id: '1', avgAge })).toBe(shown);
+  });
+
+  it.each([
+    [{ id: '16' }, true],
+    [{ id: 16 }, true],
+    [{ id: null }, false],
+    [{ 0: { id: '16' } }, false],
+    [{}, false],
+  ])('takes %j as a row with an id: %s', (row, usable) => {
+    expect(hasId(row)).toBe(usable);
   });
 });

@@ -1,5 +1,6 @@
 import { SlotPlan } from '../../../../core/page-kit/ad-slots';
 import { ClubShortInfo, StaffShortInfo } from '../../../../core/services/short-info';
+import { toDecimalComma } from '../../../../shared/pipes/decimal-format';
 import { NewsItem } from '../../../../shared/widgets/news-item/news-item';
 
 /** One club of `mostValuableTeams/appStatistic?competitionId=<id>`. */
@@ -33,11 +34,11 @@ export interface ChampionsData {
 /** One entry of `trainer/appCompetition/?id=<id>`, with the display fields of its row. */
 export interface CoachEntry {
   id: string;
-  clubId: string;
+  clubId?: string;
   /** Unix seconds. */
-  appointed: number | string;
-  pointsPerMatch: number | string;
-  matches: number | string;
+  appointed?: number | string | null;
+  pointsPerMatch?: number | string | null;
+  matches?: number | string | null;
   staffData?: StaffShortInfo | null;
   clubData?: ClubShortInfo | null;
   name?: string;
@@ -46,6 +47,8 @@ export interface CoachEntry {
   clubImage?: string;
   clubName?: string;
   subValue?: string;
+  /** The matches in charge as the row's main value; "-" when missing. */
+  mainValue?: string;
 }
 
 export interface CoachesAnswer {
@@ -65,6 +68,16 @@ export const LIST_SLOTS: SlotPlan = { slots: [{ slot: 'topmobile2', afterRow: 4 
 /** News: the first slot after the fifth row. */
 export const NEWS_SLOTS: SlotPlan = { slots: [{ slot: 'topmobile2', afterRow: 5 }, { slot: 'topmobile3', afterRow: 11 }] };
 
+/** A row the view can key and open: one with an id (a lone table row or article comes bare, and an object of another kind has none). */
+export function hasId(row: Record<string, unknown>): boolean {
+  return typeof row['id'] === 'string' || typeof row['id'] === 'number';
+}
+
+/** Whether the club's average age is a number; without one the line shows "-" and no unit. */
+export function hasAverageAge(entry: CompetitionClubEntry): boolean {
+  return toDecimalComma(entry.avgAge, 1) !== '-';
+}
+
 /** The club's value per player, for the money format; nothing (shown "-") without players or value. */
 export function valuePerPlayer(entry: CompetitionClubEntry): number | '' {
   const players = Number(entry.numberOfPlayers);
@@ -78,8 +91,8 @@ export function valuePerPlayer(entry: CompetitionClubEntry): number | '' {
 export interface CoachTexts {
   since: string;
   points: string;
-  date(seconds: number | string): string;
-  decimal(value: number | string): string;
+  date(seconds: number | string | null | undefined): string;
+  decimal(value: number | string | null | undefined): string;
 }
 
 /** The row of a coach: his name and portrait, "seit <date>", his club, and "Ø <points> Punkte". */
@@ -92,5 +105,6 @@ export function coachRow(entry: CoachEntry, texts: CoachTexts): CoachEntry {
     clubImage: entry.clubData?.image ?? '',
     clubName: entry.clubData?.name ?? '',
     subValue: `Ø ${texts.decimal(entry.pointsPerMatch)} ${texts.points}`,
+    mainValue: entry.matches === undefined || entry.matches === null || entry.matches === '' ? '-' : String(entry.matches),
   };
 }

@@ -18,12 +18,21 @@ import {
   CompetitionClubEntry,
   NewsAnswer,
   coachRow,
+  hasId,
 } from './list-segment-rows';
-import { listOf, wrapObjectIntoArray } from '../../../../core/page-kit/answers';
+import { UnusableAnswerError, rowsAt } from '../../../../core/page-kit/answers';
 
 /** Whether a list's answer is held: loaded, or answered empty. */
 function held(state: LoadState<unknown>): boolean {
   return state.status === 'loaded' || state.status === 'empty';
+}
+
+/** The rows of a list, or the failed state for an answer without a usable list. */
+function usableRows<T>(rows: T[] | null): T[] {
+  if (!rows) {
+    throw new UnusableAnswerError();
+  }
+  return rows;
 }
 
 /**
@@ -82,12 +91,12 @@ export class ListSegmentsStore {
 
   private async fetchTeams(id: string): Promise<CompetitionClubEntry[]> {
     const answer = await firstValueFrom(this.http.requestSlug<ClubsAnswer | null>(`mostValuableTeams/appStatistic?competitionId=${id}`));
-    return this.shortInfo.accessCacheFor(listOf(answer?.teams), [{ key: 'id', data: 'clubData', type: 'clubs' }]);
+    return this.shortInfo.accessCacheFor(usableRows(rowsAt<CompetitionClubEntry>(answer, 'teams')), [{ key: 'id', data: 'clubData', type: 'clubs' }]);
   }
 
   private async fetchChampions(id: string): Promise<ChampionsData> {
     const answer = await firstValueFrom(this.http.requestSlug<ChampionsAnswer | null>(`champions/appCompetition/?id=${id}`));
-    const champions: ChampionEntry[] = await this.shortInfo.accessCacheFor(listOf(answer?.champions), [
+    const champions: ChampionEntry[] = await this.shortInfo.accessCacheFor(usableRows(rowsAt<ChampionEntry>(answer, 'champions')), [
       { key: 'id', data: 'clubData', type: 'clubs' },
       { key: 'staffId', data: 'staffData', type: 'staff' },
     ]);
@@ -96,21 +105,22 @@ export class ListSegmentsStore {
 
   private async fetchCoaches(id: string): Promise<CoachEntry[]> {
     const answer = await firstValueFrom(this.http.requestSlug<CoachesAnswer | null>(`trainer/appCompetition/?id=${id}`));
-    const coaches: CoachEntry[] = await this.shortInfo.accessCacheFor(listOf(answer?.coaches), [
+    const coaches: CoachEntry[] = await this.shortInfo.accessCacheFor(usableRows(rowsAt<CoachEntry>(answer, 'coaches')), [
       { key: 'id', data: 'staffData', type: 'staff' },
       { key: 'clubId', data: 'clubData', type: 'clubs' },
     ]);
     const texts = {
       since: this.translate.instant('COMPETITION.COACHES.SINCE') as string,
       points: this.translate.instant('COMPETITION.COACHES.POINTS') as string,
-      date: (seconds: number | string) => this.dates.transform(seconds),
-      decimal: (value: number | string) => this.decimals.transform(value),
+      date: (seconds: number | string | null | undefined) => this.dates.transform(seconds),
+      decimal: (value: number | string | null | undefined) => this.decimals.transform(value),
     };
     return coaches.map((coach) => coachRow(coach, texts));
   }
 
   private async fetchNews(id: string): Promise<NewsItem[]> {
     const answer = await firstValueFrom(this.http.requestSlug<NewsAnswer | null>(`news/appCompetition/${id}`));
-    return wrapObjectIntoArray(answer?.news);
+    // A lone article may come bare, not in a list.
+    return usableRows(rowsAt<NewsItem>(answer, 'news', { wrap: true, usable: hasId }));
   }
 }

@@ -7,8 +7,9 @@ import { ApiService } from '../../../../core/services/api.service';
 import { QuickSelectConfigItem } from '../../../../shared/quick-select/quick-select.types';
 import { LeagueTableRow, LegendEntry } from '../../../../shared/widgets/table/league-table';
 import { CompetitionPageState } from '../competition-page-state';
+import { hasId } from './list-segment-rows';
 import { TableMode, isTableMode, tableQuickSelect, tableSlug } from './segment-quick-selects';
-import { listOf, wrapObjectIntoArray } from '../../../../core/page-kit/answers';
+import { UnusableAnswerError, rowsAt } from '../../../../core/page-kit/answers';
 
 /** Answer of `tabelle/appCompetition?...`: rows (one row may come as an object) and the legend. */
 export interface TableAnswer {
@@ -86,9 +87,15 @@ export class TableSegmentStore {
     const mode = this.tableMode;
     const seasons = await page.availableSeasons();
     const answer = await firstValueFrom(this.http.requestSlug<TableAnswer | null>(tableSlug(page.id(), season, mode)));
+    // The table of a competition of one club comes as that one row, not in a list.
+    const rows = rowsAt<LeagueTableRow>(answer, 'table', { wrap: true, usable: hasId });
+    if (!rows) {
+      throw new UnusableAnswerError();
+    }
     return {
-      rows: wrapObjectIntoArray(answer?.table),
-      legend: listOf(answer?.legend),
+      rows,
+      // The legend only explains the colours: a table without a usable one is still shown.
+      legend: rowsAt<LegendEntry>(answer, 'legend') ?? [],
       config: tableQuickSelect(page.header(), season, seasons, mode),
     };
   }
