@@ -19,7 +19,7 @@ export function injectMarketValuePages(format: GalleryFormat): MarketValuePageFe
     const slug = marketValueQuery({ ...query, offset });
     const rows = rowsOf<MarketValueEntry>(await firstValueFrom(http.requestSlug<unknown>(`${MARKET_VALUE_SLUG}${slug}`)));
     if (!rows) {
-      throw new UnusableAnswerError(`Malformed market values (${slug})`);
+      throw new UnusableAnswerError(`[MarketValueList] Malformed market values (${slug})`);
     }
     const enriched = await cache.accessCacheFor(rows, ROW_SPECS);
     return fillPlayerData(enriched, {
