@@ -22,6 +22,7 @@ import {
   leagueFlag,
   rowTarget,
   valueColumnOf,
+  withUnit,
 } from './statistics-details';
 
 interface Selection {
@@ -64,6 +65,7 @@ export class StatisticsDetailsPage {
   readonly leagueFlag = leagueFlag;
   readonly averageAge = averageAge;
   readonly fieldText = fieldText;
+  readonly withUnit = withUnit;
 
   constructor() {
     const destroyRef = inject(DestroyRef);

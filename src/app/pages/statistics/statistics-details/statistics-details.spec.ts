@@ -1,7 +1,7 @@
 import { slotAfterRow } from '../../../core/page-kit/ad-slots';
 import { STATISTICS_CATALOGUE } from '../statistics-lists/statistics-catalogue';
 import { StatisticsEntry } from '../statistics-lists/statistics-entry';
-import { DETAILS_SLOTS, TOP_COMPETITIONS_TITLE, averageAge, detailsVisit, fieldText, layoutOf, leagueFlag, rowTarget, valueColumnOf } from './statistics-details';
+import { DETAILS_SLOTS, TOP_COMPETITIONS_TITLE, averageAge, detailsVisit, fieldText, layoutOf, leagueFlag, rowTarget, valueColumnOf, withUnit } from './statistics-details';
 
 const row = (type: StatisticsEntry['type'], data: Record<string, unknown>): StatisticsEntry => ({ type, data });
 
@@ -75,5 +75,6 @@ describe('statistics details rules', () => {
   ])('reads %j as the average age %j and as the field text %j', (value, age, text) => {
     expect(averageAge(value)).toBe(age);
     expect(fieldText(value)).toBe(text);
+    expect(withUnit(age, 'Jahre')).toBe(age === null ? '-' : `${age} Jahre`);
   });
 });

@@ -95,7 +95,7 @@ export function leagueFlag(url: string | undefined): string | undefined {
   return url?.replace('verysmall', 'small');
 }
 
-/** The average age with one decimal; null when the row has none, so that "-" stands without its unit. */
+/** The average age with one decimal; null when the row has none. */
 export function averageAge(value: unknown): string | null {
   const text = toDecimalComma(value, 1);
   return text === '-' ? null : text;
@@ -104,4 +104,9 @@ export function averageAge(value: unknown): string | null {
 /** A row's field as text; null when the row lacks it. */
 export function fieldText(value: unknown): string | null {
   return filled(value) ? String(value) : null;
+}
+
+/** "23,4 Jahre"; "-" alone for a missing value, without its unit. */
+export function withUnit(value: string | null, unit: string): string {
+  return value === null ? '-' : `${value} ${unit}`;
 }
