@@ -80,7 +80,7 @@ test.describe('statistics details', () => {
     await expect(rows(page)).toHaveCount(20);
     // The site ties the fifth and sixth club; the page counts places.
     await expect(rows(page).nth(5).locator('.rank')).toHaveText('6');
-    await expect(rows(page).nth(3).locator('.sub')).toHaveText(/ø-Alter: - Jahre/);
+    await expect(rows(page).nth(3).locator('.sub')).toHaveText(/ø-Alter: -\s*$/);
     await expect(rows(page).nth(0).locator('.sub')).toHaveText(/ø-Alter: 23,4 Jahre/);
     await expect(details(page).locator('.list-header')).toHaveText(/Verein\s*Marktwert/);
     await expect(details(page).locator('#topmobile3_statisticsDetails')).toHaveCount(1);

@@ -32,13 +32,12 @@ export class MarketValuesPage implements OnInit {
   }
 
   ngOnInit(): void {
-    const { showCompetitionDetails, type, id, pageTitle } = this.setup;
+    const { showCompetitionDetails, type, id } = this.setup;
     if (showCompetitionDetails && type === 'competitions' && id) {
       void this.store.showFixedCompetition(id);
     }
-    if (pageTitle) {
-      void this.store.start();
-    }
+    // Without a context the page shows nothing, yet its list is set up and asked as with one.
+    void this.store.start();
   }
 
   ionViewDidEnter(): void {

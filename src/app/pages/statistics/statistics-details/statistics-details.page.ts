@@ -12,7 +12,18 @@ import { DEFAULT_CLUB_IMAGE, DEFAULT_PLAYER_IMAGE } from '../../../shared/widget
 import { StatisticsGroup, StatisticsList } from '../statistics-lists/statistics-catalogue';
 import { StatisticsEntry, StatisticsListData } from '../statistics-lists/statistics-entry';
 import { StatisticsService } from '../statistics-lists/statistics.service';
-import { DETAILS_CONTAINER_ID, DETAILS_SLOTS, detailsVisit, layoutOf, leagueFlag, rowTarget, valueColumnOf } from './statistics-details';
+import {
+  DETAILS_CONTAINER_ID,
+  DETAILS_SLOTS,
+  averageAge,
+  detailsVisit,
+  fieldText,
+  layoutOf,
+  leagueFlag,
+  rowTarget,
+  valueColumnOf,
+  withUnit,
+} from './statistics-details';
 
 interface Selection {
   group: StatisticsGroup;
@@ -52,6 +63,9 @@ export class StatisticsDetailsPage {
   });
   readonly listKey = computed(() => this.selection()?.list.key ?? '');
   readonly leagueFlag = leagueFlag;
+  readonly averageAge = averageAge;
+  readonly fieldText = fieldText;
+  readonly withUnit = withUnit;
 
   constructor() {
     const destroyRef = inject(DestroyRef);

@@ -1,7 +1,7 @@
 import { slotAfterRow } from '../../../core/page-kit/ad-slots';
 import { STATISTICS_CATALOGUE } from '../statistics-lists/statistics-catalogue';
 import { StatisticsEntry } from '../statistics-lists/statistics-entry';
-import { DETAILS_SLOTS, TOP_COMPETITIONS_TITLE, detailsVisit, layoutOf, leagueFlag, rowTarget, valueColumnOf } from './statistics-details';
+import { DETAILS_SLOTS, TOP_COMPETITIONS_TITLE, averageAge, detailsVisit, fieldText, layoutOf, leagueFlag, rowTarget, valueColumnOf, withUnit } from './statistics-details';
 
 const row = (type: StatisticsEntry['type'], data: Record<string, unknown>): StatisticsEntry => ({ type, data });
 
@@ -62,5 +62,19 @@ describe('statistics details rules', () => {
 
   it('swaps the first "verysmall" of a league flag', () => {
     expect(leagueFlag('/flagge/verysmall/verysmall.png')).toBe('/flagge/small/verysmall.png');
+  });
+
+  it.each([
+    [23.44, '23,4', '23.44'],
+    ['24.5', '24,5', '24.5'],
+    [0, '0,0', '0'],
+    ['-', null, '-'],
+    ['', null, null],
+    [null, null, null],
+    [undefined, null, null],
+  ])('reads %j as the average age %j and as the field text %j', (value, age, text) => {
+    expect(averageAge(value)).toBe(age);
+    expect(fieldText(value)).toBe(text);
+    expect(withUnit(age, 'Jahre')).toBe(age === null ? '-' : `${age} Jahre`);
   });
 });

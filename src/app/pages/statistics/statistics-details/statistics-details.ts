@@ -1,5 +1,6 @@
 import { GaParams } from '../../../core/analytics/ga-params';
 import { SlotPlan } from '../../../core/page-kit/ad-slots';
+import { toDecimalComma } from '../../../shared/pipes/decimal-format';
 import { StatisticsGroup, StatisticsList } from '../statistics-lists/statistics-catalogue';
 import { StatisticsEntry, StatisticsEntryType } from '../statistics-lists/statistics-entry';
 
@@ -92,4 +93,20 @@ export function detailsVisit(group: StatisticsGroup, list: StatisticsList, listN
 /** The small league flag in its larger size. */
 export function leagueFlag(url: string | undefined): string | undefined {
   return url?.replace('verysmall', 'small');
+}
+
+/** The average age with one decimal; null when the row has none. */
+export function averageAge(value: unknown): string | null {
+  const text = toDecimalComma(value, 1);
+  return text === '-' ? null : text;
+}
+
+/** A row's field as text; null when the row lacks it. */
+export function fieldText(value: unknown): string | null {
+  return filled(value) ? String(value) : null;
+}
+
+/** "23,4 Jahre"; "-" alone for a missing value, without its unit. */
+export function withUnit(value: string | null, unit: string): string {
+  return value === null ? '-' : `${value} ${unit}`;
 }

@@ -1,4 +1,5 @@
 import { ShareObject } from '../../../core/header/share-object';
+import { rowsAt } from '../../../core/page-kit/answers';
 import { Lookup, StatisticsAnswer, StatisticsElement, StatisticsEntry, StatisticsListData } from './statistics-entry';
 
 /** Turns a list's answer into display rows and labels. */
@@ -21,9 +22,14 @@ function entry(row: StatisticsEntry): StatisticsEntry {
   return Object.fromEntries(Object.entries(row).filter(([, value]) => value !== undefined)) as unknown as StatisticsEntry;
 }
 
+/** The answer's rows; rows that are no record are left out. */
 function elementsOf(answer: StatisticsAnswer, arrayName: string): StatisticsElement[] {
-  const list = answer[arrayName];
-  return Array.isArray(list) ? (list as StatisticsElement[]) : [];
+  return rowsAt<StatisticsElement>(answer, arrayName) ?? [];
+}
+
+/** A field inside a row's text: "-" where the row lacks it. */
+function shown(element: StatisticsElement, name: string): string {
+  return field(element, name) ?? '-';
 }
 
 function shareOf(answer: StatisticsAnswer, name = 'share'): ShareObject | undefined {
@@ -34,8 +40,11 @@ function shareOf(answer: StatisticsAnswer, name = 'share'): ShareObject | undefi
 /** The place of an element in its array, counted from 1. */
 const position = (index: number) => String(index + 1);
 
-/** "Amtszeit: 2 J., 70 Tg." for 800 days: years of 365 days, no leap days. */
+/** "Amtszeit: 2 J., 70 Tg." for 800 days: years of 365 days, no leap days; "Amtszeit: -" without a number. */
 export function tenureText(days: number, t: Lookup): string {
+  if (!Number.isFinite(days)) {
+    return `${t('STATISTICS.COACHES.LONGTERMCOACHES.APPOINTEDSINCE')} -`;
+  }
   const years = Math.floor(days / DAYS_PER_YEAR);
   const rest = days % DAYS_PER_YEAR;
   return `${t('STATISTICS.COACHES.LONGTERMCOACHES.APPOINTEDSINCE')} ${years} ${t('STATISTICS.COACHES.LONGTERMCOACHES.SHORTTAGYEARS')}., ${rest} ${t('STATISTICS.COACHES.LONGTERMCOACHES.SHORTTAGDAYS')}.`;
@@ -108,8 +117,8 @@ export const formatTopScorers = formatterOf({
     imageUrl: field(e, 'playerImage'),
     countryLeagueImageUrl: field(e, 'countryImage'),
     title: field(e, 'playerName'),
-    subTitle: `${field(e, 'goals')} ${t('STATISTICS.PLAYER.GOLDENBOOT.GOALS')}`,
-    subTitle2: `${t('STATISTICS.PLAYER.GOLDENBOOT.FACTOR')} ${field(e, 'factor')}`,
+    subTitle: `${shown(e, 'goals')} ${t('STATISTICS.PLAYER.GOLDENBOOT.GOALS')}`,
+    subTitle2: `${t('STATISTICS.PLAYER.GOLDENBOOT.FACTOR')} ${shown(e, 'factor')}`,
     rightValue: field(e, 'points'),
     type: 'player',
     data: e,
@@ -126,7 +135,7 @@ export const formatCleanSheet = formatterOf({
     countryImageUrl: field(e, 'countryImage'),
     title: field(e, 'playerName'),
     subTitle: field(e, 'clubName'),
-    subTitle2: `${t('STATISTICS.PLAYER.CLEANSHEET.MATCHES')} ${field(e, 'appearance')}`,
+    subTitle2: `${t('STATISTICS.PLAYER.CLEANSHEET.MATCHES')} ${shown(e, 'appearance')}`,
     rightValue: field(e, 'cleanSheet'),
     type: 'player',
     data: e,
@@ -156,7 +165,7 @@ export const formatUefaRanking = formatterOf({
     rank: position(i),
     titleImage: field(e, 'countryImage'),
     title: field(e, 'countryName'),
-    subTitle: `${t('STATISTICS.CLUBS.UEFARANKING.TOTALTEAMS')}: ${field(e, 'totalTeams')}`,
+    subTitle: `${t('STATISTICS.CLUBS.UEFARANKING.TOTALTEAMS')}: ${shown(e, 'totalTeams')}`,
     rightValue: field(e, 'totalPoints'),
     data: e,
   }),
@@ -192,8 +201,8 @@ export const formatAvailableCoaches = formatterOf({
     imageUrl: field(e, 'coachImage'),
     countryImageUrl: field(e, 'countryImage'),
     title: field(e, 'coachName'),
-    subTitle: `${t('STATISTICS.COACHES.AVAILABLECOACHES.AVAILABLESINCE')} ${field(e, 'since')}`,
-    subTitle2: `${t('STATISTICS.COACHES.AVAILABLECOACHES.POINTSPERMATCH')}: ${field(e, 'pointsPerMatch')}`,
+    subTitle: `${t('STATISTICS.COACHES.AVAILABLECOACHES.AVAILABLESINCE')} ${shown(e, 'since')}`,
+    subTitle2: `${t('STATISTICS.COACHES.AVAILABLECOACHES.POINTSPERMATCH')}: ${shown(e, 'pointsPerMatch')}`,
     rightValue: field(e, 'lastClubImage'),
     type: 'staff',
     data: e,
@@ -210,7 +219,7 @@ export const formatLongTermCoaches = formatterOf({
     countryImageUrl: field(e, 'countryImage'),
     title: field(e, 'coachName'),
     subTitle: field(e, 'clubName'),
-    subTitle2: tenureText(Number(e['daysSinceAppointed']), t),
+    subTitle2: tenureText(Number(field(e, 'daysSinceAppointed') ?? NaN), t),
     rightValue: field(e, 'clubImage'),
     type: 'staff',
     data: e,
@@ -226,8 +235,8 @@ export const formatTopCompetitions = formatterOf({
     imageUrl: field(e, 'competitionImage'),
     countryLeagueImageUrl: field(e, 'countryImage'),
     title: field(e, 'competitionName'),
-    subTitle: `${field(e, 'competitionClubs')} ${t('STATISTICS.COMPETITIONS.TOPCOMPETITIONS.CLUBS')}`,
-    subTitle2: `${field(e, 'competitionPlayers')} ${t('STATISTICS.COMPETITIONS.TOPCOMPETITIONS.PLAYER')}`,
+    subTitle: `${shown(e, 'competitionClubs')} ${t('STATISTICS.COMPETITIONS.TOPCOMPETITIONS.CLUBS')}`,
+    subTitle2: `${shown(e, 'competitionPlayers')} ${t('STATISTICS.COMPETITIONS.TOPCOMPETITIONS.PLAYER')}`,
     ...moneyFields(e, 'marketValue'),
     type: 'competition',
     data: e,

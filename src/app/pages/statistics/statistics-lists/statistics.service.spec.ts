@@ -95,6 +95,19 @@ describe('StatisticsService', () => {
     expect(http.handleError).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['rows that are all null', { coaches: [null, null] }],
+    ['rows as an object', { coaches: { 0: { coachName: 'A' } } }],
+    ['rows as a text', { coaches: 'rows' }],
+  ])('counts an answer with %s as failed', (_case, value) => {
+    const { service, delivered, failed, answer } = setUp();
+    service.setLevel1('coaches');
+    service.setLevel2('longTermCoaches');
+    answer(0, value as StatisticsAnswer);
+    expect(delivered).toEqual([]);
+    expect(failed).toEqual(['longTermCoaches']);
+  });
+
   it('requests nothing for keys the catalogue lacks', () => {
     const { service, requests } = setUp();
     service.setLevel1('nothing');
@@ -140,10 +153,18 @@ describe('statistics formatters', () => {
     expect(formatAvailableCoaches({ coaches: [], share: SHARE }, t).share).toBeUndefined();
   });
 
+  it('skips rows that are no record and shows "-" for the fields a row lacks', () => {
+    const scorers = formatTopScorers({ player: [null, 7, { playerName: 'A' }] }, t);
+    expect(scorers.statisticsEntries).toEqual([{ rank: '1', title: 'A', subTitle: '- Tore', subTitle2: 'Faktor -', type: 'player', data: { playerName: 'A' } }]);
+    const clubs = formatMostValuableClubs({ teams: ['x', {}] }, t);
+    expect(clubs.statisticsEntries).toEqual([{ type: 'team', data: {} }]);
+  });
+
   it.each([
     [800, 'Amtszeit: 2 J., 70 Tg.'],
     [730, 'Amtszeit: 2 J., 0 Tg.'],
     [364, 'Amtszeit: 0 J., 364 Tg.'],
+    [Number.NaN, 'Amtszeit: -'],
   ])('reads a tenure of %i days in 365-day years', (days, text) => {
     expect(tenureText(days, t)).toBe(text);
   });

@@ -3,6 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
 import { ApiError } from '../../../core/services/api-error';
 import { ApiService } from '../../../core/services/api.service';
+import { rowsAt } from '../../../core/page-kit/answers';
 import { StatisticsGroup, StatisticsList, statisticsCatalogue } from './statistics-catalogue';
 import { StatisticsAnswer, StatisticsListData } from './statistics-entry';
 
@@ -76,12 +77,13 @@ export class StatisticsService {
     return this.httpService.requestSlug<StatisticsAnswer | null>(slug);
   }
 
+  /** An answer without a usable list of rows counts as failed, like a failed request. */
   private receive(list: StatisticsList, answer: StatisticsAnswer | null): void {
-    if (!answer || typeof answer !== 'object' || !Array.isArray(answer[list.array])) {
+    if (!rowsAt(answer, list.array)) {
       this.failures.next(list.key);
       return;
     }
-    const data = list.formatter(answer, (key) => this.translate.instant(key) as string);
+    const data = list.formatter(answer as StatisticsAnswer, (key) => this.translate.instant(key) as string);
     data.title = list.title;
     list.data = data;
     this.setData(data);

@@ -6,7 +6,7 @@ import { AdtagService } from '../../../core/ads/adtag.service';
 import { TrackingService } from '../../../core/analytics/tracking.service';
 import { bodyAfterEntry } from '../../../core/page-kit/body-after-entry';
 import { createLoader } from '../../../core/page-kit/loader';
-import { UnusableAnswerError } from '../../../core/page-kit/answers';
+import { UnusableAnswerError, rowsOf } from '../../../core/page-kit/answers';
 import { ApiService } from '../../../core/services/api.service';
 import { Globals } from '../../../core/services/globals';
 import type { CompetitionShortInfo } from '../../../core/services/short-info';
@@ -109,8 +109,8 @@ export class StatisticsPage implements OnInit {
 
   private async loadTeaser({ mode, competitionId }: TeaserQuery): Promise<Teaser> {
     const competition = competitionId ? await this.competitionOf(competitionId) : {};
-    const rows = await firstValueFrom(this.http.requestSlug<MarketValueEntry[]>(teaserSlug(mode, competitionId)));
-    if (!Array.isArray(rows)) {
+    const rows = rowsOf<MarketValueEntry>(await firstValueFrom(this.http.requestSlug<unknown>(teaserSlug(mode, competitionId))));
+    if (!rows) {
       throw new UnusableAnswerError(`[StatisticsPage] Malformed market value teaser for "${competitionId}"`);
     }
     const filled = await this.shortInfo.accessCacheFor(rows, [{ key: 'id', data: 'heroImage', type: 'heroimages' }]);

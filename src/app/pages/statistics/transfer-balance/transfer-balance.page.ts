@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { map } from 'rxjs';
 import { adParamsFor } from '../../../core/ads/ad-params';
 import { AdtagService } from '../../../core/ads/adtag.service';
 import { TrackingService } from '../../../core/analytics/tracking.service';
@@ -22,7 +23,8 @@ import {
   balanceClass,
   buildRequestSlug,
   countryName,
-  isTransferBalanceAnswer,
+  moveCount,
+  transferBalanceOf,
   transferBalanceQuickSelect,
 } from './transfer-balance';
 
@@ -49,10 +51,8 @@ export class TransferBalancePage {
   /** Set by the first answer; the picker then stays for the page's life. */
   readonly initQuickSelect = signal(false);
 
-  readonly balances = createLoader((slug: string) => this.http.requestSlug<TransferBalanceAnswer>(slug), {
+  readonly balances = createLoader((slug: string) => this.http.requestSlug<unknown>(slug).pipe(map(transferBalanceOf)), {
     isEmpty: (answer) => !answer.competitions.length,
-    isUsable: isTransferBalanceAnswer,
-    unusableLog: '[TransferBalancePage] Malformed transfer balance answer',
   });
   readonly loading = computed(() => this.balances.state().status === 'loading');
 
@@ -102,6 +102,8 @@ export class TransferBalancePage {
   getCountry(countryId: string): string {
     return countryName(countryId, this.globals.language.code);
   }
+
+  readonly moveCount = moveCount;
 
   @Memoize(1)
   getBalanceClass(balance: string): BalanceClass {

@@ -1,5 +1,6 @@
 import { moneyText } from '../statistics-lists/money-text';
-import { balanceClass, buildRequestSlug, countryName } from './transfer-balance';
+import { UnusableAnswerError } from '../../../core/page-kit/answers';
+import { balanceClass, buildRequestSlug, countryName, moveCount, transferBalanceOf } from './transfer-balance';
 
 describe('transfer balance rules', () => {
   it('builds the slug with "?" and, for a country, "&land_id="', () => {
@@ -35,5 +36,23 @@ describe('transfer balance rules', () => {
     ['com', { before: '€', amount: '12,50', after: 'Mio.' }],
   ])('orders a money text on the domain "%s"', (domain, expected) => {
     expect(moneyText(domain, '12,50', 'Mio.', '€')).toEqual(expected);
+  });
+
+  it('keeps the cards that are records and refuses an answer without a usable list', () => {
+    expect(transferBalanceOf({ competitions: [null, { id: 'L1' }, 'x'] })).toEqual({ competitions: [{ id: 'L1' }] });
+    expect(transferBalanceOf({ competitions: [] })).toEqual({ competitions: [] });
+    for (const answer of [{}, { competitions: [null] }, { competitions: { 0: { id: 'L1' } } }, { competitions: 'rows' }, null, 'rows']) {
+      expect(() => transferBalanceOf(answer)).toThrow(UnusableAnswerError);
+    }
+  });
+
+  it.each([
+    [12, '12'],
+    ['3', '3'],
+    [0, '0'],
+    ['', '-'],
+    [undefined, '-'],
+  ])('shows a count of %j as "%s"', (value, text) => {
+    expect(moveCount(value)).toBe(text);
   });
 });

@@ -1,6 +1,7 @@
 import { GaParams } from '../../../core/analytics/ga-params';
 import { COUNTRY_TABLE, CountryLanguage, countryById } from '../../../core/countries/country-table';
 import { SlotPlan } from '../../../core/page-kit/ad-slots';
+import { UnusableAnswerError, rowsAt } from '../../../core/page-kit/answers';
 import { QuickSelectConfigItem } from '../../../shared/quick-select/quick-select.types';
 import { readNumber } from '../../../shared/pipes/read-number';
 
@@ -69,5 +70,16 @@ export function balanceClass(balance: string): BalanceClass {
   return value > 0 ? 'positive' : '';
 }
 
-export const isTransferBalanceAnswer = (answer: unknown): answer is TransferBalanceAnswer =>
-  !!answer && Array.isArray((answer as TransferBalanceAnswer).competitions);
+/** The answer with its usable cards; an answer without a usable list of competitions is refused. */
+export function transferBalanceOf(answer: unknown): TransferBalanceAnswer {
+  const competitions = rowsAt<TransferBalanceEntry>(answer, 'competitions');
+  if (!competitions) {
+    throw new UnusableAnswerError('[TransferBalancePage] Malformed transfer balance answer');
+  }
+  return { competitions };
+}
+
+/** A count of players as the card shows it: "-" where the row lacks it. */
+export function moveCount(value: number | string | undefined): string {
+  return value === undefined || value === null || value === '' ? '-' : String(value);
+}

@@ -62,4 +62,17 @@ describe('MarketValueListStore paging', () => {
     await list.list.retry();
     expect(list.list.rows()).toHaveLength(3);
   });
+
+  it.each([
+    ['rows that are all null', [null, null], 'failed', []],
+    ['rows as an object', { 0: { id: '1' } }, 'failed', []],
+    ['rows as a text', 'rows', 'failed', []],
+    ['some null rows', [null, { id: '2' }, 3], 'loaded', ['2']],
+  ])('reads a first page of %s', async (_case, value, status, ids) => {
+    const { host, start, answers } = setUpMarketValueLists();
+    answers.set('', () => of(value));
+    const list = await start(host({ context: 'topMarketValues' }));
+    expect(list.list.state().status).toBe(status);
+    expect(list.list.rows().map((entry) => entry.id)).toEqual(ids);
+  });
 });

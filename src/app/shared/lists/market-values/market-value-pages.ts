@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { UnusableAnswerError } from '../../../core/page-kit/answers';
+import { UnusableAnswerError, rowsOf } from '../../../core/page-kit/answers';
 import type { PageRequest } from '../../../core/page-kit/paged-list';
 import { ApiService } from '../../../core/services/api.service';
 import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
@@ -17,11 +17,11 @@ export function injectMarketValuePages(format: GalleryFormat): MarketValuePageFe
   const cache = inject(ShortInfoCacheService);
   return async ({ query, offset }) => {
     const slug = marketValueQuery({ ...query, offset });
-    const rows = await firstValueFrom(http.requestSlug<unknown>(`${MARKET_VALUE_SLUG}${slug}`));
-    if (!Array.isArray(rows)) {
-      throw new UnusableAnswerError(`Malformed market values (${slug})`);
+    const rows = rowsOf<MarketValueEntry>(await firstValueFrom(http.requestSlug<unknown>(`${MARKET_VALUE_SLUG}${slug}`)));
+    if (!rows) {
+      throw new UnusableAnswerError(`[MarketValueList] Malformed market values (${slug})`);
     }
-    const enriched = await cache.accessCacheFor(rows as MarketValueEntry[], ROW_SPECS);
+    const enriched = await cache.accessCacheFor(rows, ROW_SPECS);
     return fillPlayerData(enriched, {
       years: format.years,
       marketValue: (value) => format.marketValue(value),

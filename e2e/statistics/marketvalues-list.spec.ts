@@ -1,0 +1,56 @@
+import { Page, Request } from '@playwright/test';
+import { expect, openApp, test } from '../support/fixtures';
+
+const API = '/site/de/api/overview/appPlayerMarketValue';
+const CONTAINER = 'marketvalue-analysis-container';
+
+const rows = (page: Page) => page.locator('app-marketvalues app-person-item-small');
+const viewport = (page: Page) => page.locator('app-marketvalues cdk-virtual-scroll-viewport');
+
+/** Each label of the bar with the width its text needs and the width it is given. */
+function labelWidths(page: Page): Promise<{ text: string; needed: number; given: number }[]> {
+  return page
+    .locator('app-marketvalues app-quick-select .qs-label')
+    .evaluateAll((labels) => labels.map((label) => ({ text: label.textContent?.trim() ?? '', needed: label.scrollWidth, given: label.clientWidth })));
+}
+
+test.describe('market values list', () => {
+  test('keeps the rows it has drawn, with their slots and the end marker, while the list scrolls on', async ({ page, consoleErrors }) => {
+    await openApp(page, '/app/statistics/marketvalues/topMarketValues');
+    await expect(rows(page).first()).toBeVisible();
+    for (let scrolled = 0; scrolled < 3000; scrolled += 300) {
+      await viewport(page).evaluate((element) => element.scrollBy({ top: 300 }));
+      await page.waitForTimeout(50);
+    }
+    await expect.poll(() => viewport(page).evaluate((element) => element.scrollTop)).toBeGreaterThanOrEqual(3000);
+    await expect(page.locator(`app-marketvalues #topmobile_${CONTAINER}`)).toHaveCount(1);
+    await expect(page.locator(`app-marketvalues #topmobile2_${CONTAINER}`)).toHaveCount(1);
+    await expect(page.locator(`app-marketvalues #topmobile3_${CONTAINER}`)).toHaveCount(1);
+    await expect(page.locator('app-marketvalues .domCheck')).toHaveCount(1);
+    await expect(rows(page).first().locator('.rank')).toHaveText('1');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('opened without a context asks its list as with one, and shows no title', async ({ page, consoleErrors }) => {
+    const asked: string[] = [];
+    page.on('request', (request: Request) => request.url().includes(`${API}?`) && asked.push(request.url().split('/api/')[1]));
+    await openApp(page, '/app/statistics/marketvalues');
+    await expect.poll(() => asked).toEqual(['overview/appPlayerMarketValue?']);
+    await expect(page.locator('app-marketvalues ion-title')).toHaveText('');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  for (const width of [360, 390]) {
+    test(`shows the bar's labels whole at ${width} px`, async ({ page, consoleErrors }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await openApp(page, '/app/statistics/marketvalues/topMarketValues');
+      await expect(rows(page).first()).toBeVisible();
+      const labels = await labelWidths(page);
+      expect(labels.map((label) => label.text)).toEqual(expect.arrayContaining(['Nationalität', 'Positionen', 'Marktwert', 'Alter']));
+      expect(labels.filter((label) => label.needed > label.given)).toEqual([]);
+      const barRows = page.locator('app-marketvalues app-quick-select .qs-row');
+      expect(await barRows.evaluateAll((list) => list.filter((row) => row.scrollWidth > row.clientWidth).length)).toBe(0);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+});
