@@ -62,8 +62,6 @@ export const STATISTICS_SHAPE_CASES: ShapeCase[] = [
     field: 'player',
     scope: shown('app-top-transfers'),
     row: 'app-transfer-ng-item',
-    // The page frames the transfers area's list, which skips null rows by the rule only once that list reads its rows so.
-    skip: ['nullRows'],
   },
   {
     name: 'competition, market value segment',
