@@ -1,37 +1,6 @@
-import { UnusableAnswerError, isRecord, listOf, reportLoadFailure, rowsAt, rowsOf, wrapObjectIntoArray } from './answers';
+import { UnusableAnswerError, isRecord, reportLoadFailure, rowsAt, rowsOf } from './answers';
 
-describe('answer guards', () => {
-  it.each([
-    [[{ id: 1 }, { id: 2 }], [{ id: 1 }, { id: 2 }]],
-    [{ id: 1 }, [{ id: 1 }]],
-    [null, []],
-    [undefined, []],
-    ['text', []],
-  ])('wraps %j as %j', (value, list) => {
-    expect(wrapObjectIntoArray(value)).toEqual(list);
-  });
-
-  it('keeps a wrapped list as it is, and copies a plain list', () => {
-    const rows = [{ id: 1 }];
-    expect(wrapObjectIntoArray(rows)).toBe(rows);
-    expect(listOf(rows)).toEqual(rows);
-    expect(listOf(rows)).not.toBe(rows);
-    expect(listOf({ id: 1 } as never)).toEqual([]);
-  });
-
-  it.each([
-    ['a list under the key', { rows: [1, 2] }, [1, 2]],
-    ['an absent list', {}, []],
-    ['a null list', { rows: null }, []],
-    ['an object in place of the list', { rows: { 0: 1 } }, null],
-    ['a text in place of the list', { rows: 'x' }, null],
-    ['an answer that is a list', [1, 2], null],
-    ['an answer that is null', null, null],
-    ['an answer that is text', 'rows', null],
-  ])('reads %s under a key', (_, answer, list) => {
-    expect(listOf(answer, 'rows')).toEqual(list);
-  });
-
+describe('isRecord', () => {
   it.each([
     [{}, true],
     [{ a: 1 }, true],

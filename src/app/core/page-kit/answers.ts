@@ -9,36 +9,10 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A list stays as it is, a single object becomes a list of that one object, anything absent an empty list. */
-export function wrapObjectIntoArray<T>(value: T | readonly T[] | null | undefined): T[] {
-  if (Array.isArray(value)) {
-    return value as T[];
-  }
-  if (value === null || value === undefined || typeof value !== 'object') {
-    return [];
-  }
-  return [value as T];
-}
-
-/** The list an answer holds (a copy), or an empty one for anything else. */
-export function listOf<T>(value: readonly T[] | null | undefined): T[];
-/**
- * The list under `key` of an answer: an absent list counts as empty; an answer
- * that is no record, or whose entry is no list, is unusable (null).
- */
-export function listOf<T>(answer: unknown, key: string): T[] | null;
-export function listOf<T>(answer: unknown, key?: string): T[] | null {
-  if (key === undefined) {
-    return Array.isArray(answer) ? [...(answer as T[])] : [];
-  }
-  if (!isRecord(answer)) {
-    return null;
-  }
-  const list = answer[key];
-  if (list === undefined || list === null) {
-    return [];
-  }
-  return Array.isArray(list) ? (list as T[]) : null;
+/** A row the app can link and track: its id a non-empty text or a finite number. */
+export function hasId(row: Record<string, unknown>): boolean {
+  const id = row['id'];
+  return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
 }
 
 /** How a list of an answer is read. */

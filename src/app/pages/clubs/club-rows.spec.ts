@@ -1,4 +1,5 @@
-import { hasId, optionalRows } from './club-rows';
+import { optionalRows } from './club-rows';
+import { hasId } from '../../core/page-kit/answers';
 
 describe('club rows', () => {
   it.each([

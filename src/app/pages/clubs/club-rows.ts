@@ -1,11 +1,5 @@
 import { rowsOf } from '../../core/page-kit/answers';
 
-/** A row the club lists can open or key: one with an id, as text or number. */
-export function hasId(row: Record<string, unknown>): boolean {
-  const id = row['id'];
-  return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
-}
-
 /**
  * A list the back end leaves out when it has nothing to say (a block of the
  * profile, the next season's moves): absent is empty; a list of another type,

@@ -1,5 +1,6 @@
 import { slotAfterRow } from '../../../../core/page-kit/ad-slots';
-import { CoachEntry, LIST_SLOTS, NEWS_SLOTS, coachRow, hasAverageAge, hasId, valuePerPlayer } from './list-segment-rows';
+import { CoachEntry, LIST_SLOTS, NEWS_SLOTS, coachRow, hasAverageAge, valuePerPlayer } from './list-segment-rows';
+import { hasId } from '../../../../core/page-kit/answers';
 
 function slotsOf(plan: typeof LIST_SLOTS, count: number): [number, string][] {
   return Array.from({ length: count }, (_, index) => [index + 1, slotAfterRow(plan, index, count)] as [number, string | null]).filter(

@@ -68,10 +68,6 @@ export const LIST_SLOTS: SlotPlan = { slots: [{ slot: 'topmobile2', afterRow: 4 
 /** News: the first slot after the fifth row. */
 export const NEWS_SLOTS: SlotPlan = { slots: [{ slot: 'topmobile2', afterRow: 5 }, { slot: 'topmobile3', afterRow: 11 }] };
 
-/** A row the view can key and open: one with an id (a lone table row or article comes bare, and an object of another kind has none). */
-export function hasId(row: Record<string, unknown>): boolean {
-  return typeof row['id'] === 'string' || typeof row['id'] === 'number';
-}
 
 /** Whether the club's average age is a number; without one the line shows "-" and no unit. */
 export function hasAverageAge(entry: CompetitionClubEntry): boolean {

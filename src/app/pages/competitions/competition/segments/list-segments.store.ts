@@ -8,18 +8,8 @@ import { ShortInfoCacheService } from '../../../../core/services/short-info-cach
 import { ToDayMonthYearPipe } from '../../../../shared/pipes/to-day-month-year.pipe';
 import { TwoDecimalPipe } from '../../../../shared/pipes/two-decimal.pipe';
 import { NewsItem } from '../../../../shared/widgets/news-item/news-item';
-import {
-  ChampionEntry,
-  ChampionsAnswer,
-  ChampionsData,
-  ClubsAnswer,
-  CoachEntry,
-  CoachesAnswer,
-  CompetitionClubEntry,
-  NewsAnswer,
-  coachRow,
-  hasId,
-} from './list-segment-rows';
+import { ChampionEntry, ChampionsAnswer, ChampionsData, ClubsAnswer, CoachEntry, CoachesAnswer, CompetitionClubEntry, NewsAnswer, coachRow } from './list-segment-rows';
+import { hasId } from '../../../../core/page-kit/answers';
 import { UnusableAnswerError, rowsAt } from '../../../../core/page-kit/answers';
 
 /** Whether a list's answer is held: loaded, or answered empty. */

@@ -7,7 +7,7 @@ import { ApiService } from '../../../../core/services/api.service';
 import { QuickSelectConfigItem } from '../../../../shared/quick-select/quick-select.types';
 import { LeagueTableRow, LegendEntry } from '../../../../shared/widgets/table/league-table';
 import { CompetitionPageState } from '../competition-page-state';
-import { hasId } from './list-segment-rows';
+import { hasId } from '../../../../core/page-kit/answers';
 import { TableMode, isTableMode, tableQuickSelect, tableSlug } from './segment-quick-selects';
 import { UnusableAnswerError, rowsAt } from '../../../../core/page-kit/answers';
 

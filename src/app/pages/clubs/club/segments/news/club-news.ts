@@ -1,6 +1,6 @@
 import type { NewsItem } from '../../../../../shared/widgets/news-item/news-item';
 import { rowsAt } from '../../../../../core/page-kit/answers';
-import { hasId } from '../../../club-rows';
+import { hasId } from '../../../../../core/page-kit/answers';
 
 /** The in-list slots around the row at `index` of `count` rows: "topmobile3" before the last row, "topmobile2" after the fifth. */
 export function newsSlotsBefore(index: number, count: number): string[] {

@@ -1,7 +1,7 @@
 import type { ClubShortInfo, StaffShortInfo } from '../../../../../core/services/short-info';
 import { groupByKey } from '../../../../../shared/services/list-utils';
 import { rowsAt } from '../../../../../core/page-kit/answers';
-import { hasId } from '../../../club-rows';
+import { hasId } from '../../../../../core/page-kit/answers';
 
 /** One member of `staff/appClub/<id>`, with the row fields the page adds. */
 export interface ClubStaffEntry {

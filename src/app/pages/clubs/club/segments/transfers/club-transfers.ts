@@ -1,6 +1,7 @@
 import { isRecord, rowsOf } from '../../../../../core/page-kit/answers';
 import type { QuickSelectConfigItem, SeasonOption } from '../../../../../shared/quick-select/quick-select.types';
-import { hasId, optionalRows } from '../../../club-rows';
+import { optionalRows } from '../../../club-rows';
+import { hasId } from '../../../../../core/page-kit/answers';
 
 export type TransferDirection = 'arrivals' | 'departures';
 
