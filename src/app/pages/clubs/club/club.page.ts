@@ -9,6 +9,7 @@ import { randomContainerNumber } from '../../../core/page-kit/container-id';
 import { UnusableAnswerError } from '../../../core/page-kit/answers';
 import { LoadState } from '../../../core/page-kit/load-state';
 import { createLoader } from '../../../core/page-kit/loader';
+import { apiPath } from '../../../core/services/api-path';
 import { ApiService } from '../../../core/services/api.service';
 import { ClockService } from '../../../core/services/clock.service';
 import { FixturesService } from '../../../core/services/fixtures.service';
@@ -109,7 +110,7 @@ export class ClubPage {
   }
 
   getClubSeasons(): Promise<ClubSeasons> {
-    return firstValueFrom(this.http.requestSlug<ClubSeasons>(`seasons/appClub/${this.id}`));
+    return firstValueFrom(this.http.requestSlug<ClubSeasons>(apiPath`seasons/appClub/${this.id}`));
   }
 
   private async loadHeader(): Promise<ClubHeader> {
@@ -128,7 +129,7 @@ export class ClubPage {
   }
 
   private async getHeaderData(): Promise<ClubHeader> {
-    const header = headerOf(await firstValueFrom(this.http.requestSlug<unknown>(`vereinsHeader/appClub/${this.id}`)));
+    const header = headerOf(await firstValueFrom(this.http.requestSlug<unknown>(apiPath`vereinsHeader/appClub/${this.id}`)));
     if (!header) {
       // A header without a `club` record with a name.
       throw new UnusableAnswerError();

@@ -1,5 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
+import { apiPath } from '../../../core/services/api-path';
 import { ApiService } from '../../../core/services/api.service';
 import { SeasonOption } from '../../../shared/quick-select/quick-select.types';
 import { CompetitionHeader } from './competition-header';
@@ -32,7 +33,7 @@ export class CompetitionPageState {
     if (held) {
       return held;
     }
-    const answer = await firstValueFrom(this.http.requestSlug<{ seasons?: SeasonOption[] }>(`saisons/appCompetition/${this.id()}`));
+    const answer = await firstValueFrom(this.http.requestSlug<{ seasons?: SeasonOption[] }>(apiPath`saisons/appCompetition/${this.id()}`));
     const seasons = Array.isArray(answer?.seasons) ? answer.seasons : [];
     this.seasons.set(seasons);
     return seasons;

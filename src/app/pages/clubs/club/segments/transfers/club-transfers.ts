@@ -1,3 +1,4 @@
+import { apiPath } from '../../../../../core/services/api-path';
 import type { QuickSelectConfigItem, SeasonOption } from '../../../../../shared/quick-select/quick-select.types';
 
 export type TransferDirection = 'arrivals' | 'departures';
@@ -183,7 +184,7 @@ export function configureTransfersQuickSelect(season: string, seasons: readonly 
 
 /** A season is asked for only when one is set. */
 export function transfersSlug(clubId: string, season: string): string {
-  return season ? `transfers/appClub/${clubId}?saison_id=${season}` : `transfers/appClub/${clubId}`;
+  return season ? apiPath`transfers/appClub/${clubId}?saison_id=${season}` : apiPath`transfers/appClub/${clubId}`;
 }
 
 export function isTransfersAnswer(answer: unknown): answer is ClubTransfersAnswer {
