@@ -16,6 +16,8 @@ export const SCRIPT_ADDRESS_KEYS: (keyof AppSettings)[] = [
   'adLibraryScriptAndroid',
   'cmpMessagingScript',
 ];
+/** Settings that name a platform whose pages the app shows in a frame. */
+export const FRAME_ADDRESS_KEYS: (keyof AppSettings)[] = ['cmpBaseEndpoint'];
 const SIMULATED_DEVICES = ['android', 'ios', ''];
 
 // Its own guard rather than the page kit's: the settings load at start, and the kit's answer guards belong to the pages.
