@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { pagePolicy } from './lib/app.mjs';
 import { chooseEncoding } from './lib/compress.mjs';
 import { startServer } from './server.mjs';
 
@@ -76,6 +77,20 @@ describe('serving the built app', () => {
     for (const path of ['/app/home', '/assets/settings.json', '/assets/ad-settings.js']) {
       assert.equal((await raw(path, {})).headers['cache-control'], 'no-cache', path);
     }
+  });
+
+  it('sends the app\'s content policy with its pages, refusing to be framed, and not with its other files', async () => {
+    for (const path of ['/', '/app/rumor-detail/1_2', '/index.html']) {
+      assert.equal(
+        (await raw(path)).headers['content-security-policy'],
+        "script-src 'self'; object-src 'none'; base-uri 'self'; form-action 'none'; frame-src 'self'; frame-ancestors 'none'",
+      );
+    }
+    assert.equal((await raw('/main-ABCD1234.js')).headers['content-security-policy'], undefined);
+    assert.equal(
+      pagePolicy({ cmpBaseEndpoint: 'https://cdn.consent.test/x', analyticsScriptUrl: 'https://assets.vendor.test/a.js', tagManagerScriptUrl: 'http://plain.test/gtm.js' }),
+      "script-src 'self' https://assets.vendor.test; object-src 'none'; base-uri 'self'; form-action 'none'; frame-src https://cdn.consent.test; frame-ancestors 'none'",
+    );
   });
 
   it('answers a revalidation of an unchanged file with 304', async () => {

@@ -88,7 +88,9 @@ const MARKUP = [
   '<div style="background:url(javascript:alert(1))">x</div>',
 ];
 
-test('fee and date texts from the back end reach the transfer rows only through the sanitiser', async ({ page, faults, consoleErrors }) => {
+test('fee and date texts from the back end reach the transfer rows only through the sanitiser', async ({ page, faults, consoleErrors, policyViolations }) => {
+  // The sanitiser's inert document meets the inline handlers, and the policy reports them there.
+  policyViolations.allow();
   const move = (text: string, index: number) => ({ id: String(100030 + index), playerName: `P${index}`, transferFee: text, loan: '', date: text });
   await faults.add({
     path: '/site/de/api/transfers/appClub/27',

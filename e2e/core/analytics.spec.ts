@@ -46,7 +46,8 @@ test.describe('analytics', () => {
   });
 });
 
-test('the page refuses scripts from hosts outside its policy', async ({ page }) => {
+test('the page refuses scripts from hosts outside its policy', async ({ page, policyViolations }) => {
+  policyViolations.allow();
   await openApp(page);
   const blocked = await page.evaluate(
     () =>

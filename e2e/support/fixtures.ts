@@ -21,6 +21,16 @@ interface Fixtures {
   consoleErrors: string[];
   /** Serves the given settings instead of the deployment's settings file. */
   useSettings(settings: Record<string, unknown>): Promise<void>;
+  /**
+   * Content-policy violations seen in the page ("<directive> <blocked address>");
+   * any of them fails the test, unless the test feeds hostile markup and calls `allow()`.
+   */
+  policyViolations: { seen: string[]; allow(): void };
+}
+
+interface PolicyViolation {
+  directive: string;
+  blocked: string;
 }
 
 export const test = base.extend<Fixtures>({
@@ -48,6 +58,26 @@ export const test = base.extend<Fixtures>({
     page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
     await use(errors);
   },
+  policyViolations: [
+    async ({ page }, use) => {
+      const seen: string[] = [];
+      let allowed = false;
+      await page.exposeFunction('__reportPolicyViolation', (violation: PolicyViolation) => {
+        seen.push(`${violation.directive} ${violation.blocked}`);
+      });
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const report = (window as unknown as { __reportPolicyViolation?: (violation: PolicyViolation) => void }).__reportPolicyViolation;
+          report?.({ directive: event.effectiveDirective, blocked: event.blockedURI });
+        });
+      });
+      await use({ seen, allow: () => (allowed = true) });
+      if (!allowed) {
+        expect(seen, 'content-policy violations').toEqual([]);
+      }
+    },
+    { auto: true },
+  ],
   useSettings: async ({ page }, use) => {
     await use(async (settings) => {
       await page.route('**/assets/settings.json', (route) => route.fulfill({ json: settings }));

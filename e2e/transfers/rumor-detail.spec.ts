@@ -66,7 +66,9 @@ test.describe('rumour detail', () => {
     expect(unexpected(consoleErrors)).toEqual([]);
   });
 
-  test('hostile posts and sources render without script or script links', async ({ page, consoleErrors, useSettings }) => {
+  test('hostile posts and sources render without script or script links', async ({ page, consoleErrors, useSettings, policyViolations }) => {
+    // The sanitiser's inert document meets the inline handlers, and the policy reports them there.
+    policyViolations.allow();
     await useSettings({ simulatedDevice: 'android' });
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {

@@ -38,6 +38,37 @@ const VENDOR_FILES = {
   '/vendor/recommendations/widget.js': 'recommendations.js',
 };
 
+/** Settings that name outside scripts, and those that name a platform shown in a frame, as the app reads them. */
+const SCRIPT_SETTINGS = ['analyticsScriptUrl', 'tagManagerScriptUrl', 'recommendationScript', 'adLibraryScriptIos', 'adLibraryScriptAndroid', 'cmpMessagingScript'];
+const FRAME_SETTINGS = ['cmpBaseEndpoint'];
+
+/**
+ * The content policy the app lays down at start, for the settings served
+ * beside it (the app's own defaults all lie on its origin), with what only a
+ * header can say: no other page may frame the app's pages.
+ */
+export function pagePolicy(settings = {}) {
+  // A setting not given, or given as a path, is an address on the app's own origin.
+  const sourceOf = (address) => (typeof address === 'string' && /^https:\/\//i.test(address) ? new URL(address).origin : "'self'");
+  const sources = (keys, first = []) => [...new Set([...first, ...keys.map((key) => sourceOf(settings[key]))])].join(' ');
+  return [
+    `script-src ${sources(SCRIPT_SETTINGS, ["'self'"])}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+    `frame-src ${sources(FRAME_SETTINGS)}`,
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+function servedSettings(root) {
+  try {
+    return JSON.parse(readFileSync(join(root, 'assets', 'settings.json'), 'utf8'));
+  } catch {
+    return {};
+  }
+}
+
 /** Which back end a request addresses, and the slug that back end sees. */
 export function classify(pathname) {
   let match = /^\/site\/([a-z.]+)\/api\/(.+)$/.exec(pathname);
@@ -197,6 +228,9 @@ export function createHandler({ serveDir, now = () => Date.now() } = {}) {
     }
     const encoding = chooseEncoding(request.headers['accept-encoding']);
     const headers = { 'Content-Type': type, 'Cache-Control': cache, 'Last-Modified': modified };
+    if (extname(path) === '.html') {
+      headers['Content-Security-Policy'] = pagePolicy(servedSettings(root));
+    }
     if (!encoding || !isCompressible(type)) {
       response.writeHead(200, { ...headers, 'Content-Length': info.size });
       return response.end(request.method === 'HEAD' ? undefined : readFileSync(path));

@@ -4,14 +4,26 @@ import { mergeSettings } from './load-settings';
 describe('contentSecurityPolicy', () => {
   const base = 'http://127.0.0.1:8100/app/home';
 
-  it('allows only the app itself when every script is served from it', () => {
-    expect(contentSecurityPolicy(mergeSettings({}, base), base)).toBe("script-src 'self'; object-src 'none'; base-uri 'self'");
+  it('allows only the app itself when every script and frame is served from it', () => {
+    expect(contentSecurityPolicy(mergeSettings({}, base), base)).toBe(
+      "script-src 'self'; object-src 'none'; base-uri 'self'; form-action 'none'; frame-src 'self'",
+    );
   });
 
   it('adds the host of each configured outside script', () => {
     const settings = mergeSettings({ analyticsScriptUrl: 'https://assets.vendor.test/launch/abc/prod.min.js' }, base);
     expect(contentSecurityPolicy(settings, base)).toBe(
-      "script-src 'self' https://assets.vendor.test; object-src 'none'; base-uri 'self'",
+      "script-src 'self' https://assets.vendor.test; object-src 'none'; base-uri 'self'; form-action 'none'; frame-src 'self'",
     );
+  });
+
+  it.each([
+    ['https://cdn.consent.test', "frame-src https://cdn.consent.test"],
+    ['https://cdn.consent.test/base/path', "frame-src https://cdn.consent.test"],
+    ['/vendor/consent', "frame-src 'self'"],
+    ['', "frame-src 'none'"],
+  ])('lets frames come only from the consent platform at %j', (cmpBaseEndpoint, frames) => {
+    const policy = contentSecurityPolicy(mergeSettings({ cmpBaseEndpoint }, base), base);
+    expect(policy.split('; ').filter((directive) => directive.startsWith('frame-src'))).toEqual([frames]);
   });
 });

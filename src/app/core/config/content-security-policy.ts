@@ -1,20 +1,37 @@
 import { AppSettings } from './app-settings';
-import { SCRIPT_ADDRESS_KEYS } from './load-settings';
+import { FRAME_ADDRESS_KEYS, SCRIPT_ADDRESS_KEYS } from './load-settings';
 
-/** Scripts may come only from the app itself and from the hosts of the configured outside scripts. */
-export function contentSecurityPolicy(settings: AppSettings, base: string): string {
+/** The sources of the addresses the settings name under `keys`: "'self'" for the app's own origin, else the origin. */
+function sourcesOf(settings: AppSettings, keys: readonly (keyof AppSettings)[], base: string): string[] {
   const own = new URL(base).origin;
-  const hosts = new Set<string>();
-  for (const key of SCRIPT_ADDRESS_KEYS) {
-    const address = settings[key] as string;
-    if (address) {
+  const sources = new Set<string>();
+  for (const key of keys) {
+    const address = settings[key];
+    if (typeof address === 'string' && address) {
       const origin = new URL(address, base).origin;
-      if (origin !== own) {
-        hosts.add(origin);
-      }
+      sources.add(origin === own ? "'self'" : origin);
     }
   }
-  return [`script-src 'self' ${[...hosts].join(' ')}`.trim(), "object-src 'none'", "base-uri 'self'"].join('; ');
+  return [...sources];
+}
+
+/**
+ * Scripts come only from the app itself and the hosts of the configured
+ * outside scripts; frames only from the platforms that show one (the consent
+ * message), so that no markup can frame another site; no form is sent anywhere.
+ * Requests and images stay open: the vendors' scripts report to hosts of their
+ * own, and the back end names images on hosts of its own.
+ */
+export function contentSecurityPolicy(settings: AppSettings, base: string): string {
+  const scripts = new Set(["'self'", ...sourcesOf(settings, SCRIPT_ADDRESS_KEYS, base)]);
+  const frames = sourcesOf(settings, FRAME_ADDRESS_KEYS, base);
+  return [
+    `script-src ${[...scripts].join(' ')}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+    `frame-src ${frames.length ? frames.join(' ') : "'none'"}`,
+  ].join('; ');
 }
 
 /** Lays the policy down before any outside script is asked for. */

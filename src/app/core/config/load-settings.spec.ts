@@ -1,5 +1,5 @@
 import { DEFAULT_SETTINGS } from './app-settings';
-import { SETTINGS_TIME_LIMIT_MS, loadSettings, mergeSettings } from './load-settings';
+import { SETTINGS_TIME_LIMIT_MS, isTrustedScriptAddress, loadSettings, mergeSettings } from './load-settings';
 
 const BASE = 'http://127.0.0.1:8100/app/home';
 
@@ -83,8 +83,20 @@ describe('script addresses', () => {
     ['https://assets.vendor.test/launch.js', 'https://assets.vendor.test/launch.js'],
     ['http://assets.vendor.test/launch.js', ''],
     ['javascript:alert(1)', ''],
+    ['blob:http://127.0.0.1:8100/1f0c2d3e-0000-4000-8000-000000000000', ''],
+    ['data:text/javascript,alert(1)', ''],
   ])('takes %s as %j', (address, expected) => {
     expect(mergeSettings({ analyticsScriptUrl: address }, BASE).analyticsScriptUrl).toBe(expected);
+  });
+
+  it.each([
+    ['capacitor://localhost/vendor/launch.js', true],
+    ['https://assets.vendor.test/launch.js', true],
+    ['data:text/javascript,alert(1)', false],
+    ['blob:capacitor://localhost/1f0c2d3e', false],
+    ['blob:https://localhost/1f0c2d3e', false],
+  ])('in the native shell takes %s: %s', (address, trusted) => {
+    expect(isTrustedScriptAddress(address, 'capacitor://localhost/app/home')).toBe(trusted);
   });
 });
 

@@ -16,6 +16,8 @@ export const SCRIPT_ADDRESS_KEYS: (keyof AppSettings)[] = [
   'adLibraryScriptAndroid',
   'cmpMessagingScript',
 ];
+/** Settings that name a platform whose pages the app shows in a frame. */
+export const FRAME_ADDRESS_KEYS: (keyof AppSettings)[] = ['cmpBaseEndpoint'];
 const SIMULATED_DEVICES = ['android', 'ios', ''];
 
 // Its own guard rather than the page kit's: the settings load at start, and the kit's answer guards belong to the pages.
@@ -39,11 +41,16 @@ function absolute(address: string, base: string): string {
   }
 }
 
-/** Outside code comes only over https, or from the app's own origin. */
+/**
+ * Outside code comes only over https, or from the app's own origin in the app's
+ * own scheme: a blob: or data: address carries the origin of whoever made it,
+ * and a native shell's origin ("capacitor://") is opaque like theirs.
+ */
 export function isTrustedScriptAddress(address: string, base: string): boolean {
   try {
     const url = new URL(address, base);
-    return url.protocol === 'https:' || url.origin === new URL(base).origin;
+    const own = new URL(base);
+    return url.protocol === 'https:' || (url.protocol === own.protocol && url.origin === own.origin);
   } catch {
     return false;
   }

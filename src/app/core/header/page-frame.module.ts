@@ -4,6 +4,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { MarkupLinksDirective } from '../page-kit/markup-links.directive';
 import { HeadlineHorizontalBorderedComponent } from '../widgets/headline-horizontal-bordered.component';
 import { HintComponent } from '../widgets/hint.component';
 import { IconComponent } from '../widgets/icon.component';
@@ -17,7 +18,7 @@ const WIDGETS = [NavHeaderComponent, HeadlineHorizontalBorderedComponent, HintCo
  */
 @NgModule({
   declarations: WIDGETS,
-  imports: [CommonModule, TranslatePipe, IconComponent, IonHeader, IonToolbar, IonTitle],
+  imports: [CommonModule, TranslatePipe, IconComponent, MarkupLinksDirective, IonHeader, IonToolbar, IonTitle],
   exports: WIDGETS,
 })
 export class PageFrameModule {}

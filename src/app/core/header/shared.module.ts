@@ -17,17 +17,19 @@ import { DomCheckComponent } from '../page-kit/dom-check.component';
 import { LoadSlotDirective } from '../page-kit/load-slot.directive';
 import { ListFooterComponent } from '../page-kit/list-footer.component';
 import { LoadStateComponent } from '../page-kit/load-state.component';
+import { MarkupLinksDirective } from '../page-kit/markup-links.directive';
 import { LoadingIndicatorComponent } from '../widgets/loading-indicator.component';
 import { PageFrameModule } from './page-frame.module';
 import { UiKitModule } from './ui-kit.module';
 
 const KIT = [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonButton, IonSpinner, IonSkeletonText, IonRefresher, IonRefresherContent];
-const PAGE_KIT = [LoadingIndicatorComponent, LoadStateComponent, LoadSlotDirective, ListFooterComponent, DomCheckComponent];
+const PAGE_KIT = [LoadingIndicatorComponent, LoadStateComponent, LoadSlotDirective, ListFooterComponent, DomCheckComponent, MarkupLinksDirective];
 
 /**
  * What every page module imports: common directives, the kit's page controls,
  * forms, translations (the root table, shared by every lazily loaded module),
- * the page header, the small widgets and the page kit's load state, list footer and end marker.
+ * the page header, the small widgets and the page kit's load state, list footer, end marker and
+ * markup link handler.
  */
 @NgModule({
   imports: [CommonModule, FormsModule, ReactiveFormsModule, UiKitModule, PageFrameModule, TranslatePipe, TranslateDirective, IconComponent, ...PAGE_KIT, ...KIT],

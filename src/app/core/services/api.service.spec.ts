@@ -119,6 +119,28 @@ describe('ApiService', () => {
     expect(error).toMatchObject({ errorNumber: 0, url: 'offline' });
   });
 
+  it.each([
+    ['profil/appClub/..', undefined],
+    ['vereinsHeader/appClub/\\..\\..\\..\\beta', undefined],
+    ['kaderliste/appClub/%2E%2e/../beta?saison_id=1', 'noBase'],
+    ['schnellsuche/%2e.?query=a', 'search'],
+    ['x/%252e', 'beta'],
+  ])('sends nothing for %j (%s), whose path steps out of its endpoint, and fails as number 0', (slug, kind) => {
+    const { api, backend } = setUp();
+    let error: ApiError | undefined;
+    api.requestSlug(slug, kind).subscribe({ error: (failure: ApiError) => (error = failure) });
+    backend.expectNone(() => true);
+    expect(error).toMatchObject({ errorNumber: 0, url: slug });
+  });
+
+  it('sends nothing to the newer API for a path that steps out', () => {
+    const { api, backend } = setUp();
+    let error: ApiError | undefined;
+    api.requestModernAPI('players/../admin').subscribe({ error: (failure: ApiError) => (error = failure) });
+    backend.expectNone(() => true);
+    expect(error).toMatchObject({ errorNumber: 0, url: 'players/../admin' });
+  });
+
   it('asks the ticker in the ticker language and ends quietly on failure', () => {
     const { api, backend } = setUp();
     const log = vi.spyOn(console, 'error');

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { EMPTY, Observable, catchError, firstValueFrom, throwError } from 'rxjs';
 import { APP_SETTINGS } from '../config/app-settings';
 import { ApiError, toApiError } from './api-error';
+import { hasDotSegment } from './api-path';
 import { Globals } from './globals';
 
 /** Request kinds besides the site web API, which any other kind means. */
@@ -86,6 +87,10 @@ export class ApiService {
   };
 
   private get<T>(base: string, slug: string, options?: { headers: HttpHeaders }): Observable<T> {
+    if (hasDotSegment(slug)) {
+      // An id such as ".." or "\..\beta" would move the request up to another endpoint: it fails unsent.
+      return throwError(() => toApiError(new Error('refused a path that steps out of its endpoint'), slug));
+    }
     return this.client
       .get<T>(`${base}/${slug}`, options)
       .pipe(catchError((error: unknown) => throwError(() => toApiError(error, slug))));

@@ -101,7 +101,18 @@ describe('DeepLinkingService.push', () => {
     });
   });
 
-  it.each(['/spieler/..', '/spieler/.', '/borstel-09/startseite/verein/..', '/x/tabelle/wettbewerb/../2025'])(
+  it.each([
+    '/spieler/..',
+    '/spieler/.',
+    '/borstel-09/startseite/verein/..',
+    '/x/tabelle/wettbewerb/../2025',
+    '/spieler/%2e%2e',
+    '/spieler/%2E.',
+    '/spieler/%252e',
+    '/x/kader/verein/\\..\\..\\..\\beta',
+    '/x/kader/verein/%5C..%5Cbeta',
+    '/verein/..%2f..%2fbeta',
+  ])(
     'refuses %s, whose parameter would be a relative step',
     (link) => {
       expect(() => setUp().service.push(link)).toThrow(/has no match\.$/);

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Key, pathToRegexp } from 'path-to-regexp';
+import { stepsOut } from './api-path';
 import { ApiService } from './api.service';
 import { DEEP_LINK_TABLE, DeepLinkEntry, DeepLinkTarget } from './deep-link-table';
 import { InAppBrowserService } from './in-app-browser.service';
@@ -20,8 +21,10 @@ const LINK_PARTS = /^(https?:\/\/)?(www\.)?([A-Za-z0-9.]+)?(.*)$/s;
  */
 export const MAX_DEEP_LINK_LENGTH = 4096;
 
-/** Parameter values the router would take as steps up or sideways, not as segments. */
-const RELATIVE_STEPS = ['.', '..'];
+/** A parameter the router or a request path could take as a step up or sideways, in any spelling. */
+function isRelativeStep(value: unknown): boolean {
+  return typeof value === 'string' && stepsOut(value);
+}
 
 /** Where the market values of a club's players are listed. */
 const MARKET_VALUES_ROUTE = 'app/statistics/marketvalues';
@@ -64,7 +67,7 @@ export function resolveDeepLink(link: unknown, schemes: readonly CompiledScheme[
           fromLink[key.name] = match[index + 1];
         }
       });
-      if (Object.values(fromLink).some((value) => typeof value === 'string' && RELATIVE_STEPS.includes(value))) {
+      if (Object.values(fromLink).some(isRelativeStep)) {
         throw noMatch(link);
       }
       return { route: entry.route, params: { ...entry.params, ...fromLink } };

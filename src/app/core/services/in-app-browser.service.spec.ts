@@ -86,10 +86,16 @@ describe('InAppBrowserService', () => {
   });
 
   it.each([
-    ['HTTPS://site.de/a', 'HTTPS://site.de/a'],
+    ['HTTPS://site.de/a', 'https://site.de/a'],
     ['  http://site.de/b  ', 'http://site.de/b'],
     ['mailto:app@site.de?subject=Feedback', 'mailto:app@site.de?subject=Feedback'],
     ['&#104;ttps://site.de/c', 'https://site.de/c'],
+    // The browser gets the address in the form that was checked.
+    ['https:\\\\evil.example', 'https://evil.example/'],
+    ['https://ok.example/\njavascript:alert(1)', 'https://ok.example/javascript:alert(1)'],
+    ['https://ok.example/a b', 'https://ok.example/a%20b'],
+    ['https://site.de', 'https://site.de/'],
+    ['https://user@site.de:443/x/../y?q=1#top', 'https://user@site.de/y?q=1#top'],
   ])('opens %j as %j', async (address, opened) => {
     const { service, browser } = setUp(new FakePlatform('android'));
     service.openUrl(address);

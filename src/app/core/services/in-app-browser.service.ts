@@ -6,15 +6,19 @@ import { unescapeHTML } from './unescape-html';
 /** The only schemes that may leave the app; anything else could run code or reach local files. */
 const OPENABLE_SCHEMES = ['http:', 'https:', 'mailto:'];
 
-/** The trimmed address when it is absolute and of an openable scheme, else undefined. */
+/**
+ * The address as the parser reads it when it is absolute and of an openable
+ * scheme, else undefined. The parsed form goes on, not the text: the browser
+ * must open what was checked ("https:\\host" and line breaks read differently elsewhere).
+ */
 export function openableAddress(address: unknown): string | undefined {
   if (typeof address !== 'string') {
     return undefined;
   }
-  const trimmed = address.trim();
   try {
     // The parser drops tabs and line breaks as browsers do, so "java\tscript:" is seen as what it is.
-    return OPENABLE_SCHEMES.includes(new URL(trimmed).protocol) ? trimmed : undefined;
+    const url = new URL(address.trim());
+    return OPENABLE_SCHEMES.includes(url.protocol) ? url.href : undefined;
   } catch {
     return undefined;
   }

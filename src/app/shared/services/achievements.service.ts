@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { apiPath } from '../../core/services/api-path';
 import { ApiFailure, ApiService } from '../../core/services/api.service';
 import { ShortInfoRecordByType, ShortInfoType } from '../../core/services/short-info';
 import { ShortInfoCacheService } from '../../core/services/short-info-cache.service';
@@ -58,7 +59,7 @@ export class AchievementsService {
     failure: ApiFailure = 'fallback',
   ): Promise<AchievementsAnswer> {
     const player = kind === 'player';
-    const slug = player ? `erfolge/AppPlayer/${id}` : `erfolge/AppStaff/${id}`;
+    const slug = player ? apiPath`erfolge/AppPlayer/${id}` : apiPath`erfolge/AppStaff/${id}`;
     const response = await this.http.requestOr<PlayerAchievementsResponse & StaffAchievementsResponse, null>(slug, null, failure);
     const list = player ? response?.playerAchievements : response?.achievements;
     return achievementsAnswer(Array.isArray(list) ? list : [], mode);

@@ -7,6 +7,7 @@ import { TrackingService } from '../../../core/analytics/tracking.service';
 import { slotAfterRow } from '../../../core/page-kit/ad-slots';
 import { randomContainerId } from '../../../core/page-kit/container-id';
 import { createLoader } from '../../../core/page-kit/loader';
+import { apiPath } from '../../../core/services/api-path';
 import { ClubRequestsService } from '../club-requests.service';
 import { ShownHonour, honoursOf, shownHonour } from '../club-profile/club-profile';
 import { HONOURS_SLOTS, honoursVisit, initialHonoursGaParams } from './club-achievements';
@@ -79,7 +80,7 @@ export class ClubAchievementDetailsPage implements OnInit {
   }
 
   private async requestHonours(clubId: string): Promise<ShownHonour[]> {
-    const honours = await this.requests.read(`profil/appClub/${clubId}`, honoursOf);
+    const honours = await this.requests.read(apiPath`profil/appClub/${clubId}`, honoursOf);
     return this.requests.withCompetitions(honours.map(shownHonour));
   }
 }

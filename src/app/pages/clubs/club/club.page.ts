@@ -9,6 +9,7 @@ import { randomContainerNumber } from '../../../core/page-kit/container-id';
 import { UnusableAnswerError } from '../../../core/page-kit/answers';
 import { LoadState } from '../../../core/page-kit/load-state';
 import { createLoader } from '../../../core/page-kit/loader';
+import { apiPath } from '../../../core/services/api-path';
 import { ApiService } from '../../../core/services/api.service';
 import { ClockService } from '../../../core/services/clock.service';
 import { FixturesService } from '../../../core/services/fixtures.service';
@@ -110,7 +111,7 @@ export class ClubPage {
   }
 
   async getClubSeasons(): Promise<ClubSeasons> {
-    const seasons = clubSeasonsOf(await firstValueFrom(this.http.requestSlug<unknown>(`seasons/appClub/${this.id}`)));
+    const seasons = clubSeasonsOf(await firstValueFrom(this.http.requestSlug<unknown>(apiPath`seasons/appClub/${this.id}`)));
     if (!seasons) {
       throw new UnusableAnswerError();
     }
@@ -133,7 +134,7 @@ export class ClubPage {
   }
 
   private async getHeaderData(): Promise<ClubHeader> {
-    const header = headerOf(await firstValueFrom(this.http.requestSlug<unknown>(`vereinsHeader/appClub/${this.id}`)));
+    const header = headerOf(await firstValueFrom(this.http.requestSlug<unknown>(apiPath`vereinsHeader/appClub/${this.id}`)));
     if (!header) {
       // A header without a `club` record with a name.
       throw new UnusableAnswerError();

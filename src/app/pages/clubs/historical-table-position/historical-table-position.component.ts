@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angu
 import { Router } from '@angular/router';
 import { TrackingService } from '../../../core/analytics/tracking.service';
 import { createLoader } from '../../../core/page-kit/loader';
+import { apiPath } from '../../../core/services/api-path';
 import { DEFAULT_CLUB_IMAGE } from '../../../shared/widgets/lazy-image/lazy-image.directive';
 import { ClubRequestsService } from '../club-requests.service';
 import { HistoricalRankingEntry, barHeight, leagueLevelColour, rankingsOf, slidesOf } from './historical-positions';
@@ -51,7 +52,7 @@ export class HistoricalTablePositionComponent implements OnInit {
   }
 
   private async requestSlides(id: string): Promise<HistoricalRankingEntry[][]> {
-    const list = await this.requests.withCompetitions(await this.requests.read(`historicalRankings/appClub/${id}`, rankingsOf));
+    const list = await this.requests.withCompetitions(await this.requests.read(apiPath`historicalRankings/appClub/${id}`, rankingsOf));
     return slidesOf(list.map((entry) => ({ ...entry, displayHeight: barHeight(entry.ranking) })));
   }
 }

@@ -1,3 +1,4 @@
+import { apiPath } from '../../../core/services/api-path';
 import type { QuickSelectConfigItem, SeasonOption, SortingDirection } from '../../../shared/quick-select/quick-select.types';
 import { MARKET_VALUE_DESC_SORT, SQUAD_SORTING_CRITERIAS, SquadSortType } from './squad-sorting';
 
@@ -49,7 +50,7 @@ export function resolveSeason(season: string | undefined, seasons: readonly Seas
 }
 
 export function squadSlug(teamId: string, season: string): string {
-  return `kaderliste/appClub/${teamId}?saison_id=${season}`;
+  return apiPath`kaderliste/appClub/${teamId}?saison_id=${season}`;
 }
 
 /** In-list slots: one after the fourth entry when there are more than 3, one after the last; counted over the full list. */

@@ -1,6 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { rowsAt } from '../../../core/page-kit/answers';
+import { apiPath } from '../../../core/services/api-path';
 import { ApiService } from '../../../core/services/api.service';
 import { SeasonOption } from '../../../shared/quick-select/quick-select.types';
 import { CompetitionHeader } from './competition-header';
@@ -33,7 +34,7 @@ export class CompetitionPageState {
     if (held) {
       return held;
     }
-    const answer = await firstValueFrom(this.http.requestSlug<{ seasons?: SeasonOption[] }>(`saisons/appCompetition/${this.id()}`));
+    const answer = await firstValueFrom(this.http.requestSlug<{ seasons?: SeasonOption[] }>(apiPath`saisons/appCompetition/${this.id()}`));
     // Without usable seasons the bars offer none; the segments still show their rows.
     const seasons = rowsAt<SeasonOption>(answer, 'seasons') ?? [];
     this.seasons.set(seasons);

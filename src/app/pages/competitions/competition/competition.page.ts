@@ -7,6 +7,7 @@ import { GaParams } from '../../../core/analytics/ga-params';
 import { TrackingService } from '../../../core/analytics/tracking.service';
 import { randomContainerId } from '../../../core/page-kit/container-id';
 import { createLoader } from '../../../core/page-kit/loader';
+import { apiPath } from '../../../core/services/api-path';
 import { ApiService } from '../../../core/services/api.service';
 import { SubNavTab } from '../../../shared/services/sub-nav-tab';
 import { TabNavService } from '../../../shared/services/tab-nav.service';
@@ -64,7 +65,7 @@ export class CompetitionPage {
 
   /** The header request; an answer without a header, like a failure, ends in the failed hint, whose "try again" asks again. */
   readonly header = createLoader((id: string) =>
-    this.http.requestSlug<CompetitionHeaderAnswer>(`wettbewerbHeader/appCompetition/${id}`).pipe(map(headerOf)),
+    this.http.requestSlug<CompetitionHeaderAnswer>(apiPath`wettbewerbHeader/appCompetition/${id}`).pipe(map(headerOf)),
   );
 
   constructor() {

@@ -1,3 +1,4 @@
+import { apiPath } from '../../../core/services/api-path';
 import { CompetitionGroupEntry } from './league-list';
 
 export interface LeagueListQuery {
@@ -28,7 +29,7 @@ export interface LeagueListSlugs {
 /** The requests of a list: by country, else by type; a group list without its rows asks nothing. */
 export function leagueListSlugs({ type, countryId }: Pick<LeagueListQuery, 'type' | 'countryId'>): LeagueListSlugs {
   if (countryId) {
-    return { leagues: `landesWettbewerbe/appCompetition/${countryId}`, cups: `landesPokale/appCompetition/${countryId}`, sortLeagues: true };
+    return { leagues: apiPath`landesWettbewerbe/appCompetition/${countryId}`, cups: apiPath`landesPokale/appCompetition/${countryId}`, sortLeagues: true };
   }
   switch (type) {
     case 'international-team':

@@ -10,6 +10,7 @@ import { randomContainerNumber } from '../../../core/page-kit/container-id';
 import { LoadState, loadedValue } from '../../../core/page-kit/load-state';
 import { createLoader } from '../../../core/page-kit/loader';
 import { isApiError } from '../../../core/services/api-error';
+import { apiPath } from '../../../core/services/api-path';
 import { ApiService } from '../../../core/services/api.service';
 import { FeatureService } from '../../../core/services/feature.service';
 import { Globals } from '../../../core/services/globals';
@@ -155,7 +156,7 @@ export class RumorDetailPage implements OnInit {
   async getSquad(clubId: string): Promise<void> {
     let squad: SquadMember[];
     try {
-      squad = squadOf(await firstValueFrom(this.http.requestSlug<SquadAnswer>(`kaderliste/appClub/${clubId}`)));
+      squad = squadOf(await firstValueFrom(this.http.requestSlug<SquadAnswer>(apiPath`kaderliste/appClub/${clubId}`)));
     } catch (error) {
       if (isApiError(error)) {
         this.http.handleError(error);

@@ -5,6 +5,7 @@ import { GaParams } from '../../../core/analytics/ga-params';
 import { LatestRequest } from '../../../core/page-kit/latest-request';
 import { LoadState, loadingState } from '../../../core/page-kit/load-state';
 import { ApiError } from '../../../core/services/api-error';
+import { apiPath } from '../../../core/services/api-path';
 import { ApiService } from '../../../core/services/api.service';
 import { RoutingService } from '../../../core/services/routing.service';
 import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
@@ -88,7 +89,7 @@ export class ClubAndCompPerformanceComponent implements OnInit, OnDestroy {
     if (this.availableSeasons?.length) {
       this.setUpQuickSelect(this.availableSeasons);
     } else {
-      this.http.requestSlug<{ seasons?: SeasonOption[] }>(`saisons/appCompetition/${this.id}`).subscribe({
+      this.http.requestSlug<{ seasons?: SeasonOption[] }>(apiPath`saisons/appCompetition/${this.id}`).subscribe({
         next: (answer) => this.setUpQuickSelect(performanceSeasons(answer)),
         error: (error: ApiError) => this.http.handleError(error),
       });

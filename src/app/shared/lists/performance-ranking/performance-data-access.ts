@@ -1,5 +1,6 @@
 import { Injectable, OnDestroy, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
+import { apiPath } from '../../../core/services/api-path';
 import { ConsulConfig, ConsulService } from '../../../core/services/consul.service';
 import { ShortInfoRecord, ShortInfoSpec } from '../../../core/services/short-info';
 import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
@@ -20,7 +21,7 @@ export function recordOf<T extends ShortInfoRecord>(lookup: ShortInfoLookup | nu
 /** `playerPerformance/appClub/?id=…` or `…/appCompetition/?id=…`, with `&saison_id=` for a chosen season. */
 export function performanceSlug(view: PerformanceView, id: string, season = ''): string {
   const kind = view === 'club' ? 'appClub' : 'appCompetition';
-  return `playerPerformance/${kind}/?id=${id}${season ? `&saison_id=${season}` : ''}`;
+  return apiPath`playerPerformance/${kind}/?id=${id}${season ? `&saison_id=${season}` : ''}`;
 }
 
 /**

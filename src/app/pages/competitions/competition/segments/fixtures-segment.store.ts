@@ -1,6 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { Observable, firstValueFrom, from, map, switchMap } from 'rxjs';
 import { createLoader } from '../../../../core/page-kit/loader';
+import { apiPath } from '../../../../core/services/api-path';
 import { ApiService } from '../../../../core/services/api.service';
 import { PlayDayOption, QuickSelectConfigItem, SeasonOption } from '../../../../shared/quick-select/quick-select.types';
 import { CompetitionPageState } from '../competition-page-state';
@@ -125,7 +126,7 @@ export class FixturesSegmentStore {
       switchMap((seasons) => {
         this.updateRefresh();
         this.configureFixturesQuickSelect(page.season(), seasons, page.playDay(), this.availablePlayDays ?? []);
-        return this.http.requestSlug<PlayDayMatchesAnswer | null>(`playDayMatches/appGamePlan/${id}/season/${page.season()}/matchday/${page.playDay()}`);
+        return this.http.requestSlug<PlayDayMatchesAnswer | null>(apiPath`playDayMatches/appGamePlan/${id}/season/${page.season()}/matchday/${page.playDay()}`);
       }),
       map((answer) => {
         const tournament = answer?.tournamentFlag === '1';
@@ -154,7 +155,7 @@ export class FixturesSegmentStore {
   }
 
   private requestPlayDays(id: string, season: string | undefined): Observable<PlayDaysAnswer | null> {
-    return this.http.requestSlug<PlayDaysAnswer | null>(`playDays/appGamePlan/${id}/season/${season}`);
+    return this.http.requestSlug<PlayDaysAnswer | null>(apiPath`playDays/appGamePlan/${id}/season/${season}`);
   }
 
   private updateRefresh(): void {

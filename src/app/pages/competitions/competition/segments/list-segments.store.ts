@@ -3,6 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { createLoader } from '../../../../core/page-kit/loader';
 import { LoadState } from '../../../../core/page-kit/load-state';
+import { apiPath } from '../../../../core/services/api-path';
 import { ApiService } from '../../../../core/services/api.service';
 import { ShortInfoCacheService } from '../../../../core/services/short-info-cache.service';
 import { ToDayMonthYearPipe } from '../../../../shared/pipes/to-day-month-year.pipe';
@@ -109,7 +110,7 @@ export class ListSegmentsStore {
   }
 
   private async fetchNews(id: string): Promise<NewsItem[]> {
-    const answer = await firstValueFrom(this.http.requestSlug<NewsAnswer | null>(`news/appCompetition/${id}`));
+    const answer = await firstValueFrom(this.http.requestSlug<NewsAnswer | null>(apiPath`news/appCompetition/${id}`));
     // A lone article may come bare, not in a list.
     return usableRows(rowsAt<NewsItem>(answer, 'news', { wrap: true, usable: hasId }));
   }

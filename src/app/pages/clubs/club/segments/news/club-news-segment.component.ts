@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { apiPath } from '../../../../../core/services/api-path';
 import type { NewsItem } from '../../../../../shared/widgets/news-item/news-item';
 import { ClubSegment } from '../club-segment';
 import { newsOf, newsSlotsAfter, newsSlotsBefore } from './club-news';
@@ -12,7 +13,7 @@ import { newsOf, newsSlotsAfter, newsSlotsBefore } from './club-news';
 })
 export class ClubNewsSegmentComponent extends ClubSegment<NewsItem[]> {
   protected request(id: string): Promise<NewsItem[]> {
-    return this.requests.read(`news/appClub/${id}`, newsOf);
+    return this.requests.read(apiPath`news/appClub/${id}`, newsOf);
   }
 
   slotsBefore(index: number, count: number): string[] {

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { apiPath } from '../../../../../core/services/api-path';
 import { InAppBrowserService } from '../../../../../core/services/in-app-browser.service';
 import { DEFAULT_CLUB_IMAGE } from '../../../../../shared/widgets/lazy-image/lazy-image.directive';
 import { AdditionalTeam, HONOURS_PREVIEW_LIMIT, isProfileAnswer } from '../../../club-profile/club-profile';
@@ -29,7 +30,7 @@ export class ClubProfileSegmentComponent extends ClubSegment<ProfileView> {
 
   /** The answer, with the kept honours' competitions filled in from the short-info cache. */
   protected async request(id: string): Promise<ProfileView> {
-    const view = await this.requests.read(`profil/appClub/${id}`, (answer) => (isProfileAnswer(answer) ? profileView(answer, id) : null));
+    const view = await this.requests.read(apiPath`profil/appClub/${id}`, (answer) => (isProfileAnswer(answer) ? profileView(answer, id) : null));
     view.honours = await this.requests.withCompetitions(view.honours);
     return view;
   }

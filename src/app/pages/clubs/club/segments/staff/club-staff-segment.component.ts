@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { apiPath } from '../../../../../core/services/api-path';
 import { ToDayMonthYearPipe } from '../../../../../shared/pipes/to-day-month-year.pipe';
 import { ClubSegment } from '../club-segment';
 import { ClubStaffEntry, StaffGroups, StaffTexts, groupStaff, staffOf, staffRow, staffSlotAfterGroup } from './club-staff';
@@ -24,7 +25,7 @@ export class ClubStaffSegmentComponent extends ClubSegment<StaffGroups> {
   };
 
   protected async request(id: string): Promise<StaffGroups> {
-    const members = await this.requests.read(`staff/appClub/${id}`, staffOf);
+    const members = await this.requests.read(apiPath`staff/appClub/${id}`, staffOf);
     const filled = await this.requests.fill(members, [
       { key: 'id', data: 'staffData', type: 'staff' },
       { key: 'lastClubId', data: 'lastClubData', type: 'clubs' },

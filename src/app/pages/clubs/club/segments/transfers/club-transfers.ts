@@ -1,4 +1,5 @@
 import { isRecord, rowsOf } from '../../../../../core/page-kit/answers';
+import { apiPath } from '../../../../../core/services/api-path';
 import type { QuickSelectConfigItem, SeasonOption } from '../../../../../shared/quick-select/quick-select.types';
 import { optionalRows } from '../../../club-rows';
 import { hasId } from '../../../../../core/page-kit/answers';
@@ -203,7 +204,7 @@ export function configureTransfersQuickSelect(season: string, seasons: readonly 
 
 /** A season is asked for only when one is set. */
 export function transfersSlug(clubId: string, season: string): string {
-  return season ? `transfers/appClub/${clubId}?saison_id=${season}` : `transfers/appClub/${clubId}`;
+  return season ? apiPath`transfers/appClub/${clubId}?saison_id=${season}` : apiPath`transfers/appClub/${clubId}`;
 }
 
 export function isTransfersAnswer(answer: unknown): answer is ClubTransfersAnswer {
