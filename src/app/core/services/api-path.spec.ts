@@ -28,44 +28,38 @@ describe('apiPath', () => {
 });
 
 describe('isDotSegment', () => {
-  it.each([
-    ['.', true],
-    ['..', true],
-    ['%2e', true],
-    ['%2E.', true],
-    ['.%2e', true],
-    ['%2e%2E', true],
-    ['%252e%252e', true],
-    ['%25252E', true],
-    ['...', false],
-    ['', false],
-    ['.a', false],
-    ['1.5', false],
-    ['%2e%2e%2e', false],
-    ['%2f', false],
-  ])('%j: %s', (segment, dots) => {
-    expect(isDotSegment(segment)).toBe(dots);
+  it.each(['.', '..', '%2e', '%2E.', '.%2e', '%2e%2E', '%252e%252e', '%25252E'])('takes %j for a step', (segment) => {
+    expect(isDotSegment(segment)).toBe(true);
+  });
+
+  it.each(['...', '', '.a', '1.5', '%2e%2e%2e', '%2f'])('takes %j for a name', (segment) => {
+    expect(isDotSegment(segment)).toBe(false);
   });
 });
 
 describe('hasDotSegment', () => {
   it.each([
-    ['profil/appClub/27', false],
-    ['kaderliste/appClub/27?saison_id=..', false],
-    ['get/appRumors/rumor?rumorId=../x', false],
-    ['profil/appClub/..', true],
-    ['profil/appClub/../../beta', true],
-    ['vereinsHeader/appClub/\\..\\..\\..\\beta', true],
-    ['news/appClub/%2E%2e/x', true],
-    ['./profil', true],
-    ['profil/appClub/%252e%252e?x=1', true],
-    ['profil/appClub/x#/..', false],
-    ['vereinsHeader/appClub/..%2F..%2Fbeta', true],
-    ['vereinsHeader/appClub/%5C..%5C..%5C..%5Cbeta', true],
-    ['vereinsHeader/appClub/%255C..%255Cbeta', true],
-    ['profil/appClub/a%2Fb', false],
-    ['profil/appClub/...%2F', false],
-  ])('%j: %s', (slug, steps) => {
-    expect(hasDotSegment(slug)).toBe(steps);
+    'profil/appClub/..',
+    'profil/appClub/../../beta',
+    'vereinsHeader/appClub/\\..\\..\\..\\beta',
+    'news/appClub/%2E%2e/x',
+    './profil',
+    'profil/appClub/%252e%252e?x=1',
+    'vereinsHeader/appClub/..%2F..%2Fbeta',
+    'vereinsHeader/appClub/%5C..%5C..%5C..%5Cbeta',
+    'vereinsHeader/appClub/%255C..%255Cbeta',
+  ])('finds a step in %j', (slug) => {
+    expect(hasDotSegment(slug)).toBe(true);
+  });
+
+  it.each([
+    'profil/appClub/27',
+    'kaderliste/appClub/27?saison_id=..',
+    'get/appRumors/rumor?rumorId=../x',
+    'profil/appClub/x#/..',
+    'profil/appClub/a%2Fb',
+    'profil/appClub/...%2F',
+  ])('finds no step in %j', (slug) => {
+    expect(hasDotSegment(slug)).toBe(false);
   });
 });
