@@ -294,9 +294,13 @@ test.describe('market values page', () => {
     const queries = recordQueries(page);
     await openApp(page, '/app/statistics/marketvalues/topMarketValues');
     await expect(rows(page).first()).toBeVisible();
+    // A scroll after the failure asks for the page again by itself, so scrolling stops once the hint shows.
+    const moreFailed = page.locator('app-marketvalues .more-failed');
     await expect(async () => {
-      await scrollToEnd(page);
-      await expect(page.locator('app-marketvalues .more-failed')).toBeVisible({ timeout: 500 });
+      if (!(await moreFailed.isVisible())) {
+        await scrollToEnd(page);
+      }
+      await expect(moreFailed).toBeVisible({ timeout: 500 });
     }).toPass();
     await expect(rows(page).last().locator('.rank')).toHaveText('50');
     // Tapped where it stands: a scroll would ask for the page again by itself.
