@@ -1,7 +1,8 @@
 import { Location } from '@angular/common';
-import { Component } from '@angular/core';
+import { Component, ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter, withRouterConfig } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
 import { hasEarlierAppPage, tabRootOf } from './back-target';
 import { NavHeaderComponent } from './nav-header.component';
 
@@ -37,7 +38,11 @@ describe('way back of a page', () => {
 describe('back chevron', () => {
   function setUp() {
     TestBed.configureTestingModule({
-      providers: [provideRouter([{ path: '**', component: BlankPage }], withRouterConfig({ canceledNavigationResolution: 'computed' }))],
+      providers: [
+        provideRouter([{ path: '**', component: BlankPage }], withRouterConfig({ canceledNavigationResolution: 'computed' })),
+        provideTranslateService(),
+        { provide: ElementRef, useValue: new ElementRef(document.createElement('app-nav-header')) },
+      ],
     });
     const location = TestBed.inject(Location);
     const back = vi.spyOn(location, 'back').mockImplementation(() => undefined);

@@ -1,6 +1,8 @@
 import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, OnChanges, OnDestroy, OnInit, inject } from '@angular/core';
+import { Title } from '@angular/platform-browser';
 import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 import { menuController } from '@ionic/core/components';
 import { FeatureService } from '../services/feature.service';
 import { RoutingService } from '../services/routing.service';
@@ -19,7 +21,7 @@ export function showsSearchIcon(path: string, searchAboveSpotlight: boolean): bo
   return !(plainPath === HOME_PATH && searchAboveSpotlight);
 }
 
-/** The header bar of every page: back, logo, title, share, search and the side menu. */
+/** The header bar of every page: back, logo, title (the page's heading and the document's title), share, search and the side menu. */
 @Component({
   selector: 'app-nav-header',
   templateUrl: './nav-header.component.html',
@@ -27,7 +29,10 @@ export function showsSearchIcon(path: string, searchAboveSpotlight: boolean): bo
   changeDetection: ChangeDetectionStrategy.Default,
   standalone: false,
 })
-export class NavHeaderComponent {
+export class NavHeaderComponent implements OnInit, OnChanges, OnDestroy {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly documentTitle = inject(Title);
+  private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
   private readonly feature = inject(FeatureService);
@@ -39,6 +44,41 @@ export class NavHeaderComponent {
   @Input() showSearch?: boolean;
   @Input() showSearchIcon?: boolean;
   @Input() showFavoriteSearch?: boolean;
+
+  /** Pages stay alive in their stacks, so the document takes the title each time the page comes to the front. */
+  private page: HTMLElement | null = null;
+  private inFront = false;
+  private readonly enter = (): void => {
+    this.inFront = true;
+    this.nameDocument();
+  };
+  private readonly leave = (): void => {
+    this.inFront = false;
+  };
+
+  ngOnInit(): void {
+    this.page = this.host.nativeElement.parentElement;
+    this.page?.addEventListener('ionViewWillEnter', this.enter);
+    this.page?.addEventListener('ionViewWillLeave', this.leave);
+  }
+
+  /** A title known only after the page's answer arrives names the document then. */
+  ngOnChanges(): void {
+    if (this.inFront) {
+      this.nameDocument();
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.page?.removeEventListener('ionViewWillEnter', this.enter);
+    this.page?.removeEventListener('ionViewWillLeave', this.leave);
+  }
+
+  private nameDocument(): void {
+    if (this.title) {
+      this.translate.get(this.title).subscribe((text: string) => this.documentTitle.setTitle(text));
+    }
+  }
 
   get searchIconVisible(): boolean {
     return showsSearchIcon(this.router.url, this.feature.checkForAccess('search-above-spotlight'));
