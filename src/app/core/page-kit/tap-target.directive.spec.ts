@@ -5,7 +5,8 @@ import { TapTargetDirective } from './tap-target.directive';
 @Component({
   imports: [TapTargetDirective],
   template: `<div class="row" appTap (click)="taps = taps + 1"><button class="inner" (click)="inner = inner + 1">x</button></div>
-    <span class="link" appTap="link" (click)="taps = taps + 1">y</span>`,
+    <span class="link" appTap="link" (click)="taps = taps + 1">y</span>
+    <span class="off" appTap [tapOff]="true" (click)="taps = taps + 1">z</span>`,
 })
 class HostComponent {
   taps = 0;
@@ -42,6 +43,15 @@ describe('TapTargetDirective', () => {
     const event = key(row, name);
     expect(host.taps).toBe(taps);
     expect(event.defaultPrevented).toBe(taps > 0);
+  });
+
+  it('is no control while switched off', () => {
+    const { host, element } = setUp();
+    const off = element.querySelector<HTMLElement>('.off')!;
+    expect(off.hasAttribute('role')).toBe(false);
+    expect(off.hasAttribute('tabindex')).toBe(false);
+    key(off, 'Enter');
+    expect(host.taps).toBe(0);
   });
 
   it('leaves keys on an inner control to that control', () => {

@@ -11,8 +11,8 @@ export type TapRole = 'button' | 'link';
 @Directive({
   selector: '[appTap]',
   host: {
-    tabindex: '0',
-    '[attr.role]': 'appTap() || "button"',
+    '[attr.tabindex]': 'tapOff() ? null : 0',
+    '[attr.role]': 'tapOff() ? null : appTap() || "button"',
     '(keydown.enter)': 'press($event)',
     '(keydown.space)': 'press($event)',
   },
@@ -21,10 +21,12 @@ export class TapTargetDirective {
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   readonly appTap = input<TapRole | ''>('');
+  /** Set where the element does nothing on a tap for now, so it is no control. */
+  readonly tapOff = input(false);
 
   press(event: Event): void {
     // A key on a control inside the row belongs to that control.
-    if (event.target !== this.host.nativeElement) {
+    if (this.tapOff() || event.target !== this.host.nativeElement) {
       return;
     }
     // Space would scroll the page as well.

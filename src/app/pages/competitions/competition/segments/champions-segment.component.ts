@@ -15,7 +15,7 @@ import { ListSegmentBase } from './list-segment-base';
       </ng-template>
       <ng-template #row let-champion>
         <div class="list-row champion-row">
-          <img class="crest" [appLazyImage]="champion.clubData?.image" [defaultImage]="defaultClubImage" alt="" appTap (click)="openClub(champion)" />
+          <img class="crest" [appLazyImage]="champion.clubData?.image" [defaultImage]="defaultClubImage" [alt]="champion.clubData?.name ?? ''" appTap (click)="openClub(champion)" />
           <div class="row-text">
             <div class="row-name" appTap (click)="openClub(champion)">{{ champion.clubData?.name }}</div>
             @if (champion.staffId) {
