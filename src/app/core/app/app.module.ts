@@ -11,6 +11,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IconComponent } from '../widgets/icon.component';
+import { TapTargetDirective } from '../page-kit/tap-target.directive';
 import { createErrorHandler } from '../platform/error-reporting';
 import { FallbackOnDemand } from '../services/fallback-on-demand';
 import { I18nService } from '../services/i18n.service';
@@ -28,6 +29,7 @@ import { provideIonic } from './ionic-providers';
     AppRoutingModule,
     TranslatePipe,
     IconComponent,
+    TapTargetDirective,
     IonHeader,
     IonToolbar,
     IonContent,

@@ -18,18 +18,19 @@ import { LoadSlotDirective } from '../page-kit/load-slot.directive';
 import { ListFooterComponent } from '../page-kit/list-footer.component';
 import { LoadStateComponent } from '../page-kit/load-state.component';
 import { MarkupLinksDirective } from '../page-kit/markup-links.directive';
+import { TapTargetDirective } from '../page-kit/tap-target.directive';
 import { LoadingIndicatorComponent } from '../widgets/loading-indicator.component';
 import { PageFrameModule } from './page-frame.module';
 import { UiKitModule } from './ui-kit.module';
 
 const KIT = [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonButton, IonSpinner, IonSkeletonText, IonRefresher, IonRefresherContent];
-const PAGE_KIT = [LoadingIndicatorComponent, LoadStateComponent, LoadSlotDirective, ListFooterComponent, DomCheckComponent, MarkupLinksDirective];
+const PAGE_KIT = [LoadingIndicatorComponent, LoadStateComponent, LoadSlotDirective, ListFooterComponent, DomCheckComponent, MarkupLinksDirective, TapTargetDirective];
 
 /**
  * What every page module imports: common directives, the kit's page controls,
  * forms, translations (the root table, shared by every lazily loaded module),
- * the page header, the small widgets and the page kit's load state, list footer, end marker and
- * markup link handler.
+ * the page header, the small widgets and the page kit's load state, list footer, end marker,
+ * markup link handler and tap targets.
  */
 @NgModule({
   imports: [CommonModule, FormsModule, ReactiveFormsModule, UiKitModule, PageFrameModule, TranslatePipe, TranslateDirective, IconComponent, ...PAGE_KIT, ...KIT],

@@ -80,6 +80,12 @@ export class TabsPage implements OnInit, AfterViewInit {
     return badgeText(position, this.buttons[position]);
   }
 
+  /** Where a tab leads; the address makes the button reachable by keyboard, the tap handler still does the work. */
+  address(button: TabButton): string {
+    const { prefix, forum } = this.globals.links;
+    return button.tab ? `/app/${button.tab}` : forumAddress(prefix, this.globals.language.domain, forum);
+  }
+
   tap(button: TabButton): void {
     if (button.tab) {
       void this.changeTab(button.tab);

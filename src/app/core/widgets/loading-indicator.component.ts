@@ -7,6 +7,8 @@ import type { SpinnerTypes } from '@ionic/core/components';
   selector: 'app-loading-indicator',
   template: `<ion-spinner [name]="spinnerName"></ion-spinner>`,
   styles: [':host { display: flex; justify-content: center; padding: 16px 0; }'],
+  // Announced once when it appears; the spinner itself is only a picture.
+  host: { role: 'status', 'aria-label': 'Wird geladen' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonSpinner],
 })

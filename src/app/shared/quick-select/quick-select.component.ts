@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, EventEmitter, In
 import { TranslateService } from '@ngx-translate/core';
 import { DEFAULT_CLUB_IMAGE } from '../widgets/lazy-image/lazy-image.directive';
 import type { Country } from './country-source';
+import { cellName } from './quick-select-cell-names';
 import { QuickSelectFields } from './quick-select-fields';
 import { DEFAULT_ELEMENTS_PER_PAGE, HistoryEntry, SEARCH_PICK_TYPES, buildRows, isQuickSearchGroup, pageSizeAfter } from './quick-select-rules';
 import type {
@@ -69,6 +70,7 @@ export class QuickSelectComponent extends QuickSelectFields implements OnInit {
   basicQuickSelectElementsPerPage = DEFAULT_ELEMENTS_PER_PAGE;
   quickSelectConfigGroups: QuickSelectConfigItem[][] = [];
 
+  readonly cellName = cellName;
   get defaultImage(): string {
     return DEFAULT_CLUB_IMAGE;
   }

@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PipesModule } from '../pipes/pipes.module';
+import { TapTargetDirective } from '../../core/page-kit/tap-target.directive';
 import { LazyImageDirective } from './lazy-image/lazy-image.directive';
 import { MatchComponent } from './match/match.component';
 import { PersonItemSmallComponent } from './person-item-small/person-item-small.component';
@@ -12,7 +13,7 @@ const WIDGETS = [MatchComponent, SubNavComponent, PersonItemSmallComponent];
 /** The shared list rows and bars that pages place. */
 @NgModule({
   declarations: WIDGETS,
-  imports: [CommonModule, TranslatePipe, PipesModule, LazyImageDirective],
-  exports: [...WIDGETS, LazyImageDirective, PipesModule],
+  imports: [CommonModule, TranslatePipe, PipesModule, LazyImageDirective, TapTargetDirective],
+  exports: [...WIDGETS, LazyImageDirective, TapTargetDirective, PipesModule],
 })
 export class WidgetsModule {}

@@ -6,7 +6,7 @@ import { ShownHonour } from './club-profile';
 @Component({
   selector: 'app-club-honour-row',
   template: `
-    <div class="honour" (click)="openCompetition()">
+    <div class="honour" appTap (click)="openCompetition()">
       <div class="emblem">
         @if (honour.competitionData?.image; as image) {
           <img [appLazyImage]="image" [alt]="honour.competitionData?.name ?? ''" />

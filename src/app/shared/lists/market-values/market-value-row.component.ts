@@ -20,6 +20,7 @@ import { trendOf } from './market-value-rows';
       [trendProgression]="trend"
       [hasNewRibbon]="store.isNew(row)"
       [lazyLoad]="lazyLoad"
+      appTap
       (click)="store.openPlayer(row)"
     ></app-person-item-small>
   `,

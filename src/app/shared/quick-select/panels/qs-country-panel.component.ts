@@ -13,11 +13,12 @@ import type { QsChoices } from '../state/qs-choices';
       type="text"
       autocomplete="off"
       [placeholder]="'QUICKSELECT.SEARCHFORCOUNTRY' | translate"
+      [attr.aria-label]="'QUICKSELECT.SEARCHFORCOUNTRY' | translate"
       [value]="text"
       (input)="type(input.value)"
     />
     @if (suggestions; as list) {
-      <div class="qs-suggestions" role="listbox">
+      <div class="qs-suggestions" role="listbox" [attr.aria-label]="'QUICKSELECT.SEARCHFORCOUNTRY' | translate">
         @for (country of list; track country.id) {
           <button type="button" role="option" class="qs-suggestion" (click)="pick(country)">{{ country.name }}</button>
         }

@@ -30,6 +30,8 @@ export interface HeaderView {
   dates?: string;
   facts: HeaderFact[];
   rightImage?: string | null;
+  /** What the right image shows, its text alternative. */
+  rightName?: string;
   rightLink?: HeaderLink;
 }
 
@@ -154,6 +156,7 @@ function club(record: ClubHeader, format: HeaderFormat, heartAllowed: boolean): 
     context,
     facts,
     rightImage: national ? undefined : record.leagueImage,
+    rightName: national ? undefined : record.leagueName,
     rightLink: national ? undefined : { kind: 'competition', id: record.leagueID },
   };
 }
@@ -182,6 +185,7 @@ function staff(record: StaffRecord): HeaderView {
     context,
     facts,
     rightImage: first.clubImage,
+    rightName: first.clubName,
     rightLink: { kind: 'club', id: first.clubID },
   };
 }
@@ -199,6 +203,7 @@ function referee(record: RefereeRecord): HeaderView {
     context,
     facts: [{ label: [{ key: 'REFEREE.HEADER.CLUB' }], value: record.clubName ?? '' }],
     rightImage: record.clubImage,
+    rightName: record.clubName,
     rightLink: { kind: 'club', id: record.clubID },
   };
 }

@@ -4,6 +4,8 @@ import { groupByKey } from '../../services/list-utils';
 /** One competition of the day's strip. */
 export interface StripEntry {
   id: string;
+  /** The competition's name, which names its tile. */
+  name: string;
   image: string;
   count: number;
   liveCount: number;
@@ -65,6 +67,7 @@ export function buildStrip(snapshot: FixturesSnapshot, options: StripOptions): S
     }
     entries.push({
       id: data.id,
+      name: data.name,
       image: data.image,
       count: group.length,
       liveCount: group.filter((fixture) => fixture.stage === 'Playing').length,

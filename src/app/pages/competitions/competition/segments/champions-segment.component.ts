@@ -15,11 +15,11 @@ import { ListSegmentBase } from './list-segment-base';
       </ng-template>
       <ng-template #row let-champion>
         <div class="list-row champion-row">
-          <img class="crest" [appLazyImage]="champion.clubData?.image" [defaultImage]="defaultClubImage" alt="" (click)="openClub(champion)" />
+          <img class="crest" [appLazyImage]="champion.clubData?.image" [defaultImage]="defaultClubImage" [alt]="champion.clubData?.name ?? ''" appTap (click)="openClub(champion)" />
           <div class="row-text">
-            <div class="row-name" (click)="openClub(champion)">{{ champion.clubData?.name }}</div>
+            <div class="row-name" appTap (click)="openClub(champion)">{{ champion.clubData?.name }}</div>
             @if (champion.staffId) {
-              <div class="row-subline coach" (click)="openCoach(champion)">{{ champion.staffData?.person?.name }}</div>
+              <div class="row-subline coach" appTap (click)="openCoach(champion)">{{ champion.staffData?.person?.name }}</div>
             }
           </div>
           <div class="row-value year">{{ champion.season | seasonFullYear }}</div>

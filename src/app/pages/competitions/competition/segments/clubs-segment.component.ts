@@ -14,7 +14,7 @@ import { ListSegmentBase } from './list-segment-base';
         </div>
       </ng-template>
       <ng-template #row let-team>
-        <div class="list-row club-row" (click)="openClub(team)">
+        <div class="list-row club-row" appTap (click)="openClub(team)">
           <img class="crest" [appLazyImage]="team.clubData?.image" [defaultImage]="defaultClubImage" alt="" />
           <div class="row-text">
             <div class="row-name">{{ team.clubData?.fullName }}</div>

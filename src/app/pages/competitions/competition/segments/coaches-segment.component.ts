@@ -8,7 +8,7 @@ import { ListSegmentBase } from './list-segment-base';
   template: `
     <app-competition-list [state]="lists.coaches.state()" emptyHint="HINTS.NOINFORMATION" [containerId]="containerId" (retry)="lists.coaches.retry()" [rowTemplate]="row">
       <ng-template #row let-coach>
-        <div class="coach-row" (click)="openCoach(coach)">
+        <div class="coach-row" appTap (click)="openCoach(coach)">
           <app-person-item-small
             [person]="coach"
             [mainValue]="coach.mainValue"

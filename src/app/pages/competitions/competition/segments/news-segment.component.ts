@@ -10,7 +10,7 @@ import { ListSegmentBase } from './list-segment-base';
   template: `
     <app-competition-list [state]="lists.news.state()" emptyHint="HINTS.NONEWS" [containerId]="containerId" [slots]="slots" (retry)="lists.news.retry()" [rowTemplate]="row">
       <ng-template #row let-item>
-        <div class="news-row" (click)="openNews(item)">
+        <div class="news-row" appTap (click)="openNews(item)">
           <app-news-item [news]="item" dateDisplayType="archive"></app-news-item>
         </div>
       </ng-template>

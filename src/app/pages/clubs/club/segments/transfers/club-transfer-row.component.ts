@@ -12,6 +12,7 @@ import { ClubTransferEntry } from './club-transfers';
       [mainValue]="entry.mainValue"
       [subValue]="entry.date"
       [hasMainAndSubSwap]="swap"
+      appTap
       (click)="openPlayer()"
     ></app-person-item-small>
   `,
