@@ -83,5 +83,12 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expectReadable(details.locator('.list-header').first());
       await expectReadable(details.locator('.infotext'));
     });
+
+    test('the rising and falling balances', async ({ page }) => {
+      await open(page, '/app/statistics/transfer-balance');
+      const balances = shown(page, 'app-transfer-balance');
+      await expectReadable(balances.locator('.balance.positive').first());
+      await expectReadable(balances.locator('.balance.negative').first());
+    });
   });
 }
