@@ -6,10 +6,12 @@ const shown = (page: Page, selector: string) => page.locator(`${selector}.ion-pa
 
 /**
  * Contrast of the element's text against the first opaque background behind it
- * (through shadow roots), after WCAG's relative luminance.
+ * (through shadow roots), after WCAG's relative luminance. Ionic controls paint
+ * inside their native part, so that is where their colours are read.
  */
 function contrastOf(target: Locator): Promise<number> {
-  return target.evaluate((element) => {
+  return target.evaluate((host) => {
+    const element = host.shadowRoot?.querySelector('[part="native"]') ?? host;
     const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
     const backgroundBehind = (start: Element): number[] => {
       const layers: number[][] = [];
@@ -41,6 +43,11 @@ function contrastOf(target: Locator): Promise<number> {
     const text = [r * a + background[0] * (1 - a), g * a + background[1] * (1 - a), b * a + background[2] * (1 - a)];
     const [light, dark] = [luminance(text), luminance(background)].sort((x, y) => y - x);
     return (light + 0.05) / (dark + 0.05);
+
+    test('the selected language', async ({ page }) => {
+      await open(page, '/app/languageSettings');
+      await expectReadable(page.locator('ion-item.language.active'));
+    });
   });
 }
 
@@ -89,6 +96,11 @@ for (const colorScheme of ['light', 'dark'] as const) {
       const balances = shown(page, 'app-transfer-balance');
       await expectReadable(balances.locator('.balance.positive').first());
       await expectReadable(balances.locator('.balance.negative').first());
+    });
+
+    test('the selected language', async ({ page }) => {
+      await open(page, '/app/languageSettings');
+      await expectReadable(page.locator('ion-item.language.active'));
     });
   });
 }
