@@ -43,11 +43,6 @@ function contrastOf(target: Locator): Promise<number> {
     const text = [r * a + background[0] * (1 - a), g * a + background[1] * (1 - a), b * a + background[2] * (1 - a)];
     const [light, dark] = [luminance(text), luminance(background)].sort((x, y) => y - x);
     return (light + 0.05) / (dark + 0.05);
-
-    test('the selected language', async ({ page }) => {
-      await open(page, '/app/languageSettings');
-      await expectReadable(page.locator('ion-item.language.active'));
-    });
   });
 }
 
