@@ -41,8 +41,8 @@ import { LoadState, loadingState } from './load-state';
     .load-failed { display: flex; flex-direction: column; align-items: center; padding-bottom: 16px; }
     .try-again {
       min-height: 28px; padding: 0 14px; margin: 4px 2px;
-      border: 1px solid var(--ion-color-primary); border-radius: 4px; background: transparent;
-      color: var(--ion-color-primary); font: inherit; font-size: 13px; font-weight: 500;
+      border: 1px solid var(--app-text-accent); border-radius: 4px; background: transparent;
+      color: var(--app-text-accent); font: inherit; font-size: 13px; font-weight: 500;
       letter-spacing: 0.06em; text-transform: uppercase; cursor: pointer;
     }
     .try-again:active { background: rgba(var(--ion-color-primary-rgb), 0.12); }`,

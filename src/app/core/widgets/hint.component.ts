@@ -10,7 +10,7 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
     ></app-headline-horizontal-bordered>
     <p class="hint-description">{{ hintDescription | translate }}</p>
   `,
-  styles: ['.hint-description { text-align: center; font-size: 13px; margin: 4px 16px 16px; color: var(--ion-color-step-650, #666); }'],
+  styles: ['.hint-description { text-align: center; font-size: 13px; margin: 4px 16px 16px; color: var(--ion-color-step-650); }'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

@@ -19,8 +19,8 @@ export function dotSliderStyles(host: string): string {
     ${host} .swiper-wrapper { display: flex; position: relative; width: 100%; box-sizing: content-box; transition-property: transform; }
     ${host} .swiper-slide { flex-shrink: 0; width: 100%; position: relative; }
     ${host} .swiper-pagination { position: absolute; bottom: 4px; left: 0; right: 0; display: flex; justify-content: center; gap: 6px; }
-    ${host} .swiper-pagination-bullet { width: 8px; height: 8px; border-radius: 50%; background: var(--ion-color-step-400, #999); opacity: 0.5; cursor: pointer; }
-    ${host} .swiper-pagination-bullet-active { background: var(--ion-color-primary, #1d75a3); opacity: 1; }
+    ${host} .swiper-pagination-bullet { width: 8px; height: 8px; border-radius: 50%; background: var(--ion-color-step-400); opacity: 0.5; cursor: pointer; }
+    ${host} .swiper-pagination-bullet-active { background: var(--app-text-accent); opacity: 1; }
   `;
 }
 

@@ -23,11 +23,11 @@ import { ShownHonour } from './club-profile';
   `,
   styles: [
     `
-      .honour { display: flex; align-items: center; gap: 12px; padding: 8px 16px; border-bottom: 1px solid var(--ion-color-step-150, #e5e5e5); cursor: pointer; }
+      .honour { display: flex; align-items: center; gap: 12px; padding: 8px 16px; border-bottom: 1px solid var(--ion-color-step-150); cursor: pointer; }
       .emblem { flex: 0 0 36px; height: 36px; display: flex; align-items: center; justify-content: center; }
       .emblem img { max-width: 36px; max-height: 36px; }
       .title { font-weight: 600; font-size: 14px; }
-      .competition, .seasons { font-size: 12px; color: var(--ion-color-step-600, #666); }
+      .competition, .seasons { font-size: 12px; color: var(--ion-color-step-600); }
     `,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -58,7 +58,7 @@ import { GalleryTransferInfo, TransferFee, transferFee } from './gallery-transfe
       }
       .transfer-date {
         font-size: 12px;
-        color: var(--ion-color-step-600, #777);
+        color: var(--ion-color-step-600);
         margin: 0 0 8px;
       }
       .clubs {
@@ -84,7 +84,7 @@ import { GalleryTransferInfo, TransferFee, transferFee } from './gallery-transfe
       }
       .competition {
         font-size: 11px;
-        color: var(--ion-color-step-600, #777);
+        color: var(--ion-color-step-600);
       }
       img {
         width: 32px;

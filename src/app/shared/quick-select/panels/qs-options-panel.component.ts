@@ -26,7 +26,7 @@ import type { QsOptions } from '../state/qs-options';
       }
       .qs-option {
         padding: 8px 0;
-        border-bottom: 1px solid var(--ion-color-step-100, #e6e6e6);
+        border-bottom: 1px solid var(--ion-color-step-100);
         font-size: 14px;
       }
       ion-toggle {

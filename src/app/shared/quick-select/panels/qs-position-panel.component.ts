@@ -53,8 +53,8 @@ const GROUP_COLOURS: Readonly<Record<string, string>> = { '1': 'goalkeeper', '3'
         padding: 8px;
         border: 0;
         border-radius: 4px;
-        background: var(--ion-color-step-50, #f2f2f2);
-        color: var(--ion-text-color, #1a1a1a);
+        background: var(--ion-color-step-50);
+        color: var(--ion-text-color);
         font: inherit;
         font-weight: 600;
         cursor: pointer;
@@ -82,17 +82,17 @@ const GROUP_COLOURS: Readonly<Record<string, string>> = { '1': 'goalkeeper', '3'
       .qs-detail {
         flex: 1;
         padding: 6px 0;
-        border: 1px solid var(--ion-color-step-150, #d9d9d9);
+        border: 1px solid var(--ion-color-step-150);
         border-radius: 4px;
         background: transparent;
-        color: var(--ion-text-color, #1a1a1a);
+        color: var(--ion-text-color);
         font: inherit;
         font-size: 12px;
         cursor: pointer;
       }
       .qs-detail.active {
-        border-color: var(--ion-color-primary, #1d75a3);
-        background: var(--ion-color-primary, #1d75a3);
+        border-color: var(--ion-color-primary);
+        background: var(--ion-color-primary);
         color: #fff;
       }
     `,
