@@ -8,13 +8,38 @@ const PAGES = [
   { kind: 'detail', path: '/app/club-achievement-details/27/FC%20Isarstadt', ready: 'app-club-honour-row' },
   { kind: 'segments', path: '/app/club/27', ready: 'app-sub-nav' },
   { kind: 'settings', path: '/app/languageSettings', ready: 'ion-item.language' },
+  { kind: 'virtual list', path: '/app/statistics/marketvalues/topMarketValues', ready: 'app-market-value-row' },
+  { kind: 'competition', path: '/app/competition/L1', ready: 'app-sub-nav' },
 ];
 
-/*
- * Pages with findings still open: button-name (the filter bar's icon-only buttons), color-contrast (the dark theme's
- * selected tab and segment, the probabilities) and scrollable-region-focusable (the honour rows are no controls yet).
- */
-const STILL_OPEN = new Set(['list', 'detail', 'segments']);
+/** Every other page and segment, drawn once its lists are in. */
+const FURTHER_PAGES = [
+  '/app/home',
+  '/app/statistics',
+  '/app/competitions',
+  '/app/rumors-and-transfers/transfers/L1',
+  '/app/rumor-detail/1_7003',
+  '/app/statistics/transfer-balance',
+  '/app/statistics/top-transfers',
+  '/app/statistics/statistics-details/players/topScorers',
+  '/app/statistics/statistics-details/marketValues/mostValuableTeam',
+  '/app/statistics/statistics-details/marketValues/mostValuableClubs',
+  '/app/statistics/marketvalues/latestMarketValues',
+  '/app/competitions/list/national-club/national',
+  '/app/competition/L1/leagueDetails-table',
+  '/app/competition/L1/leagueDetails-teams',
+  '/app/competition/L1/leagueDetails-performance',
+  '/app/competition/L1/leagueDetails-value',
+  '/app/competition/L1/leagueDetails-champions',
+  '/app/competition/L1/leagueDetails-coaches',
+  '/app/competition/TR1/leagueDetails-news',
+  '/app/club/27/teamDetails-profile',
+  '/app/club/27/teamDetails-news',
+  '/app/club/27/teamDetails-fixtures',
+  '/app/notificationSettings',
+  '/app/developerOptions',
+  '/app/gallery',
+];
 
 const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
@@ -30,8 +55,7 @@ for (const scheme of ['light', 'dark'] as const) {
     test.use({ colorScheme: scheme });
 
     for (const { kind, path, ready } of PAGES) {
-      const run = STILL_OPEN.has(kind) ? test.fixme : test;
-      run(`the ${kind} page has no serious finding`, async ({ page }) => {
+      test(`the ${kind} page has no serious finding`, async ({ page }) => {
         await openApp(page, path);
         if (scheme === 'dark') {
           await expect(page.locator('body')).toHaveClass(/\bdark\b/);
@@ -40,6 +64,15 @@ for (const scheme of ['light', 'dark'] as const) {
         }
         await page.locator(`app-tabs .ion-page:not(.ion-page-hidden) ${ready}`).first().waitFor();
         await page.waitForLoadState('networkidle');
+        expect(await seriousFindings(page)).toEqual([]);
+      });
+    }
+
+    for (const path of FURTHER_PAGES) {
+      test(`${path} has no serious finding`, async ({ page }) => {
+        await openApp(page, path);
+        await page.waitForLoadState('networkidle');
+        await expect(page.locator('app-tabs .ion-page:not(.ion-page-hidden) app-load-state > app-loading-indicator')).toHaveCount(0);
         expect(await seriousFindings(page)).toEqual([]);
       });
     }

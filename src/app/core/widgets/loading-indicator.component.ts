@@ -5,7 +5,7 @@ import type { SpinnerTypes } from '@ionic/core/components';
 /** The kit's spinner; lists that load in place pass "dots". */
 @Component({
   selector: 'app-loading-indicator',
-  template: `<ion-spinner [name]="spinnerName"></ion-spinner>`,
+  template: `<ion-spinner aria-hidden="true" [name]="spinnerName"></ion-spinner>`,
   styles: [':host { display: flex; justify-content: center; padding: 16px 0; }'],
   // Announced once when it appears; the spinner itself is only a picture.
   host: { role: 'status', 'aria-label': 'Wird geladen' },
