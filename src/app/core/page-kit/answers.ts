@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { ApiError, isApiError } from '../services/api-error';
+import { ApiError, isApiError, logApiError } from '../services/api-error';
 import { ApiService } from '../services/api.service';
 
 /** Guards for answers of the back end, which may arrive in another shape than the one the view reads, and the report of a failed load. */
@@ -50,11 +50,6 @@ export class UnusableAnswerError extends Error {
     super(logLine ?? 'The answer lacks the fields the view needs');
     this.name = 'UnusableAnswerError';
   }
-}
-
-/** The API client's log line of a failed request, for a report outside an injection context. */
-function logApiError(error: ApiError): void {
-  console.error(`${error.errorNumber} - ${error.friendlyMessage} (${error.url})`);
 }
 
 /**

@@ -26,3 +26,8 @@ export function isApiError(value: unknown): value is ApiError {
   const candidate = value as Partial<ApiError> | null;
   return typeof candidate?.errorNumber === 'number' && typeof candidate.friendlyMessage === 'string';
 }
+
+/** The API client's log line of a failed request. */
+export function logApiError(error: ApiError): void {
+  console.error(`${error.errorNumber} - ${error.friendlyMessage} (${error.url})`);
+}

@@ -2,7 +2,7 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { EMPTY, Observable, catchError, firstValueFrom, throwError } from 'rxjs';
 import { APP_SETTINGS } from '../config/app-settings';
-import { ApiError, toApiError } from './api-error';
+import { ApiError, logApiError, toApiError } from './api-error';
 import { hasDotSegment } from './api-path';
 import { Globals } from './globals';
 
@@ -82,9 +82,7 @@ export class ApiService {
   }
 
   /** Bound, so that pages can pass it as their failure callback. */
-  readonly handleError = (error: ApiError): void => {
-    console.error(`${error.errorNumber} - ${error.friendlyMessage} (${error.url})`);
-  };
+  readonly handleError = (error: ApiError): void => logApiError(error);
 
   private get<T>(base: string, slug: string, options?: { headers: HttpHeaders }): Observable<T> {
     if (hasDotSegment(slug)) {

@@ -34,7 +34,7 @@ describe('ClubRequestsService', () => {
   it('counts an answer it cannot read, or without the needed fields, as unusable', async () => {
     const { api, requests } = setUp();
     const read = requests.read('news/appClub/27', listIn);
-    const guarded = requests.answer('profil/appClub/27', (answer): answer is object => typeof answer === 'object' && answer !== null);
+    const guarded = requests.read('profil/appClub/27', (answer) => (typeof answer === 'object' && answer !== null ? answer : null));
     api.answer('news/', { list: 'none' });
     api.answer('profil/', 'none');
     await expect(read).rejects.toBeInstanceOf(UnusableAnswerError);

@@ -22,11 +22,6 @@ export class ClubRequestsService {
     return value;
   }
 
-  /** The answer of `slug` when it has the fields the view needs; unusable otherwise. */
-  answer<T>(slug: string, isUsable: (answer: unknown) => answer is T): Promise<T> {
-    return this.read(slug, (answer) => (isUsable(answer) ? answer : null));
-  }
-
   /** The entries with their short info filled in as `specs` say. */
   fill<T extends object, const S extends readonly ShortInfoSpec[]>(entries: T[], specs: S) {
     return this.shortInfo.accessCacheFor(entries, specs);

@@ -61,7 +61,7 @@ export class NotificationSettingsPage implements OnInit {
   /** The goal-alarm group: empty without offered competitions, failed with its own hint. */
   readonly offered = createLoader(() => this.requestOfferedCompetitions(), {
     failedHint: COMPETITIONS_FAILED_HINT,
-    // The page logs its own line for a failed permission check, not the API client's.
+    // A failed competition list is logged under the page's own line, not the API client's.
     onError: (error) => console.error('[NotificationSettingsPage][init]', error),
   });
   readonly competitionsFailedHint = COMPETITIONS_FAILED_HINT;

@@ -1,4 +1,4 @@
-import { rowsAt } from '../../../core/page-kit/answers';
+import { hasId, rowsAt } from '../../../core/page-kit/answers';
 import { readWholeNumber } from '../../pipes/read-number';
 import { toDecimalComma } from '../../pipes/decimal-format';
 import { decimalToSeconds } from './decimal-to-seconds.pipe';
@@ -27,14 +27,9 @@ export interface RankingChoice {
   competition: string;
 }
 
-/** A row of the answer that names its player; one without an id cannot be ranked or opened. */
-function isPlayerRow(row: Record<string, unknown>): boolean {
-  return typeof row['id'] === 'string' || typeof row['id'] === 'number';
-}
-
 /** The rows of a ranking answer, skipping those that are no records or name no player; null when none is usable. */
 export function playerRows(answer: unknown): PlayerPerformanceRow[] | null {
-  return rowsAt<PlayerPerformanceRow>(answer, 'player', { usable: isPlayerRow });
+  return rowsAt<PlayerPerformanceRow>(answer, 'player', { usable: hasId });
 }
 
 /** A count of the answer as a number; anything that is no whole number counts 0. */

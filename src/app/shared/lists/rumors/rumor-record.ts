@@ -1,5 +1,5 @@
 import { ClubShortInfo, PlayerShortInfo } from '../../../core/services/short-info';
-import { rowsAt } from '../../../core/page-kit/answers';
+import { hasId, rowsAt } from '../../../core/page-kit/answers';
 
 /** One transfer rumour of `get/appRumors/list` (also the rumour detail's `extended`), with the short info the list adds. */
 export interface RumorRecord {
@@ -36,5 +36,5 @@ export interface RumorListAnswer {
  * has no list or none of its rows is a rumour (a malformed answer).
  */
 export function rumorsOf(answer: unknown): RumorRecord[] | null {
-  return rowsAt<RumorRecord>(answer, 'rumors', { usable: (row) => typeof row['id'] === 'string' || typeof row['id'] === 'number' });
+  return rowsAt<RumorRecord>(answer, 'rumors', { usable: hasId });
 }
