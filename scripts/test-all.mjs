@@ -16,6 +16,7 @@ const backend = await run('node', [
   'sample-backend/',
   'scripts/translation-tables.test.mjs',
   'scripts/app-builder/lean-ionic-entries.test.mjs',
+  'scripts/bench-pages/figures.test.mjs',
 ]);
 const unit = await run('npx', ['ng', 'test', '--watch=false']);
 const e2e = await run('node', ['scripts/test-e2e.mjs']);
