@@ -8,7 +8,7 @@
 // follows from the route alone; `direct` turns the address after the tap into the page's own address.
 
 /** The page in front, as the app's browser tests name it. */
-const FRONT = 'app-tabs .ion-page:not(.ion-page-hidden)';
+export const FRONT = 'app-tabs .ion-page:not(.ion-page-hidden)';
 const SHORT_INFO = ['get/appShortinfo/'];
 
 export const JOURNEYS = [
@@ -58,7 +58,7 @@ export const JOURNEYS = [
         page: 'statistics details',
         tap: '.link-row:has-text("Der Goldene Schuh")',
         rows: 'app-statistics-details .stat-row',
-        chain: [['AppStatistic', 'appStatistic'], SHORT_INFO],
+        chain: [['AppStatistic', 'appStatistic', 'AppMostValuableTeam']],
         fromRoute: true,
       },
     ],
@@ -79,7 +79,8 @@ export const JOURNEYS = [
         page: 'competition table',
         tap: 'app-sub-nav .tab:has-text("Tabelle")',
         rows: 'app-competition app-competition-table app-table tr.row',
-        chain: [['saisons/appCompetition/'], ['tabelle/appCompetition']],
+        // The fixtures have already brought the seasons the table waits for.
+        chain: [['tabelle/appCompetition']],
         direct: (url) => `${url.replace(/\/$/, '')}/leagueDetails-table`,
       },
       {
@@ -116,8 +117,6 @@ export const JOURNEYS = [
     ],
   },
 ];
-
-export { FRONT };
 
 /** The pages a journey measures, and the long lists it scrolls. */
 export const pagesOf = (journey) => journey.steps.filter((step) => step.page).map((step) => step.page);
