@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { prefetchRoute } from '../../../core/page-kit/route-prefetch';
 import { LinkPageModule } from '../../../shared/widgets/link-page.module';
+import { statisticsRouteSlug } from '../statistics-lists/statistics-slugs';
 import { StatisticsPage } from './statistics.page';
 
 const marketValues = () => import('../market-values-page/market-values-page.module').then((m) => m.MarketValuesPageModule);
@@ -13,6 +15,8 @@ const routes: Routes = [
   { path: 'marketvalues', loadChildren: marketValues },
   {
     path: 'statistics-details/:level1/:level2',
+    // The list's request leaves with the navigation, while the page's code loads.
+    canMatch: [prefetchRoute(statisticsRouteSlug)],
     loadChildren: () => import('../statistics-details/statistics-details-page.module').then((m) => m.StatisticsDetailsPageModule),
   },
   { path: 'transfer-balance', loadChildren: () => import('../transfer-balance/transfer-balance-page.module').then((m) => m.TransferBalancePageModule) },
