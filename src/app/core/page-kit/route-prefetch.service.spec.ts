@@ -140,10 +140,27 @@ describe('RoutePrefetchService', () => {
     expect(api.slugs()).toEqual([SLUG, SLUG]);
   });
 
+  it.each([
+    [true, 'early', [SLUG]],
+    // Left to the page: it asks itself, and the route sent nothing.
+    [false, 'own', [SLUG]],
+  ])('with a condition that turns out %s, the page that asked meanwhile gets %s', async (go, value, slugs) => {
+    const { prefetch, api } = setUp();
+    let decide!: (go: boolean) => void;
+    prefetch.start(SLUG, { when: new Promise<boolean>((resolve) => (decide = resolve)) });
+    const taken = firstValueFrom(prefetch.take(SLUG));
+    expect(api.slugs()).toEqual([]);
+    decide(go);
+    await vi.waitFor(() => expect(api.slugs()).toHaveLength(1));
+    api.answer(SLUG, value);
+    expect(await taken).toBe(value);
+    expect(api.slugs()).toEqual(slugs);
+  });
+
   it('drops an answer nobody takes, so that a later page asks afresh', async () => {
     vi.useFakeTimers();
     const { prefetch, api } = setUp();
-    prefetch.start(SLUG, undefined, 1000);
+    prefetch.start(SLUG, { keepMs: 1000 });
     api.answer(SLUG, 'early');
     vi.advanceTimersByTime(1000);
     const later = firstValueFrom(prefetch.take(SLUG, undefined, 60_000));

@@ -7,6 +7,14 @@ import { Globals } from '../services/globals';
 /** How long an answer fetched ahead serves its page, where the page sets no rule of its own; untaken ones go then. */
 export const PREFETCH_MAX_AGE_MS = 8000;
 
+export interface PrefetchOptions {
+  kind?: RequestKind;
+  /** How long an untaken answer is kept. */
+  keepMs?: number;
+  /** Whether to send at all, known a little later than the navigation. */
+  when?: Promise<boolean>;
+}
+
 interface Prefetched {
   answer: ReplaySubject<unknown>;
   /** When the answer came; none while it is on its way. */
@@ -27,8 +35,12 @@ export class RoutePrefetchService {
   /** Slugs whose answer a live page or a service already has: fetching them ahead would be wasted. */
   private readonly held = new Map<string, number>();
 
-  /** Sends the request unless the same one is waiting (a guard may run twice per navigation) or held. */
-  start(slug: string, kind?: RequestKind, keepMs = PREFETCH_MAX_AGE_MS): void {
+  /**
+   * Sends the request unless the same one is waiting (a guard may run twice per
+   * navigation) or held; with `when`, only once that resolves true. The page
+   * that asks meanwhile waits for it, and asks itself when it resolves false.
+   */
+  start(slug: string, { kind, keepMs = PREFETCH_MAX_AGE_MS, when }: PrefetchOptions = {}): void {
     const key = this.keyOf(slug, kind);
     if (this.waiting.has(key) || this.held.has(key)) {
       return;
@@ -36,17 +48,27 @@ export class RoutePrefetchService {
     const answer = new ReplaySubject<unknown>(1);
     const entry: Prefetched = { answer, drop: setTimeout(() => this.forget(key, entry), keepMs) };
     this.waiting.set(key, entry);
-    this.api.requestSlug(slug, kind).subscribe({
-      next: (value) => {
-        entry.answeredAt ??= this.clock.nowMs();
-        answer.next(value);
-      },
-      error: (error: unknown) => {
-        this.forget(key, entry);
-        answer.error(error);
-      },
-      complete: () => answer.complete(),
-    });
+    const fail = (error: unknown) => {
+      this.forget(key, entry);
+      answer.error(error);
+    };
+    const send = () =>
+      this.api.requestSlug(slug, kind).subscribe({
+        next: (value) => {
+          entry.answeredAt ??= this.clock.nowMs();
+          answer.next(value);
+        },
+        error: fail,
+        complete: () => answer.complete(),
+      });
+    if (!when) {
+      send();
+      return;
+    }
+    when.then(
+      (go) => (go ? send() : fail(new Error('left to the page'))),
+      (error: unknown) => fail(error),
+    );
   }
 
   /**

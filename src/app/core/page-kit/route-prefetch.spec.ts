@@ -1,4 +1,8 @@
-import { routeParams } from './route-prefetch';
+import { TestBed } from '@angular/core/testing';
+import { Route, UrlSegment } from '@angular/router';
+import { FakeApi } from '../../testing/fake-api';
+import { ApiService } from '../services/api.service';
+import { prefetchRoute, routeParams } from './route-prefetch';
 import { clubRouteSlug } from '../../pages/clubs/club/club-slug';
 import { competitionRouteSlug } from '../../pages/competitions/competition/competition-slug';
 import { rumorRouteSlug } from '../../pages/transfers/rumor-detail/rumor-slug';
@@ -31,5 +35,27 @@ describe('route slugs', () => {
     [clubRouteSlug, { id: '' }, null],
   ])('%o', (slugOf, params, slug) => {
     expect(slugOf(params)).toBe(slug);
+  });
+});
+
+describe('prefetchRoute', () => {
+  it('lets the navigation through and sends the page request once, though the router tries each prefix route', () => {
+    const api = new FakeApi();
+    TestBed.configureTestingModule({ providers: [{ provide: ApiService, useValue: api }] });
+    const guard = prefetchRoute(competitionRouteSlug);
+    const url = segments('competition/L1/table').map(({ path }) => new UrlSegment(path, {}));
+    const passed = ['competition/:id', 'competition/:id/:path'].map((path) =>
+      TestBed.runInInjectionContext(() => guard({ path } as Route, url)),
+    );
+    expect(passed).toEqual([true, true]);
+    expect(api.slugs()).toEqual(['wettbewerbHeader/appCompetition/L1']);
+  });
+
+  it('sends nothing where the route gives no slug', () => {
+    const api = new FakeApi();
+    TestBed.configureTestingModule({ providers: [{ provide: ApiService, useValue: api }] });
+    const guard = prefetchRoute(rumorRouteSlug);
+    expect(TestBed.runInInjectionContext(() => guard({ path: 'rumor-detail/:rumorId' } as Route, [new UrlSegment('rumor-detail', {})]))).toBe(true);
+    expect(api.slugs()).toEqual([]);
   });
 });

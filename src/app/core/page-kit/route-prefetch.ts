@@ -38,7 +38,7 @@ export function prefetchRoute(slugOf: RouteSlug, kind?: RequestKind): CanMatchFn
     const params = routeParams(route.path ?? '', segments);
     const slug = params && slugOf(params);
     if (slug) {
-      inject(RoutePrefetchService).start(slug, kind);
+      inject(RoutePrefetchService).start(slug, { kind });
     }
     return true;
   };
