@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { RoutePrefetchService } from '../../../core/page-kit/route-prefetch.service';
+import { PreferencesService } from '../../../core/services/preferences.service';
 import { page, setUpMarketValueLists } from '../../../testing/market-values/market-value-list-bed';
-import { StoredChoicesService } from '../stored-choices.service';
 import { firstPageSlug, startsWithoutChoices } from './market-value-first-page';
 import { MarketValueListSetup } from './market-value-list-setup';
 
@@ -41,7 +41,7 @@ describe('startsWithoutChoices', () => {
   ])('%s: %s', async (_, stored, none) => {
     const { choices } = setUpMarketValueLists();
     Object.entries(stored).forEach(([key, value]) => choices.values.set(key, value));
-    const read = TestBed.inject(StoredChoicesService);
-    expect(await startsWithoutChoices('topMarketValues', (key) => read.read(key))).toBe(none);
+    const preferences = TestBed.inject(PreferencesService);
+    expect(await startsWithoutChoices('topMarketValues', (key) => preferences.get(key))).toBe(none);
   });
 });
