@@ -101,9 +101,16 @@ describe('RoutePrefetchService', () => {
       slugs: [SLUG, SLUG],
     },
     {
-      name: 'a failed early request: the page asks itself',
+      name: 'a failed early request: the page gets that failure, as from its own request',
       steps: ({ prefetch, api }: Setup) => (prefetch.start(SLUG), api.fail(SLUG)),
       take: {},
+      value: 'failed 500',
+      slugs: [SLUG],
+    },
+    {
+      name: 'a failure older than the page allows: the page asks itself',
+      steps: ({ prefetch, api, clock }: Setup) => (prefetch.start(SLUG), api.fail(SLUG), clock.advance(2001)),
+      take: { maxAgeMs: 2000 },
       value: `own ${SLUG}`,
       slugs: [SLUG, SLUG],
     },
@@ -130,13 +137,15 @@ describe('RoutePrefetchService', () => {
     expect(api.slugs()).toEqual([SLUG, SLUG]);
   });
 
-  it('fails as the page own request fails, after an early request that failed while taken', async () => {
+  it('fails the page when the early request fails while taken; "try again" asks itself', async () => {
     const { prefetch, api } = setUp();
     prefetch.start(SLUG);
     const taken = firstValueFrom(prefetch.take(SLUG));
-    api.fail(SLUG);
     api.fail(SLUG, 503);
     await expect(taken).rejects.toMatchObject({ errorNumber: 503 });
+    const again = firstValueFrom(prefetch.take(SLUG));
+    api.answer(SLUG, 'own');
+    expect(await again).toBe('own');
     expect(api.slugs()).toEqual([SLUG, SLUG]);
   });
 

@@ -1,5 +1,5 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
-import { Observable, ReplaySubject, catchError } from 'rxjs';
+import { Observable, ReplaySubject, catchError, throwError } from 'rxjs';
 import { ApiService, RequestKind } from '../services/api.service';
 import { ClockService } from '../services/clock.service';
 import { Globals } from '../services/globals';
@@ -15,9 +15,12 @@ export interface PrefetchOptions {
   when?: Promise<boolean>;
 }
 
+/** A request whose condition turned out false: the page that waits asks itself. */
+const LEFT_TO_PAGE = new Error('left to the page');
+
 interface Prefetched {
   answer: ReplaySubject<unknown>;
-  /** When the answer came; none while it is on its way. */
+  /** When the answer or the failure came; none while it is on its way. */
   answeredAt?: number;
   drop: ReturnType<typeof setTimeout>;
 }
@@ -48,32 +51,33 @@ export class RoutePrefetchService {
     const answer = new ReplaySubject<unknown>(1);
     const entry: Prefetched = { answer, drop: setTimeout(() => this.forget(key, entry), keepMs) };
     this.waiting.set(key, entry);
-    const fail = (error: unknown) => {
-      this.forget(key, entry);
-      answer.error(error);
-    };
     const send = () =>
       this.api.requestSlug(slug, kind).subscribe({
         next: (value) => {
           entry.answeredAt ??= this.clock.nowMs();
           answer.next(value);
         },
-        error: fail,
+        // The page's own failure: it shows its failed state, and its "try again" asks itself.
+        error: (error: unknown) => {
+          entry.answeredAt ??= this.clock.nowMs();
+          answer.error(error);
+        },
         complete: () => answer.complete(),
       });
     if (!when) {
       send();
       return;
     }
-    when.then(
-      (go) => (go ? send() : fail(new Error('left to the page'))),
-      (error: unknown) => fail(error),
-    );
+    const leave = () => {
+      this.forget(key, entry);
+      answer.error(LEFT_TO_PAGE);
+    };
+    when.then((go) => (go ? send() : leave()), leave);
   }
 
   /**
-   * The waiting answer to `slug` (once), unless it came more than `maxAgeMs`
-   * ago; otherwise, and when the early request fails, the request itself.
+   * The waiting answer to `slug`, or its failure (once), unless it came more
+   * than `maxAgeMs` ago; otherwise the request itself.
    */
   take<T>(slug: string, kind?: RequestKind, maxAgeMs = PREFETCH_MAX_AGE_MS): Observable<T> {
     const own = () => this.api.requestSlug<T>(slug, kind);
@@ -86,8 +90,7 @@ export class RoutePrefetchService {
     if (entry.answeredAt !== undefined && this.clock.nowMs() - entry.answeredAt > maxAgeMs) {
       return own();
     }
-    // The early failure stays silent: the page's own request shows and reports its failure.
-    return (entry.answer as Observable<T>).pipe(catchError(() => own()));
+    return (entry.answer as Observable<T>).pipe(catchError((error: unknown) => (error === LEFT_TO_PAGE ? own() : throwError(() => error))));
   }
 
   /** Keeps routes from fetching `slug` ahead until `until` ends (for good without one). */
