@@ -1,5 +1,6 @@
 import { Page, Request } from '@playwright/test';
 import { expect, openApp, test } from '../support/fixtures';
+import { firstRequestAfterTap, noteTaps } from '../support/first-request';
 import { screenPaths, shown, unexpected, watchDataLayer } from './statistics-support';
 
 const details = (page: Page) => shown(page, 'app-statistics-details');
@@ -131,6 +132,21 @@ test.describe('statistics details', () => {
     await expect(rows(page).first()).toBeVisible();
     expect(slugs.filter((slug) => slug === 'weisseweste/AppStatistic')).toHaveLength(1);
     await expect.poll(async () => (await screenPaths(page)).filter((path) => path === '/statistik/global/spieler/weisseweste')).toHaveLength(2);
+    expect(unexpected(consoleErrors)).toEqual([]);
+  });
+
+  test('a tap on a list sends its request with the navigation, before the page code arrives, and only once', async ({ page, consoleErrors }) => {
+    await noteTaps(page);
+    await openApp(page, '/app/statistics');
+    const entry = shown(page, 'app-statistics').locator('.link-row', { hasText: 'Der Goldene Schuh' });
+    await expect(entry).toBeVisible();
+    await entry.click();
+    await expect(rows(page)).toHaveCount(12);
+    const first = await firstRequestAfterTap(page, /\/site\/de\/api\/goldenerSchuh\/AppStatistic$/);
+    expect(first.count).toBe(1);
+    expect(first.leftAfterMs).not.toBeNull();
+    // The request does not wait for the page's code: it leaves before the first file of it has arrived.
+    expect(first.leftAfterMs!).toBeLessThan(first.codeAfterMs ?? Number.POSITIVE_INFINITY);
     expect(unexpected(consoleErrors)).toEqual([]);
   });
 

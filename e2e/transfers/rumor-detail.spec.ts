@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { DELETED_RUMOUR_ID, HOSTILE_RUMOUR_ID, RICH_RUMOUR_ID } from '../../sample-backend/data/rumor-detail.mjs';
 import { expect, openApp, test } from '../support/fixtures';
+import { firstRequestAfterTap, noteTaps } from '../support/first-request';
 import { shownPage, unexpected } from './transfers-support';
 
 const DETAIL = 'app-rumor-detail:not(.ion-page-hidden)';
@@ -52,6 +53,21 @@ test.describe('rumour detail', () => {
         { via: 'tab', url: 'https://www.abendblatt.example/sport/wechsel' },
         { via: 'tab', url: expect.stringMatching(/^https:\/\/www\.site\.de\/forum\/thread\/\d+$/) },
       ]);
+    expect(unexpected(consoleErrors)).toEqual([]);
+  });
+
+  test('a tap on a rumour sends its request with the navigation, before the page code arrives, and only once', async ({ page, consoleErrors }) => {
+    await noteTaps(page);
+    await openApp(page, '/app/rumors-and-transfers/rumors');
+    const rumour = shownPage(page).locator('app-rumors-overview .rumor').first();
+    await expect(rumour).toBeVisible();
+    await rumour.click();
+    await expect(page.locator(DETAIL).locator('.probability')).toBeVisible();
+    const first = await firstRequestAfterTap(page, /\/site\/de\/api\/get\/appRumors\/rumor\?rumorId=/);
+    expect(first.count).toBe(1);
+    expect(first.leftAfterMs).not.toBeNull();
+    // The request does not wait for the page's code: it leaves before the first file of it has arrived.
+    expect(first.leftAfterMs!).toBeLessThan(first.codeAfterMs ?? Number.POSITIVE_INFINITY);
     expect(unexpected(consoleErrors)).toEqual([]);
   });
 

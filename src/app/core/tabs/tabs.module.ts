@@ -5,6 +5,10 @@ import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { TranslatePipe } from '@ngx-translate/core';
+import { prefetchRoute } from '../page-kit/route-prefetch';
+import { clubRouteSlug } from '../../pages/clubs/club/club-slug';
+import { competitionRouteSlug } from '../../pages/competitions/competition/competition-slug';
+import { rumorRouteSlug } from '../../pages/transfers/rumor-detail/rumor-slug';
 import { IconComponent } from '../widgets/icon.component';
 import { TabStacksDirective } from './tab-stacks.directive';
 import { PRELOAD_WHEN_IDLE } from './tab-preloading';
@@ -18,6 +22,11 @@ import { TabsPage } from './tabs.page';
 const preloaded = { [PRELOAD_WHEN_IDLE]: true };
 /** The compare tab shows only where its flag allows it, and only then is its page worth fetching. */
 const preloadedWhereShown = { [PRELOAD_WHEN_IDLE]: 'compare' };
+
+/** Pages whose first request follows from the route alone: it leaves with the navigation, not after their code. */
+const clubFirst = [prefetchRoute(clubRouteSlug)];
+const competitionFirst = [prefetchRoute(competitionRouteSlug)];
+const rumorFirst = [prefetchRoute(rumorRouteSlug)];
 
 /** Every page of the app, under app/ inside the tab shell. */
 export const APP_ROUTES: Routes = [
@@ -38,13 +47,13 @@ export const APP_ROUTES: Routes = [
       { path: 'player/:id/:segment', loadChildren: pages.player },
       { path: 'staff/:id', loadChildren: pages.staff },
       { path: 'staff/:id/:segment', loadChildren: pages.staff },
-      { path: 'club/:id', loadChildren: pages.club },
-      { path: 'team/:id', loadChildren: pages.club },
-      { path: 'club/:id/:segment', loadChildren: pages.club },
-      { path: 'team/:id/:segment', loadChildren: pages.club },
-      { path: 'competition/:id', loadChildren: pages.competition },
-      { path: 'competition/:id/:path', loadChildren: pages.competition },
-      { path: 'competition/:id/:path/:season_id', loadChildren: pages.competition },
+      { path: 'club/:id', loadChildren: pages.club, canMatch: clubFirst },
+      { path: 'team/:id', loadChildren: pages.club, canMatch: clubFirst },
+      { path: 'club/:id/:segment', loadChildren: pages.club, canMatch: clubFirst },
+      { path: 'team/:id/:segment', loadChildren: pages.club, canMatch: clubFirst },
+      { path: 'competition/:id', loadChildren: pages.competition, canMatch: competitionFirst },
+      { path: 'competition/:id/:path', loadChildren: pages.competition, canMatch: competitionFirst },
+      { path: 'competition/:id/:path/:season_id', loadChildren: pages.competition, canMatch: competitionFirst },
       { path: 'referee/:id', loadChildren: pages.referee },
       { path: 'player-performance-details/:playerId/:competitionId/:seasonId', loadChildren: pages.playerPerformanceDetails },
       { path: 'notificationSettings', loadChildren: pages.notificationSettings },
@@ -56,7 +65,7 @@ export const APP_ROUTES: Routes = [
       { path: 'compare-clubs/:clubId1/:clubId2', loadChildren: pages.compareClubs },
       { path: 'compare-players/:playerId1/:playerId2', loadChildren: pages.comparePlayers },
       { path: 'compare-players/:playerId1/:playerId2/:segment', loadChildren: pages.comparePlayers },
-      { path: 'rumor-detail/:rumorId', loadChildren: pages.rumorDetail },
+      { path: 'rumor-detail/:rumorId', loadChildren: pages.rumorDetail, canMatch: rumorFirst },
       { path: 'player-injuries-details/:playerId/:playerName', loadChildren: pages.playerInjuries },
       { path: 'player-achievement-details/:playerId/:playerName', loadChildren: pages.playerAchievements },
       { path: 'club-achievement-details/:clubId/:clubName', loadChildren: pages.clubAchievements },

@@ -9,6 +9,7 @@ import { randomContainerNumber } from '../../../core/page-kit/container-id';
 import { UnusableAnswerError } from '../../../core/page-kit/answers';
 import { LoadState } from '../../../core/page-kit/load-state';
 import { createLoader } from '../../../core/page-kit/loader';
+import { injectRouteAnswer } from '../../../core/page-kit/route-prefetch.service';
 import { apiPath } from '../../../core/services/api-path';
 import { ApiService } from '../../../core/services/api.service';
 import { ClockService } from '../../../core/services/clock.service';
@@ -30,6 +31,7 @@ import {
   stateFields,
   trackedGaParams,
 } from './club-page-rules';
+import { clubSeasonsSlug } from './club-slug';
 import type { LoanSwitches } from './segments/transfers/club-transfers-segment.component';
 import { CLUB_TABS, DEFAULT_CLUB_SEGMENT, FIXTURES_SEGMENT, NATIONAL_TEAM_HIDDEN_SEGMENTS, SQUAD_TAB_INDEX, tabIndexOf } from './club-tabs';
 
@@ -42,6 +44,8 @@ import { CLUB_TABS, DEFAULT_CLUB_SEGMENT, FIXTURES_SEGMENT, NATIONAL_TEAM_HIDDEN
 })
 export class ClubPage {
   private readonly http = inject(ApiService);
+  /** The seasons request, which its route starts with the navigation. */
+  private readonly fromRoute = injectRouteAnswer();
   private readonly shortInfo = inject(ShortInfoCacheService);
   private readonly trackService = inject(TrackingService);
   private readonly adtagService = inject(AdtagService);
@@ -111,7 +115,7 @@ export class ClubPage {
   }
 
   async getClubSeasons(): Promise<ClubSeasons> {
-    const seasons = clubSeasonsOf(await firstValueFrom(this.http.requestSlug<unknown>(apiPath`seasons/appClub/${this.id}`)));
+    const seasons = clubSeasonsOf(await firstValueFrom(this.fromRoute<unknown>(clubSeasonsSlug(this.id))));
     if (!seasons) {
       throw new UnusableAnswerError();
     }

@@ -7,12 +7,12 @@ import { GaParams } from '../../../core/analytics/ga-params';
 import { TrackingService } from '../../../core/analytics/tracking.service';
 import { randomContainerId } from '../../../core/page-kit/container-id';
 import { createLoader } from '../../../core/page-kit/loader';
-import { apiPath } from '../../../core/services/api-path';
-import { ApiService } from '../../../core/services/api.service';
+import { injectRouteAnswer } from '../../../core/page-kit/route-prefetch.service';
 import { SubNavTab } from '../../../shared/services/sub-nav-tab';
 import { TabNavService } from '../../../shared/services/tab-nav.service';
 import { CompetitionHeader, CompetitionHeaderAnswer, LeagueType, getLeagueType, headerOf, headerSeason } from './competition-header';
 import { CompetitionPageState } from './competition-page-state';
+import { competitionHeaderSlug } from './competition-slug';
 import { DEFAULT_SEGMENT, INITIAL_WORDS, competitionGaParams, fillVisit, segmentWords } from './competition-segments';
 import { adjustTabs, copyTabs, tabIndexOf } from './competition-tabs';
 import { COMPETITION_PAGE_PROVIDERS, CompetitionSegments } from './segments/competition-segments.service';
@@ -38,7 +38,8 @@ interface CompetitionNavigationState {
   providers: COMPETITION_PAGE_PROVIDERS,
 })
 export class CompetitionPage {
-  private readonly http = inject(ApiService);
+  /** The header request, which its route starts with the navigation. */
+  private readonly fromRoute = injectRouteAnswer();
   private readonly trackService = inject(TrackingService);
   private readonly adtagService = inject(AdtagService);
   private readonly tabNav = inject(TabNavService);
@@ -65,7 +66,7 @@ export class CompetitionPage {
 
   /** The header request; an answer without a header, like a failure, ends in the failed hint, whose "try again" asks again. */
   readonly header = createLoader((id: string) =>
-    this.http.requestSlug<CompetitionHeaderAnswer>(apiPath`wettbewerbHeader/appCompetition/${id}`).pipe(map(headerOf)),
+    this.fromRoute<CompetitionHeaderAnswer>(competitionHeaderSlug(id)).pipe(map(headerOf)),
   );
 
   constructor() {

@@ -1,5 +1,6 @@
 import { StatisticsListData } from './statistics-entry';
 import * as f from './statistics-formatters';
+import { STATISTICS_SLUGS as S } from './statistics-slugs';
 
 /** One ranking list (level 2) of the catalogue. */
 export interface StatisticsList {
@@ -43,8 +44,8 @@ const CATALOGUE: readonly { key: string; title: string; tracking: string; entrie
     title: 'Marktwerte',
     tracking: 'marktwerte',
     entries: [
-      list('mostValuableTeam', 'STATISTICS.MARKETVALUES.MOSTVALUABLETEAM.SHORTLISTENTRY', 'wertvollsteelf', 'teuersteElfGesamt/AppMostValuableTeam', 'players', f.formatMostValuableTeam),
-      list('mostValuableClubs', 'STATISTICS.MARKETVALUES.MOSTVALUABLECLUBS.SHORTLISTENTRY', 'wertvollstevereine', 'wertvollsteMannschaften/appStatistic', 'teams', f.formatMostValuableClubs),
+      list('mostValuableTeam', 'STATISTICS.MARKETVALUES.MOSTVALUABLETEAM.SHORTLISTENTRY', 'wertvollsteelf', S.marketValues.mostValuableTeam, 'players', f.formatMostValuableTeam),
+      list('mostValuableClubs', 'STATISTICS.MARKETVALUES.MOSTVALUABLECLUBS.SHORTLISTENTRY', 'wertvollstevereine', S.marketValues.mostValuableClubs, 'teams', f.formatMostValuableClubs),
     ],
   },
   {
@@ -52,9 +53,9 @@ const CATALOGUE: readonly { key: string; title: string; tracking: string; entrie
     title: 'Spieler',
     tracking: 'spieler',
     entries: [
-      list('topScorers', 'STATISTICS.PLAYER.GOLDENBOOT.SHORTLISTENTRY', 'dergoldeneschuh', 'goldenerSchuh/AppStatistic', 'player', f.formatTopScorers),
-      list('internationalCleanSheet', 'STATISTICS.PLAYER.CLEANSHEET.SHORTLISTENTRY', 'weisseweste', 'weisseweste/AppStatistic', 'player', f.formatCleanSheet),
-      list('ballon', 'STATISTICS.PLAYER.BALLONDOR.SHORTLISTENTRY', 'weltfussballer', 'weltfussballer/AppStatistic', 'player', f.formatBallon),
+      list('topScorers', 'STATISTICS.PLAYER.GOLDENBOOT.SHORTLISTENTRY', 'dergoldeneschuh', S.players.topScorers, 'player', f.formatTopScorers),
+      list('internationalCleanSheet', 'STATISTICS.PLAYER.CLEANSHEET.SHORTLISTENTRY', 'weisseweste', S.players.internationalCleanSheet, 'player', f.formatCleanSheet),
+      list('ballon', 'STATISTICS.PLAYER.BALLONDOR.SHORTLISTENTRY', 'weltfussballer', S.players.ballon, 'player', f.formatBallon),
     ],
   },
   {
@@ -62,10 +63,10 @@ const CATALOGUE: readonly { key: string; title: string; tracking: string; entrie
     title: 'Mannschaften',
     tracking: 'mannschaften',
     entries: [
-      list('uefaRanking', 'STATISTICS.CLUBS.UEFARANKING.SHORTLISTENTRY', 'UEFA5-Jahreswertung', 'fuenfJahreswertung/AppStatistic', 'teams', f.formatUefaRanking),
-      list('fifaRanking', 'STATISTICS.CLUBS.FIFARANKING.SHORTLISTENTRY', 'FIFAWeltrangliste', 'weltrangliste/AppStatistic', 'teams', f.formatFifaRanking),
-      list('europeanChampions', 'STATISTICS.COMPETITIONS.EUROPEANCHAMPIONS.SHORTLISTENTRY', 'europameister', 'alleErfolge/AppStatistic/EM', 'teams', f.formatCountryAndSeason),
-      list('worldChampions', 'STATISTICS.COMPETITIONS.WORLDCHAMPIONS.SHORTLISTENTRY', 'weltmeister', 'alleErfolge/AppStatistic/WM', 'teams', f.formatCountryAndSeason),
+      list('uefaRanking', 'STATISTICS.CLUBS.UEFARANKING.SHORTLISTENTRY', 'UEFA5-Jahreswertung', S.teams.uefaRanking, 'teams', f.formatUefaRanking),
+      list('fifaRanking', 'STATISTICS.CLUBS.FIFARANKING.SHORTLISTENTRY', 'FIFAWeltrangliste', S.teams.fifaRanking, 'teams', f.formatFifaRanking),
+      list('europeanChampions', 'STATISTICS.COMPETITIONS.EUROPEANCHAMPIONS.SHORTLISTENTRY', 'europameister', S.teams.europeanChampions, 'teams', f.formatCountryAndSeason),
+      list('worldChampions', 'STATISTICS.COMPETITIONS.WORLDCHAMPIONS.SHORTLISTENTRY', 'weltmeister', S.teams.worldChampions, 'teams', f.formatCountryAndSeason),
     ],
   },
   {
@@ -73,15 +74,15 @@ const CATALOGUE: readonly { key: string; title: string; tracking: string; entrie
     title: 'Trainer',
     tracking: 'trainer',
     entries: [
-      list('internationalCoaches', 'STATISTICS.COACHES.AVAILABLECOACHES.SHORTLISTENTRY', 'verfuegbaretrainerweltweit', 'verfuegbareTrainer/AppStatistic', 'coaches', f.formatAvailableCoaches),
-      list('longTermCoaches', 'STATISTICS.COACHES.LONGTERMCOACHES.SHORTLISTENTRY', 'trainerlaengsteamtszeit', 'laengsteTrainerAmtszeit/AppStatistic', 'coaches', f.formatLongTermCoaches),
+      list('internationalCoaches', 'STATISTICS.COACHES.AVAILABLECOACHES.SHORTLISTENTRY', 'verfuegbaretrainerweltweit', S.coaches.internationalCoaches, 'coaches', f.formatAvailableCoaches),
+      list('longTermCoaches', 'STATISTICS.COACHES.LONGTERMCOACHES.SHORTLISTENTRY', 'trainerlaengsteamtszeit', S.coaches.longTermCoaches, 'coaches', f.formatLongTermCoaches),
     ],
   },
   {
     key: 'competitions',
     title: 'Wettbewerbe',
     tracking: 'wettbewerbe',
-    entries: [list('topCompetitions', 'STATISTICS.COMPETITIONS.TOPCOMPETITIONS.SHORTLISTENTRY', 'topwettbewerbe', 'wertvollsteWettbewerbe/appStatistic', 'competitions', f.formatTopCompetitions)],
+    entries: [list('topCompetitions', 'STATISTICS.COMPETITIONS.TOPCOMPETITIONS.SHORTLISTENTRY', 'topwettbewerbe', S.competitions.topCompetitions, 'competitions', f.formatTopCompetitions)],
   },
 ];
 

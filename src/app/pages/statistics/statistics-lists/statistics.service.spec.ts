@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
+import { RoutePrefetchService } from '../../../core/page-kit/route-prefetch.service';
 import { ApiService } from '../../../core/services/api.service';
 import { STATISTICS_CATALOGUE } from './statistics-catalogue';
 import { StatisticsAnswer, StatisticsListData } from './statistics-entry';
@@ -60,6 +61,18 @@ describe('StatisticsService', () => {
     service.setLevel1('teams');
     service.setLevel2('worldChampions');
     expect(requests.map((request) => request.slug)).toEqual(['alleErfolge/AppStatistic/WM']);
+  });
+
+  it('takes the list its route fetched ahead, and a held list is not fetched ahead again', () => {
+    const { service, requests, delivered, answer } = setUp();
+    const prefetch = TestBed.inject(RoutePrefetchService);
+    prefetch.start('goldenerSchuh/AppStatistic');
+    service.setLevel1('players');
+    service.setLevel2('topScorers');
+    answer(0, { player: [{ id: '1', goals: '30', factor: '2', points: '60' }], share: SHARE });
+    expect(delivered).toHaveLength(1);
+    prefetch.start('goldenerSchuh/AppStatistic');
+    expect(requests.map((request) => request.slug)).toEqual(['goldenerSchuh/AppStatistic']);
   });
 
   it('delivers a held list at once within the selection, to present subscribers only', () => {

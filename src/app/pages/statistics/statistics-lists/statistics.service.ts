@@ -4,6 +4,7 @@ import { Observable, Subject } from 'rxjs';
 import { ApiError } from '../../../core/services/api-error';
 import { ApiService } from '../../../core/services/api.service';
 import { rowsAt } from '../../../core/page-kit/answers';
+import { RoutePrefetchService } from '../../../core/page-kit/route-prefetch.service';
 import { StatisticsGroup, StatisticsList, statisticsCatalogue } from './statistics-catalogue';
 import { StatisticsAnswer, StatisticsListData } from './statistics-entry';
 
@@ -15,6 +16,7 @@ import { StatisticsAnswer, StatisticsListData } from './statistics-entry';
 @Injectable({ providedIn: 'root' })
 export class StatisticsService {
   private readonly httpService = inject(ApiService);
+  private readonly prefetch = inject(RoutePrefetchService);
   private readonly translate = inject(TranslateService);
   private readonly currentData = new Subject<StatisticsListData>();
   private readonly failures = new Subject<string>();
@@ -73,8 +75,9 @@ export class StatisticsService {
     this.currentData.next(data);
   }
 
+  /** The list's request; the details route may have started it with the navigation. */
   getHttpResource(slug: string): Observable<StatisticsAnswer | null> {
-    return this.httpService.requestSlug<StatisticsAnswer | null>(slug);
+    return this.prefetch.take<StatisticsAnswer | null>(slug);
   }
 
   /** An answer without a usable list of rows counts as failed, like a failed request. */
@@ -86,6 +89,8 @@ export class StatisticsService {
     const data = list.formatter(answer as StatisticsAnswer, (key) => this.translate.instant(key) as string);
     data.title = list.title;
     list.data = data;
+    // A held list is shown without a request: its route need not fetch it ahead again.
+    this.prefetch.hold(list.slug);
     this.setData(data);
   }
 }

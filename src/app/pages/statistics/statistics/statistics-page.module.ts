@@ -1,18 +1,26 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { prefetchRoute } from '../../../core/page-kit/route-prefetch';
 import { LinkPageModule } from '../../../shared/widgets/link-page.module';
+import { prefetchMarketValues } from '../market-values-page/market-values-prefetch';
+import { statisticsRouteSlug } from '../statistics-lists/statistics-slugs';
 import { StatisticsPage } from './statistics.page';
 
 const marketValues = () => import('../market-values-page/market-values-page.module').then((m) => m.MarketValuesPageModule);
 
+/** The market value list's first page leaves with the navigation, while the page's code loads. */
+const marketValuesFirst = [prefetchMarketValues];
+
 const routes: Routes = [
   { path: '', component: StatisticsPage },
-  { path: 'marketvalues/:context/:type/:id/:showCompetitionDetails', loadChildren: marketValues },
-  { path: 'marketvalues/:context/:type/:id', loadChildren: marketValues },
-  { path: 'marketvalues/:context', loadChildren: marketValues },
-  { path: 'marketvalues', loadChildren: marketValues },
+  { path: 'marketvalues/:context/:type/:id/:showCompetitionDetails', loadChildren: marketValues, canMatch: marketValuesFirst },
+  { path: 'marketvalues/:context/:type/:id', loadChildren: marketValues, canMatch: marketValuesFirst },
+  { path: 'marketvalues/:context', loadChildren: marketValues, canMatch: marketValuesFirst },
+  { path: 'marketvalues', loadChildren: marketValues, canMatch: marketValuesFirst },
   {
     path: 'statistics-details/:level1/:level2',
+    // The list's request leaves with the navigation, while the page's code loads.
+    canMatch: [prefetchRoute(statisticsRouteSlug)],
     loadChildren: () => import('../statistics-details/statistics-details-page.module').then((m) => m.StatisticsDetailsPageModule),
   },
   { path: 'transfer-balance', loadChildren: () => import('../transfer-balance/transfer-balance-page.module').then((m) => m.TransferBalancePageModule) },

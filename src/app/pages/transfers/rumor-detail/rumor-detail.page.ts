@@ -9,6 +9,7 @@ import { UnusableAnswerError } from '../../../core/page-kit/answers';
 import { randomContainerNumber } from '../../../core/page-kit/container-id';
 import { LoadState, loadedValue } from '../../../core/page-kit/load-state';
 import { createLoader } from '../../../core/page-kit/loader';
+import { injectRouteAnswer } from '../../../core/page-kit/route-prefetch.service';
 import { isApiError } from '../../../core/services/api-error';
 import { apiPath } from '../../../core/services/api-path';
 import { ApiService } from '../../../core/services/api.service';
@@ -24,7 +25,8 @@ import { SquadAnswer, SquadMember, squadOf } from '../../clubs/squad/squad-membe
 import { ComparableRow, comparableRow } from './comparable-row';
 import { PostDates } from './post-dates';
 import { RumorContent, partState, rumorContent } from './rumor-content';
-import { RumorPost, comparableMembers, rumorDetailState, rumorSlug, rumorVisit, splitRumorId } from './rumor-detail';
+import { RumorPost, comparableMembers, rumorDetailState, rumorVisit, splitRumorId } from './rumor-detail';
+import { rumorSlug } from './rumor-slug';
 import { trendState } from './trend-series';
 
 const RUMOR_SPECS = [
@@ -53,6 +55,8 @@ export class RumorDetailPage implements OnInit {
   private readonly theme = inject(ThemeService);
   private readonly globals = inject(Globals);
   private readonly destroyRef = inject(DestroyRef);
+  /** The rumour request, which its route starts with the navigation. */
+  private readonly fromRoute = injectRouteAnswer();
   private readonly money = new MarketValueFormatPipe();
   private readonly dates = new PostDates();
 
@@ -118,7 +122,7 @@ export class RumorDetailPage implements OnInit {
 
   /** The rumour filled with its player's and clubs' short info; null once it has been deleted. */
   private async fetchRumor(rumorId: string): Promise<RumorContent | null> {
-    const content = rumorContent(await firstValueFrom(this.http.requestSlug(rumorSlug(rumorId))));
+    const content = rumorContent(await firstValueFrom(this.fromRoute(rumorSlug(rumorId))));
     if (content === null) {
       throw new UnusableAnswerError();
     }

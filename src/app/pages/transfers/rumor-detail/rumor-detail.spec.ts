@@ -1,7 +1,8 @@
 import type { RumorRecord } from '../../../shared/lists/rumors/rumor-record';
 import type { SquadMember } from '../../clubs/squad/squad-member';
 import { comparableRow } from './comparable-row';
-import { comparableMembers, localSmileys, postDate, rumorDetailState, rumorSlug, rumorVisit, splitRumorId, stripTags } from './rumor-detail';
+import { comparableMembers, localSmileys, postDate, rumorDetailState, rumorVisit, splitRumorId, stripTags } from './rumor-detail';
+import { rumorSlug } from './rumor-slug';
 import { hasTrend, interpolateData, trendSeries, trendState } from './trend-series';
 
 const ratingsOf = (probabilities: number[]) => probabilities.map((probability, index) => ({ probability, date: 1_700_000_000 + index * 86_400 }));

@@ -42,12 +42,6 @@ export interface RumorDetailRecord {
   ratings?: RumorRating[] | null;
 }
 
-export const RUMOR_POST_LIMIT = 3;
-
-export function rumorSlug(rumorId: string): string {
-  return `get/appRumors/rumor?rumorId=${rumorId}&postLimit=${RUMOR_POST_LIMIT}&postOffset=0&extended=1`;
-}
-
 /** "154_321" gives forum 154 and thread 321. */
 export function splitRumorId(rumorId: string): { forumId: string; threadId: string } {
   const [forumId = '', threadId = ''] = rumorId.split('_');

@@ -3,20 +3,7 @@ import type { ActiveFilterData } from '../../quick-select/active-filter-data';
 import type { QuickSelectConfigItem, QuickSelectInitValues } from '../../quick-select/quick-select.types';
 import type { EntityFilterOptions } from '../entity-filter-types';
 import { ACTIVE_DATA_DEFAULTS, MARKET_VALUE_QS, MARKET_VALUE_QS_FIXED, MARKET_VALUE_QS_WITH_COUNTRY, copyOf } from './market-value-presets';
-
-/** The preferences keys of a free list's choices, one set per context. */
-export function marketValueStoreKeys(context: string | null | undefined) {
-  const prefix = `${context}_marketValueOverview`;
-  return {
-    active: `${prefix}Active`,
-    position: `${prefix}_position`,
-    age: `${prefix}_age`,
-    marketValue: `${prefix}_marketValue`,
-    country: `${prefix}_country`,
-  };
-}
-
-export type MarketValueStoreKeys = ReturnType<typeof marketValueStoreKeys>;
+import type { MarketValueStoreKeys } from './market-value-store-keys';
 
 /** The filter state of a list: a free list keeps its choices under `keys`, a fixed one (no keys) nowhere. */
 export function marketValueFilterOptions(keys: MarketValueStoreKeys | null, trackingCategory: string): EntityFilterOptions {

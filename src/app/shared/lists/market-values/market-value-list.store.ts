@@ -12,13 +12,14 @@ import type { ActiveFilterKey } from '../../quick-select/active-filter-data';
 import { QuickSelectConfigItem, QuickSelectFilterEvent, QuickSelectPositionEvent, RangeValue } from '../../quick-select/quick-select.types';
 import { EntityFilterState, FilterBar, isEntityType } from '../entity-filter-state';
 import { StoredChoicesService, noEntity } from '../stored-choices.service';
-import { createMarketValueConfig, fixedMarketValueConfig, marketValueFilterOptions, marketValueStoreKeys } from './market-value-config';
+import { createMarketValueConfig, fixedMarketValueConfig, marketValueFilterOptions } from './market-value-config';
 import { MarketValueEntry } from './market-value-entry';
 import { injectMarketValueFormat } from './market-value-format';
 import { MarketValueGalleryService } from './market-value-gallery.service';
 import { MarketValueListSetup, isFixedList, marketValueVisit } from './market-value-list-setup';
 import { MARKET_VALUE_CONTAINER_ID, MARKET_VALUE_GA_PARAMS, MARKET_VALUE_PAGE_SIZE, MARKET_VALUE_ROWS_LEFT, MARKET_VALUE_TRACKING_CATEGORY, NEW_VALUE_PERIOD, copyOf } from './market-value-presets';
 import { injectMarketValuePages } from './market-value-pages';
+import { marketValueStoreKeys } from './market-value-store-keys';
 import { MarketValueListQuery } from './market-value-query';
 import { isNewValue } from './market-value-rows';
 

@@ -2,7 +2,7 @@ import { inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { UnusableAnswerError, rowsOf } from '../../../core/page-kit/answers';
 import type { PageRequest } from '../../../core/page-kit/paged-list';
-import { ApiService } from '../../../core/services/api.service';
+import { injectRouteAnswer } from '../../../core/page-kit/route-prefetch.service';
 import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
 import type { MarketValueEntry } from './market-value-entry';
 import type { GalleryFormat } from './market-value-gallery';
@@ -13,11 +13,12 @@ export type MarketValuePageFetch = (request: PageRequest<MarketValueListQuery>) 
 
 /** Asks one page of a list and fills its rows with short info and display fields; call where `inject` works. */
 export function injectMarketValuePages(format: GalleryFormat): MarketValuePageFetch {
-  const http = inject(ApiService);
+  // The first page may have left with the route's navigation.
+  const fromRoute = injectRouteAnswer();
   const cache = inject(ShortInfoCacheService);
   return async ({ query, offset }) => {
     const slug = marketValueQuery({ ...query, offset });
-    const rows = rowsOf<MarketValueEntry>(await firstValueFrom(http.requestSlug<unknown>(`${MARKET_VALUE_SLUG}${slug}`)));
+    const rows = rowsOf<MarketValueEntry>(await firstValueFrom(fromRoute<unknown>(`${MARKET_VALUE_SLUG}${slug}`)));
     if (!rows) {
       throw new UnusableAnswerError(`[MarketValueList] Malformed market values (${slug})`);
     }
