@@ -4,13 +4,14 @@ import { AdtagsModule } from '../../core/ads/adtags.module';
 import { SharedModule } from '../../core/header/shared.module';
 import { QuickSelectModule } from '../quick-select/quick-select.module';
 import { CommonWidgetsModule } from '../widgets/common-widgets.module';
+import { FirstVisibleIndexDirective } from './first-visible-index.directive';
 import { RumorsOverviewComponent } from './rumors/rumors-overview.component';
 import { TransfersOverviewComponent } from './transfers/transfers-overview.component';
 
 /** The rumour and transfer lists, for the pages that embed them. */
 @NgModule({
   declarations: [RumorsOverviewComponent, TransfersOverviewComponent],
-  imports: [SharedModule, CommonWidgetsModule, QuickSelectModule, AdtagsModule, ScrollingModule],
+  imports: [SharedModule, CommonWidgetsModule, QuickSelectModule, AdtagsModule, ScrollingModule, FirstVisibleIndexDirective],
   exports: [RumorsOverviewComponent, TransfersOverviewComponent],
 })
 export class OverviewListsModule {}

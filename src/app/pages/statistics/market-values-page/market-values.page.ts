@@ -50,12 +50,11 @@ export class MarketValuesPage implements OnInit {
     return this.setup.context === 'latestMarketValues';
   }
 
-  onScrolledIndex(index: number): void {
-    void this.store.loadMore(index);
-  }
+  /** Read outside the page's drawing: only a next page draws. */
+  readonly onScrolledIndex = (index: number): void => void this.store.loadMore(index);
 
-  trackByFn(index: number): number {
-    return index;
+  trackByFn(_index: number, row: MarketValueEntry): string {
+    return row.id;
   }
 
   slotBefore(index: number): string | null {

@@ -85,9 +85,9 @@ describe('TransfersOverviewComponent', () => {
     expect(tracking.trackPageVisit).toHaveBeenCalledTimes(1);
     expect(adtags.refreshSingleAds).toHaveBeenCalledTimes(1);
     void component.loadMore(50);
-    expect(refresh.at(-1)).toBe(false);
+    expect(refresh).toEqual([true, false]);
     void component.loadMore(0);
-    expect(refresh.at(-1)).toBe(true);
+    expect(refresh).toEqual([true, false, true]);
     await settle(fixture);
     expect(api.slugs()).toHaveLength(2);
   });

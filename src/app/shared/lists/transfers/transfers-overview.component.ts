@@ -25,7 +25,7 @@ import { TransferGalleryService } from './transfer-gallery.service';
 import { TransferPagesService } from './transfer-pages.service';
 import { transferKey, viewportHeight } from './transfers-layout';
 import { NEXT_PAGE_THRESHOLD, TRANSFER_LIMIT, TransferQuery } from './transfers-query';
-import { chosenRecord, listQuery, requestEntity, showsTopTransfers } from './transfers-rules';
+import { chosenRecord, listQuery, refreshChange, requestEntity, showsTopTransfers } from './transfers-rules';
 
 const ENTITY_CHIPS: readonly ActiveFilterKey[] = ['club', 'competition', 'player'];
 
@@ -55,6 +55,8 @@ export class TransfersOverviewComponent extends OverviewList<TransferFlag> imple
   private readonly gallery = inject(TransferGalleryService);
   /** Set once the user picked or removed an entity: from then on the chosen entity narrows the list. */
   private userChose = false;
+  /** What the host was last told of the pull-to-refresh; null before the first index. */
+  private refreshOn: boolean | null = null;
 
   readonly filters = new EntityFilterState(transferFilterOptions(), this.shortInfo, this.choices, this.tracking);
   headerHeadline = '';
@@ -68,6 +70,8 @@ export class TransfersOverviewComponent extends OverviewList<TransferFlag> imple
     threshold: NEXT_PAGE_THRESHOLD,
   });
   readonly trackByTransfer = (_index: number, row: TransferRecord) => transferKey(row);
+  /** Read outside the list's drawing: only a next page or a change of the pull-to-refresh draws. */
+  readonly onFirstVisibleIndex = (index: number): void => void this.loadMore(index);
   readonly height = computed(() =>
     viewportHeight(typeof window === 'undefined' ? 0 : window.innerHeight, this.isTopTransfers, this.chipBarHeight()),
   );
@@ -143,7 +147,11 @@ export class TransfersOverviewComponent extends OverviewList<TransferFlag> imple
 
   /** The viewport's first visible index: the pull-to-refresh follows it, and it calls for the next page. */
   async loadMore(index: number): Promise<void> {
-    this.setTransferRefresh.emit(index === 0);
+    const refresh = refreshChange(this.refreshOn, index);
+    if (refresh !== null) {
+      this.refreshOn = refresh;
+      this.setTransferRefresh.emit(refresh);
+    }
     const offset = this.list.offset;
     await this.list.onFirstVisibleIndex(index);
     if (this.list.offset > offset) {

@@ -1,5 +1,5 @@
 import { ActiveFilterData } from '../../quick-select/active-filter-data';
-import { chosenRecord, listQuery, requestEntity, showsTopTransfers } from './transfers-rules';
+import { chosenRecord, listQuery, refreshChange, requestEntity, showsTopTransfers } from './transfers-rules';
 
 const club = { id: '27', type: 'clubs' };
 const league = { id: 'L1', type: 'competitions' };
@@ -52,5 +52,18 @@ describe('listQuery', () => {
       allTransfers: true,
     });
     expect(listQuery({ data: {}, entity: club, topTransfers: true, now: new Date(2026, 0, 1) })).toMatchObject({ windowYear: 2025, allTransfers: false });
+  });
+});
+
+describe('refreshChange', () => {
+  it.each([
+    ['the first index at the top', null, 0, true],
+    ['the first index below the top', null, 4, false],
+    ['leaving the top', true, 1, false],
+    ['scrolling on below the top', false, 9, null],
+    ['back at the top', false, 0, true],
+    ['staying at the top', true, 0, null],
+  ])('%s', (_case, current, index, expected) => {
+    expect(refreshChange(current, index)).toBe(expected);
   });
 });

@@ -49,3 +49,9 @@ export function listQuery({ data, entity, topTransfers, transferWindow, now }: L
     allTransfers: data.removeTransferFeeLimit === true,
   };
 }
+
+/** The pull-to-refresh is on while the first visible index is 0; null while that stays as it was. */
+export function refreshChange(current: boolean | null, firstVisibleIndex: number): boolean | null {
+  const atTop = firstVisibleIndex === 0;
+  return atTop === current ? null : atTop;
+}

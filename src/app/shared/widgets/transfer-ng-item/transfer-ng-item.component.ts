@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { RoutingService } from '../../../core/services/routing.service';
 import { MarketValueFormatPipe } from '../../pipes/market-value-format.pipe';
@@ -13,6 +13,7 @@ export const FREE_TRANSFER_KEY = 'RUMORS_AND_TRANSFERS.FREE_TRANSFER';
   standalone: false,
   templateUrl: './transfer-ng-item.component.html',
   styleUrl: './transfer-ng-item.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TransferNgItemComponent {
   @Input({ required: true }) transfer!: TransferRecord;
