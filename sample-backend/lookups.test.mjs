@@ -126,7 +126,7 @@ describe('pictures', () => {
     const medium = await get('/media/wappen/medium/16.png');
     const big = await get('/media/wappen/big/16.png');
     assert.equal(medium.status, 200);
-    assert.equal(big.type, 'image/svg+xml');
-    assert.match(big.text, /^<svg/);
+    assert.equal(big.type, 'image/png');
+    assert.match(big.text, /^\uFFFDPNG/);
   });
 });

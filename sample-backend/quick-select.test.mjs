@@ -43,6 +43,6 @@ describe('flags', () => {
   it('serves the flag picture of a country under the image path the filter chips use', async () => {
     const flag = await get('/media/images/flagge/begegnungslider/40.png');
     assert.equal(flag.status, 200);
-    assert.equal(flag.type, 'image/svg+xml');
+    assert.equal(flag.type, 'image/png');
   });
 });
