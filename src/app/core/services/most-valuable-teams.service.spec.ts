@@ -56,6 +56,8 @@ describe('MostValuableTeamsService', () => {
   it.each([
     { what: 'a failure', answer: (request: TestRequest) => request.flush('down', { status: 500, statusText: 'Error' }) },
     { what: 'an answer without clubs', answer: (request: TestRequest) => request.flush({ teams: [] }) },
+    { what: 'a list of nulls', answer: (request: TestRequest) => request.flush({ teams: [null, null] }) },
+    { what: 'clubs keyed by place', answer: (request: TestRequest) => request.flush({ teams: { 0: CLUBS.teams[0] } }) },
   ])('keeps nothing after $what: the next reader asks again', async ({ answer }) => {
     const { teams, asked } = setUp();
     const first = teams.teams('L1').catch((error: unknown) => error);

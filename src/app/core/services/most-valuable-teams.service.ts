@@ -15,10 +15,10 @@ export function isHeldTeamsFresh(askedAt: number, now: number): boolean {
   return now - askedAt < TOP_CLUBS_FRESH_SECONDS;
 }
 
-/** Only a list with clubs is kept: an empty one is asked again by the clubs list. */
+/** Only a list with at least one club record is kept: the clubs list asks again after an empty or unusable one. */
 export function hasTeams(answer: unknown): boolean {
   const teams = (answer as MostValuableTeamsAnswer | null | undefined)?.teams;
-  return Array.isArray(teams) && teams.length > 0;
+  return Array.isArray(teams) && teams.some((team: unknown) => typeof team === 'object' && team !== null && !Array.isArray(team));
 }
 
 export function mostValuableTeamsSlug(competitionId: string): string {
