@@ -112,4 +112,56 @@ describe('ConsulService', () => {
     backend.expectOne(`${SITE}getValues/appConsul?params[]=broken&params[]=odd`).flush({ consulData: {} });
     expect(await result).toEqual({ consulData: {} });
   });
+
+  it('lets calls that overlap on the same keys share one request, each with its own stored values', async () => {
+    const { consul, cache, backend } = setUp();
+    await cache.set('consul_kept', { value: 'v', cacheExpires: NOW / 1000 + 60 });
+    const [first, second, other] = await Promise.all([
+      consul.getConsulConfigByKeys('tabLabels'),
+      consul.getConsulConfigByKeys('kept', 'tabLabels'),
+      consul.getConsulConfigByKeys('featureAppRating'),
+    ]);
+    const results = Promise.all([firstValueFrom(first), firstValueFrom(second), firstValueFrom(other)]);
+    const asked = backend.match((request) => request.url.includes('getValues/appConsul'));
+    expect(asked.map((request) => request.request.url)).toEqual([
+      `${SITE}getValues/appConsul?params[]=tabLabels`,
+      `${SITE}getValues/appConsul?params[]=featureAppRating`,
+    ]);
+    asked[0].flush({ consulData: { tabLabels: '[]' } });
+    asked[1].flush({ consulData: { featureAppRating: 'true' } });
+    expect(await results).toEqual([
+      { consulData: { tabLabels: '[]' } },
+      { consulData: { kept: 'v', tabLabels: '[]' } },
+      { consulData: { featureAppRating: 'true' } },
+    ]);
+    await settle();
+    // Stored: a later call within 900 seconds asks nothing.
+    expect(await firstValueFrom(await consul.getConsulConfigByKeys('tabLabels'))).toEqual({ consulData: { tabLabels: '[]' } });
+    backend.expectNone(() => true);
+  });
+
+  it('shares a failure among the overlapping calls, and asks again after it', async () => {
+    const { consul, backend } = setUp();
+    const [first, second] = await Promise.all([consul.getConsulConfigByKeys('k'), consul.getConsulConfigByKeys('k')]);
+    const results = Promise.all([firstValueFrom(first), firstValueFrom(second)]);
+    backend.expectOne(`${SITE}getValues/appConsul?params[]=k`).flush('down', { status: 500, statusText: 'Error' });
+    expect(await results).toEqual([
+      { consulData: {}, failedKeys: ['k'] },
+      { consulData: {}, failedKeys: ['k'] },
+    ]);
+    const again = firstValueFrom(await consul.getConsulConfigByKeys('k'));
+    backend.expectOne(`${SITE}getValues/appConsul?params[]=k`).flush({ consulData: { k: 'x' } });
+    expect(await again).toEqual({ consulData: { k: 'x' } });
+  });
+
+  it('asks again for a key answered empty, since nothing was stored', async () => {
+    const { consul, backend } = setUp();
+    const first = firstValueFrom(await consul.getConsulConfigByKeys('k'));
+    backend.expectOne(`${SITE}getValues/appConsul?params[]=k`).flush({ consulData: { k: '' } });
+    await first;
+    await settle();
+    const second = firstValueFrom(await consul.getConsulConfigByKeys('k'));
+    backend.expectOne(`${SITE}getValues/appConsul?params[]=k`).flush({ consulData: { k: '' } });
+    expect(await second).toEqual({ consulData: { k: '' } });
+  });
 });

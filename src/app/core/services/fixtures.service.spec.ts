@@ -6,6 +6,7 @@ import { FakeClock } from '../../testing/fake-clock';
 import { CacheStoreService } from './cache-store.service';
 import { FixtureRecord, FixturesSnapshot, TopClubsCacheEntry } from './fixtures';
 import { FixturesService, startOfLocalDay } from './fixtures.service';
+import { MostValuableTeamsService } from './most-valuable-teams.service';
 
 const SITE = TEST_SITE_API;
 /** 28 December 2026, 15:30 local time. */
@@ -194,6 +195,24 @@ describe('FixturesService', () => {
       const done = fixtures.getFixtures();
       expect(await answerFetch(backend, [fixture(1, 'L1')])).toEqual(asked);
       await done;
+    });
+
+    it('takes the clubs list that another reader asked for, or is still asking for, and stores it', async () => {
+      const { fixtures, cache, backend } = setUp();
+      const teams = TestBed.inject(MostValuableTeamsService);
+      const earlier = teams.teams('L1');
+      const done = fixtures.getFixtures();
+      await settle();
+      fixtureLists(backend)[0].flush({ fixtures: [fixture(1, 'L1'), fixture(2, 'GB1')], sort: [] });
+      await settle();
+      const asked = topClubRequests(backend);
+      expect(asked.map((request) => request.request.url.split('competitionId=')[1])).toEqual(['L1', 'GB1']);
+      asked.forEach((request) => request.flush({ teams: [{ id: '16', marketValue: { value: '900' } }] }));
+      await settle();
+      answerShortInfo(backend);
+      await done;
+      expect((await earlier).answer).toEqual({ teams: [{ id: '16', marketValue: { value: '900' } }] });
+      expect(await cache.get('topClubs_L1')).toEqual({ teams: [{ id: '16', value: 900 }], createdAt: Math.floor(NOON_MS / 1000) });
     });
 
     it('asks for nothing on a day with friendlies only, or without fixtures', async () => {

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
+import { ApiError } from './api-error';
 import { ApiFailure, ApiService } from './api.service';
 import { CacheStoreService } from './cache-store.service';
 import { ClockService } from './clock.service';
@@ -10,11 +11,11 @@ import {
   FixtureListAnswer,
   FixtureRecord,
   FixturesSnapshot,
-  MostValuableTeamsAnswer,
   TOP_CLUBS_CACHE_PREFIX,
   TOP_CLUBS_FRESH_SECONDS,
   TopClubsCacheEntry,
 } from './fixtures';
+import { MostValuableTeamsService } from './most-valuable-teams.service';
 import { ShortInfoCacheService } from './short-info-cache.service';
 
 /** Seconds within which a second request for the same day is not sent. */
@@ -59,6 +60,7 @@ export class FixturesService {
   private readonly cache = inject(CacheStoreService);
   private readonly clock = inject(ClockService);
   private readonly shortInfo = inject(ShortInfoCacheService);
+  private readonly teams = inject(MostValuableTeamsService);
 
   private readonly snapshot = new BehaviorSubject<FixturesSnapshot | null>(null);
   /** Every published snapshot; null before the first fetch has finished. */
@@ -104,7 +106,7 @@ export class FixturesService {
     return Object.fromEntries(items.map((item) => [item.id, item]));
   }
 
-  /** Asks, all at once, for the clubs of every competition of the day without a fresh stored list. */
+  /** Asks, all at once, for the clubs of every competition of the day without a fresh stored list; an answer another reader holds serves. */
   private async refreshTopClubs(fixtures: FixtureRecord[]): Promise<void> {
     const now = this.clock.nowSeconds();
     const ids = competitionIdsOf(fixtures).filter((id) => id !== FRIENDLIES_COMPETITION);
@@ -118,19 +120,20 @@ export class FixturesService {
     const stale = ids.filter((_, index) => !isFreshTopClubs(entries[index], now));
     const answers = await Promise.all(
       stale.map((id) =>
-        this.http.requestOr<MostValuableTeamsAnswer, null>(
-          `mostValuableTeams/appStatistic?competitionId=${encodeURIComponent(id)}`,
-          null,
-        ),
+        this.teams.teams(id).catch((error: ApiError) => {
+          this.http.handleError(error);
+          return null;
+        }),
       ),
     );
     await Promise.all(
       stale.map((id, index) => {
-        const teams = answers[index]?.teams;
-        if (!Array.isArray(teams)) {
+        const held = answers[index];
+        const teams = held?.answer?.teams;
+        if (!held || !Array.isArray(teams)) {
           return undefined;
         }
-        const entry: TopClubsCacheEntry = { teams: teams.map(topClubOf), createdAt: now };
+        const entry: TopClubsCacheEntry = { teams: teams.map(topClubOf), createdAt: held.askedAt };
         return this.cache.set(TOP_CLUBS_CACHE_PREFIX + id, entry).catch(() => undefined);
       }),
     );

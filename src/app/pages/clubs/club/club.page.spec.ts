@@ -81,6 +81,18 @@ describe('ClubPage', () => {
     expect(bed.tracking.trackPageVisit.mock.calls[0][0]).toMatchObject({ pageCode: '27', clubName: 'FC Isarstadt', clubMainCompetition: 'First League', clubCountry: 'Germany' });
   });
 
+  it.each<{ params: Record<string, string>; lookups: string[] }>([
+    { params: { id: '27' }, lookups: ['clubs:27'] },
+    { params: { id: '27', segment: 'teamDetails-players' }, lookups: ['clubs:27'] },
+    { params: { id: '27', segment: 'teamDetails-profile' }, lookups: [] },
+  ])('opened with $params starts the squad\'s club lookup $lookups beside the seasons request', async ({ params, lookups }) => {
+    const bed = setUp(params);
+    await settle();
+    expect(bed.api.slugs()).toEqual(['seasons/appClub/27']);
+    expect(bed.shortInfo.lookups).toEqual(lookups);
+    expect(await bed.page.squadClubLookup).toEqual(lookups.length ? [{ id: '27', detailData: { person: { name: 'Noah Brenner', image: '' } } }] : undefined);
+  });
+
   it('gives both ad records the club id and registers them under its own container', async () => {
     const bed = setUp();
     await started(bed);

@@ -14,7 +14,7 @@ import { apiPath } from '../../../core/services/api-path';
 import { ApiService } from '../../../core/services/api.service';
 import { ClockService } from '../../../core/services/clock.service';
 import { FixturesService } from '../../../core/services/fixtures.service';
-import { StaffShortInfo } from '../../../core/services/short-info';
+import { ClubShortInfo, StaffShortInfo } from '../../../core/services/short-info';
 import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
 import { SubNavTab } from '../../../shared/services/sub-nav-tab';
 import { TabNavService } from '../../../shared/services/tab-nav.service';
@@ -77,6 +77,8 @@ export class ClubPage {
   readonly gaParams: GaParams = initialClubGaParams();
   readonly adParams = adParamsFor('team');
   readonly adParamsSingle = adParamsFor('teamSingle');
+  /** The squad looks up the club's short info before it asks for its players: opened on the squad, that lookup goes out with the seasons. */
+  readonly squadClubLookup?: Promise<{ detailData: ClubShortInfo | null }[]>;
   /** The transfers' loan switches keep their state while the page lives. */
   readonly loanSwitches: LoanSwitches = { loansArrivals: false, loansDepartures: false };
 
@@ -106,6 +108,9 @@ export class ClubPage {
       this.clubSeason = fields.clubSeason;
       this.showGallery = fields.showGallery;
       this.sort = fields.sort;
+    }
+    if (this.segment === DEFAULT_CLUB_SEGMENT) {
+      this.squadClubLookup = this.shortInfo.getShortInfoByTypeAndId('clubs', this.id).catch(() => []);
     }
   }
 

@@ -7,6 +7,7 @@ import { FakePreferences } from '../../../testing/fake-preferences';
 import { setUpQuickSelectHost } from '../../../testing/quick-select/quick-select-test-bed';
 import { settle } from '../../../testing/settle';
 import { player, positions, smallSquad } from '../../../testing/squad/squad-fixtures';
+import { ClubShortInfo } from '../../../core/services/short-info';
 import { SquadMember } from './squad-member';
 import { GalleryBuilderService } from './gallery-builder.service';
 import { SquadComponent } from './squad.component';
@@ -22,6 +23,7 @@ import { SquadModule } from './squad.module';
     [sort]="sort"
     [showGallery]="gallery"
     [gaParams]="gaParams"
+    [clubLookup]="clubLookup"
     (active)="active.push($event)"
     (gallery)="galleryOut.push($event)"
     (currentSeasonOut)="seasonsOut.push($event)"
@@ -34,12 +36,13 @@ class SquadHost {
   sort = 'default';
   gallery: string | undefined;
   gaParams = { pagePath: '/statistik/verein/kader/27' };
+  clubLookup?: Promise<{ detailData: ClubShortInfo | null }[]>;
   active: boolean[] = [];
   galleryOut: string[] = [];
   seasonsOut: string[] = [];
 }
 
-function setUp(fields: Partial<Pick<SquadHost, 'season' | 'sort' | 'gallery'>> = {}) {
+function setUp(fields: Partial<Pick<SquadHost, 'season' | 'sort' | 'gallery' | 'clubLookup'>> = {}) {
   const tracking = { trackPageVisit: vi.fn(), sendCustomClickEvent: vi.fn() };
   const builder = {
     generate: vi.fn(async (players: SquadMember[], type: string) => ({
@@ -77,6 +80,18 @@ describe('SquadComponent', () => {
     expect(bed.shortInfo.lookups).toEqual(['clubs:27']);
     expect(bed.api.slugs()).toEqual(['kaderliste/appClub/27?saison_id=2027']);
     expect(bed.squad().quickSelect?.season).toBe('2027');
+  });
+
+  it('takes the club lookup its host started and asks for the squad only once it is in', async () => {
+    let found!: (entries: { detailData: ClubShortInfo | null }[]) => void;
+    const bed = setUp({ clubLookup: new Promise((done) => (found = done)) });
+    await settle(bed.fixture);
+    expect(bed.api.slugs()).toEqual([]);
+    found([{ detailData: { id: '27', name: 'FC Isarstadt' } as ClubShortInfo }]);
+    await settle(bed.fixture);
+    expect(bed.shortInfo.lookups).toEqual([]);
+    expect(bed.api.slugs()).toEqual(['kaderliste/appClub/27?saison_id=2026']);
+    expect(bed.squad().club?.name).toBe('FC Isarstadt');
   });
 
   it('shows the rows in load order with the two slots counted over the full list', async () => {

@@ -40,6 +40,8 @@ export class SquadComponent implements OnInit, OnDestroy {
   @Input() showGallery: string | undefined;
   @Input() gaParams: GaParams = {};
   @Input() containerId = '';
+  /** The club's short-info lookup when the host has started it already; else the list starts its own. */
+  @Input() clubLookup?: Promise<{ detailData: ClubShortInfo | null }[]>;
 
   @Output() readonly active = new EventEmitter<boolean>();
   @Output() readonly gallery = new EventEmitter<string>();
@@ -99,8 +101,8 @@ export class SquadComponent implements OnInit, OnDestroy {
     this.initQuickSelect = true;
     this.changes.markForCheck();
     try {
-      const [entry] = await this.shortInfo.getShortInfoByTypeAndId('clubs', this.teamId);
-      this.club = (entry?.detailData as ClubShortInfo | null) ?? null;
+      const [entry] = await (this.clubLookup ?? this.shortInfo.getShortInfoByTypeAndId('clubs', this.teamId));
+      this.club = entry?.detailData ?? null;
     } catch {
       this.club = null;
     }

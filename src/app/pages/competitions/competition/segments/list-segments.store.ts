@@ -5,6 +5,7 @@ import { createLoader } from '../../../../core/page-kit/loader';
 import { LoadState } from '../../../../core/page-kit/load-state';
 import { apiPath } from '../../../../core/services/api-path';
 import { ApiService } from '../../../../core/services/api.service';
+import { MostValuableTeamsService } from '../../../../core/services/most-valuable-teams.service';
 import { ShortInfoCacheService } from '../../../../core/services/short-info-cache.service';
 import { ToDayMonthYearPipe } from '../../../../shared/pipes/to-day-month-year.pipe';
 import { TwoDecimalPipe } from '../../../../shared/pipes/two-decimal.pipe';
@@ -34,6 +35,7 @@ function usableRows<T>(rows: T[] | null): T[] {
 @Injectable()
 export class ListSegmentsStore {
   private readonly http = inject(ApiService);
+  private readonly mostValuable = inject(MostValuableTeamsService);
   private readonly shortInfo = inject(ShortInfoCacheService);
   private readonly translate = inject(TranslateService);
   private readonly dates = inject(ToDayMonthYearPipe);
@@ -81,7 +83,8 @@ export class ListSegmentsStore {
   }
 
   private async fetchTeams(id: string): Promise<CompetitionClubEntry[]> {
-    const answer = await firstValueFrom(this.http.requestSlug<ClubsAnswer | null>(`mostValuableTeams/appStatistic?competitionId=${id}`));
+    // The day's top-club tables ask the same: whichever reader asks first serves the other.
+    const { answer } = await this.mostValuable.teams<ClubsAnswer>(id);
     return this.shortInfo.accessCacheFor(usableRows(rowsAt<CompetitionClubEntry>(answer, 'teams')), [{ key: 'id', data: 'clubData', type: 'clubs' }]);
   }
 

@@ -30,13 +30,33 @@ describe('ClubProfileSegmentComponent', () => {
     bed.api.answer('profil/', { mainFacts: [], successes: honours(count), additionalTeams: [{ id: '1047', name: 'Lindenau' }] });
     await settle();
     const view = loadedValue(bed.component.loader.state())!;
-    expect(view.honours.map((honour) => honour.name)).toEqual(titles);
+    const filled = bed.component.filled()!;
+    expect(filled.honours.map((honour) => honour.name)).toEqual(titles);
     expect(view.successesLength).toBe(count);
-    expect(view.honours[0]).toMatchObject({ competitionId: 'CL', seasons: '2024', competitionData: { name: 'Meisterpokal' } });
-    expect(view.honours[1]).toMatchObject({ seasons: '23/24', competitionData: null });
-    expect(view.teams).toEqual([]);
+    expect(filled.honours[0]).toMatchObject({ competitionId: 'CL', seasons: '2024', competitionData: { name: 'Meisterpokal' } });
+    expect(filled.honours[1]).toMatchObject({ seasons: '23/24', competitionData: null });
+    expect(filled.teams).toEqual([]);
     expect(view.facts).toEqual({ kind: 'empty' });
     expect(bed.shortInfo.specs).toEqual([[{ key: 'competitionId', data: 'competitionData', type: 'competitions' }]]);
+  });
+
+  it('is loaded once the answer is in; the honours and further teams follow once their competitions are in', async () => {
+    const bed = setUp();
+    let release!: () => void;
+    const fill = bed.shortInfo.accessCacheFor.bind(bed.shortInfo);
+    vi.spyOn(bed.shortInfo, 'accessCacheFor').mockImplementationOnce(
+      (items, specs) => new Promise((done) => (release = () => done(fill(items, specs)))),
+    );
+    await settle();
+    bed.api.answer('profil/', { mainFacts: { squadSize: '25' }, successes: honours(2), additionalTeams: [{ id: '1048', name: 'Lindenau II' }] });
+    await settle();
+    // Loaded: the facts and the league positions' chart show while the honours wait for their competitions.
+    expect(loadedValue(bed.component.loader.state())).toMatchObject({ figures: [{ value: '25' }] });
+    expect(bed.component.filled()).toBeNull();
+    release();
+    await settle();
+    expect(bed.component.filled()!.honours.map((honour) => honour.name)).toEqual(['Titel 1', 'Titel 2']);
+    expect(bed.component.filled()!.teams).toEqual([{ id: '1048', name: 'Lindenau II' }]);
   });
 
   it('opens the honours page with the name as one segment, and the homepage through the URL opener', async () => {

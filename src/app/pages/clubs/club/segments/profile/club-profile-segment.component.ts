@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { apiPath } from '../../../../../core/services/api-path';
 import { InAppBrowserService } from '../../../../../core/services/in-app-browser.service';
 import { DEFAULT_CLUB_IMAGE } from '../../../../../shared/widgets/lazy-image/lazy-image.directive';
-import { AdditionalTeam, HONOURS_PREVIEW_LIMIT, isProfileAnswer } from '../../../club-profile/club-profile';
+import { AdditionalTeam, HONOURS_PREVIEW_LIMIT, ShownHonour, isProfileAnswer } from '../../../club-profile/club-profile';
 import { ClubSegment } from '../club-segment';
 import { ProfileView, profileView } from './club-profile-view';
 
@@ -28,10 +28,19 @@ export class ClubProfileSegmentComponent extends ClubSegment<ProfileView> {
   readonly emblemPlaceholder = DEFAULT_CLUB_IMAGE;
   readonly previewLimit = HONOURS_PREVIEW_LIMIT;
 
-  /** The answer, with the kept honours' competitions filled in from the short-info cache. */
+  /** The honours with their competitions, and the further teams: they show once the short info is in. */
+  readonly filled = signal<{ honours: ShownHonour[]; teams: AdditionalTeam[] } | null>(null);
+  private fillRun = 0;
+
+  /** The answer shows at once; the honours' competitions are looked up beside what it brings (the league positions). */
   protected async request(id: string): Promise<ProfileView> {
     const view = await this.requests.read(apiPath`profil/appClub/${id}`, (answer) => (isProfileAnswer(answer) ? profileView(answer, id) : null));
-    view.honours = await this.requests.withCompetitions(view.honours);
+    const run = ++this.fillRun;
+    void this.requests.withCompetitions(view.honours).then((honours) => {
+      if (run === this.fillRun) {
+        this.filled.set({ honours, teams: view.teams });
+      }
+    });
     return view;
   }
 
