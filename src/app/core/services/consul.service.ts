@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, finalize, map, of, shareReplay, tap } from 'rxjs';
+import { Observable, catchError, map, of } from 'rxjs';
 import { ApiService } from './api.service';
 import { CacheStoreService } from './cache-store.service';
 import { ClockService } from './clock.service';
@@ -31,7 +31,6 @@ export class ConsulService {
 
   readonly consulKeyCacheTime = 900;
   readonly keysWithNoCache = ['cacheVersion', 'cacheExpirationTime', 'featureShortInfoCache'];
-  private readonly asking = new Map<string, Observable<Partial<ConsulConfig> | null>>();
 
   /** One record with every asked key that has a value; the promise never rejects. */
   async getConsulConfigByKeys(...keys: string[]): Promise<Observable<ConsulConfig>> {
@@ -50,29 +49,15 @@ export class ConsulService {
     if (missing.length === 0) {
       return of({ consulData: stored });
     }
-    return this.answerFor(consulSlug(missing)).pipe(
+    return this.http.requestSlug<Partial<ConsulConfig> | null>(consulSlug(missing)).pipe(
       map((answer) => {
         const answered = readConsulData(answer);
+        this.store(answered);
         const failedKeys = hasConsulData(answer) ? missing.filter((key) => wronglyTyped(answer.consulData[key])) : missing;
         return { consulData: { ...answered, ...stored }, ...(failedKeys.length ? { failedKeys } : {}) };
       }),
       catchError(() => of({ consulData: stored, failedKeys: missing })),
     );
-  }
-
-  /** Calls that overlap on the same keys share the one request while it is under way; its answer is stored once. */
-  private answerFor(slug: string): Observable<Partial<ConsulConfig> | null> {
-    const asking = this.asking.get(slug);
-    if (asking) {
-      return asking;
-    }
-    const answer = this.http.requestSlug<Partial<ConsulConfig> | null>(slug).pipe(
-      tap((value) => this.store(readConsulData(value))),
-      finalize(() => this.asking.delete(slug)),
-      shareReplay({ bufferSize: 1, refCount: false }),
-    );
-    this.asking.set(slug, answer);
-    return answer;
   }
 
   private async readEntry(key: string): Promise<ConsulCacheEntry | null> {
