@@ -79,7 +79,7 @@ describe('QuickSelectComponent', () => {
       await tap('clubs');
       expect(api.slugs()).toEqual(['teilnehmer/appCompetition/?id=L1']);
       api.answer('teilnehmer/appCompetition/', CLUBS_OF_L1);
-      await settle(fixture);
+      await settleLoaded(fixture);
       expect(host.take()).toEqual([['state', true]]);
       // The sort select's page size of 6 holds for the whole bar: 18 clubs make three pages.
       const headlines = [...element.querySelectorAll('app-qs-entity-panel .title')].map((title) => title.textContent);
