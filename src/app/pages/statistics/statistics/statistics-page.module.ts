@@ -1,19 +1,24 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { PRELOAD_AFTER_TAB_ROOTS } from '../../../core/tabs/tab-preloading';
 import { LinkPageModule } from '../../../shared/widgets/link-page.module';
 import { StatisticsPage } from './statistics.page';
 
 const marketValues = () => import('../market-values-page/market-values-page.module').then((m) => m.MarketValuesPageModule);
+
+/** The lists the tab leads to load in the background a while after the tab itself. */
+const preloadedLater = { [PRELOAD_AFTER_TAB_ROOTS]: true };
 
 const routes: Routes = [
   { path: '', component: StatisticsPage },
   { path: 'marketvalues/:context/:type/:id/:showCompetitionDetails', loadChildren: marketValues },
   { path: 'marketvalues/:context/:type/:id', loadChildren: marketValues },
   { path: 'marketvalues/:context', loadChildren: marketValues },
-  { path: 'marketvalues', loadChildren: marketValues },
+  { path: 'marketvalues', loadChildren: marketValues, data: preloadedLater },
   {
     path: 'statistics-details/:level1/:level2',
     loadChildren: () => import('../statistics-details/statistics-details-page.module').then((m) => m.StatisticsDetailsPageModule),
+    data: preloadedLater,
   },
   { path: 'transfer-balance', loadChildren: () => import('../transfer-balance/transfer-balance-page.module').then((m) => m.TransferBalancePageModule) },
   { path: 'top-transfers', loadChildren: () => import('../top-transfers/top-transfers-page.module').then((m) => m.TopTransfersPageModule) },
