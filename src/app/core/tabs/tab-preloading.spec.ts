@@ -54,6 +54,15 @@ describe('TabRootPreloading', () => {
     expect(emitted).toEqual(['module']);
   });
 
+  it('loads a list page the tab roots lead to at the idle moment after the first tap, before its wait is over', () => {
+    vi.useFakeTimers();
+    const { loaded } = preload({ path: 'club/:id', data: { [PRELOAD_AFTER_TAB_ROOTS]: true } });
+    document.dispatchEvent(new Event('pointerdown'));
+    expect(loaded()).toBe(0);
+    vi.advanceTimersByTime(AFTER_TAB_ROOTS_DELAY_MS / 2);
+    expect(loaded()).toBe(1);
+  });
+
   it('leaves every other page to its first opening', () => {
     vi.useFakeTimers();
     const { loaded, emitted } = preload({ path: 'player/:id' });
