@@ -13,3 +13,13 @@ export async function settle(fixture?: { detectChanges(): void }, rounds = 8): P
   }
   fixture?.detectChanges();
 }
+
+/**
+ * Settles and draws, waits for the work the drawing started (as the code of a bar's panels
+ * on their first opening), then settles and draws again.
+ */
+export async function settleLoaded(fixture: { detectChanges(): void; whenStable(): Promise<unknown> }): Promise<void> {
+  await settle(fixture);
+  await fixture.whenStable();
+  await settle(fixture);
+}

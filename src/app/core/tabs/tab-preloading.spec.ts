@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { of } from 'rxjs';
 import { FeatureService } from '../services/feature.service';
-import { PRELOAD_WHEN_IDLE, TabRootPreloading } from './tab-preloading';
+import { AFTER_TAB_ROOTS_DELAY_MS, PRELOAD_AFTER_TAB_ROOTS, PRELOAD_WHEN_IDLE, TabRootPreloading } from './tab-preloading';
 
 describe('TabRootPreloading', () => {
   afterEach(() => vi.useRealTimers());
@@ -40,6 +40,27 @@ describe('TabRootPreloading', () => {
     const { loaded } = preload({ path: feature, data: { [PRELOAD_WHEN_IDLE]: feature } });
     vi.runAllTimers();
     expect(loaded()).toBe(loads);
+  });
+
+  it('loads a list page the tab roots lead to only after its wait and the next idle moment', () => {
+    vi.useFakeTimers();
+    const { loaded, emitted } = preload({ path: 'club/:id', data: { [PRELOAD_AFTER_TAB_ROOTS]: true } });
+    vi.advanceTimersByTime(AFTER_TAB_ROOTS_DELAY_MS - 1);
+    expect(loaded()).toBe(0);
+    vi.advanceTimersByTime(1);
+    expect(loaded()).toBe(0);
+    vi.runAllTimers();
+    expect(loaded()).toBe(1);
+    expect(emitted).toEqual(['module']);
+  });
+
+  it('loads a list page the tab roots lead to at the idle moment after the first tap, before its wait is over', () => {
+    vi.useFakeTimers();
+    const { loaded } = preload({ path: 'club/:id', data: { [PRELOAD_AFTER_TAB_ROOTS]: true } });
+    document.dispatchEvent(new Event('pointerdown'));
+    expect(loaded()).toBe(0);
+    vi.advanceTimersByTime(AFTER_TAB_ROOTS_DELAY_MS / 2);
+    expect(loaded()).toBe(1);
   });
 
   it('leaves every other page to its first opening', () => {

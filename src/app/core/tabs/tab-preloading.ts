@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { EMPTY, Observable, of, switchMap } from 'rxjs';
+import { EMPTY, Observable, fromEvent, merge, of, shareReplay, switchMap, take, timer } from 'rxjs';
 import { FeatureService } from '../services/feature.service';
 
 /**
@@ -8,6 +8,16 @@ import { FeatureService } from '../services/feature.service';
  * `true`, or the name of the feature flag that shows its tab (a hidden tab is not loaded).
  */
 export const PRELOAD_WHEN_IDLE = 'preloadWhenIdle';
+
+/**
+ * Route data flag for the list pages the tab roots lead to: the page loads in the background at an
+ * idle moment after the user's first tap or key, or a while after its route is first seen, so that
+ * the start's own loading and its first quiet seconds are left alone.
+ */
+export const PRELOAD_AFTER_TAB_ROOTS = 'preloadAfterTabRoots';
+
+/** The longest wait of a page flagged `PRELOAD_AFTER_TAB_ROOTS` before it looks for an idle moment. */
+export const AFTER_TAB_ROOTS_DELAY_MS = 10_000;
 
 /** Emits once the browser is idle (a timer where it cannot tell, as in iOS web views). */
 function whenIdle(): Observable<void> {
@@ -27,13 +37,22 @@ function whenIdle(): Observable<void> {
 
 /**
  * Loads the pages a tab tap opens while the app idles, so that a tap waits for
- * neither their code nor their route set-up; every other page loads when first opened.
+ * neither their code nor their route set-up, and later the list pages they lead to;
+ * every other page loads when first opened.
  */
 @Injectable({ providedIn: 'root' })
 export class TabRootPreloading implements PreloadingStrategy {
   private readonly feature = inject(FeatureService);
+  private readonly firstInteraction = merge(fromEvent(document, 'pointerdown'), fromEvent(document, 'keydown')).pipe(take(1), shareReplay(1));
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    if (route.data?.[PRELOAD_AFTER_TAB_ROOTS]) {
+      return merge(timer(AFTER_TAB_ROOTS_DELAY_MS), this.firstInteraction).pipe(
+        take(1),
+        switchMap(() => whenIdle()),
+        switchMap(() => load()),
+      );
+    }
     const flag: unknown = route.data?.[PRELOAD_WHEN_IDLE];
     if (!flag) {
       return of(null);

@@ -11,15 +11,16 @@ import { competitionRouteSlug } from '../../pages/competitions/competition/compe
 import { rumorRouteSlug } from '../../pages/transfers/rumor-detail/rumor-slug';
 import { IconComponent } from '../widgets/icon.component';
 import { TabStacksDirective } from './tab-stacks.directive';
-import { PRELOAD_WHEN_IDLE } from './tab-preloading';
+import { PRELOAD_AFTER_TAB_ROOTS, PRELOAD_WHEN_IDLE } from './tab-preloading';
 import { pages } from './page-loaders';
 import { TabsPage } from './tabs.page';
 
 /**
  * Tab roots whose code is small load while the app idles; the rumours-and-transfers
- * tab is left to its first tap, its lists' code being nearly as large as the whole start.
+ * tab, and the list pages the tab roots lead to, load a while later.
  */
 const preloaded = { [PRELOAD_WHEN_IDLE]: true };
+const preloadedLater = { [PRELOAD_AFTER_TAB_ROOTS]: true };
 /** The compare tab shows only where its flag allows it, and only then is its page worth fetching. */
 const preloadedWhereShown = { [PRELOAD_WHEN_IDLE]: 'compare' };
 
@@ -39,7 +40,7 @@ export const APP_ROUTES: Routes = [
       { path: 'competitions', loadChildren: pages.competitions, data: preloaded },
       { path: 'compare', loadChildren: pages.compare, data: preloadedWhereShown },
       { path: 'statistics', loadChildren: pages.statistics, data: preloaded },
-      { path: 'rumors-and-transfers', loadChildren: pages.rumorsAndTransfers },
+      { path: 'rumors-and-transfers', loadChildren: pages.rumorsAndTransfers, data: preloadedLater },
       { path: 'rumors-and-transfers/:segment', loadChildren: pages.rumorsAndTransfers },
       { path: 'gallery', loadChildren: pages.gallery },
       { path: 'agent/:id', loadChildren: pages.agent },
@@ -47,11 +48,11 @@ export const APP_ROUTES: Routes = [
       { path: 'player/:id/:segment', loadChildren: pages.player },
       { path: 'staff/:id', loadChildren: pages.staff },
       { path: 'staff/:id/:segment', loadChildren: pages.staff },
-      { path: 'club/:id', loadChildren: pages.club, canMatch: clubFirst },
+      { path: 'club/:id', loadChildren: pages.club, canMatch: clubFirst, data: preloadedLater },
       { path: 'team/:id', loadChildren: pages.club, canMatch: clubFirst },
       { path: 'club/:id/:segment', loadChildren: pages.club, canMatch: clubFirst },
       { path: 'team/:id/:segment', loadChildren: pages.club, canMatch: clubFirst },
-      { path: 'competition/:id', loadChildren: pages.competition, canMatch: competitionFirst },
+      { path: 'competition/:id', loadChildren: pages.competition, canMatch: competitionFirst, data: preloadedLater },
       { path: 'competition/:id/:path', loadChildren: pages.competition, canMatch: competitionFirst },
       { path: 'competition/:id/:path/:season_id', loadChildren: pages.competition, canMatch: competitionFirst },
       { path: 'referee/:id', loadChildren: pages.referee },
@@ -65,7 +66,7 @@ export const APP_ROUTES: Routes = [
       { path: 'compare-clubs/:clubId1/:clubId2', loadChildren: pages.compareClubs },
       { path: 'compare-players/:playerId1/:playerId2', loadChildren: pages.comparePlayers },
       { path: 'compare-players/:playerId1/:playerId2/:segment', loadChildren: pages.comparePlayers },
-      { path: 'rumor-detail/:rumorId', loadChildren: pages.rumorDetail, canMatch: rumorFirst },
+      { path: 'rumor-detail/:rumorId', loadChildren: pages.rumorDetail, canMatch: rumorFirst, data: preloadedLater },
       { path: 'player-injuries-details/:playerId/:playerName', loadChildren: pages.playerInjuries },
       { path: 'player-achievement-details/:playerId/:playerName', loadChildren: pages.playerAchievements },
       { path: 'club-achievement-details/:clubId/:clubName', loadChildren: pages.clubAchievements },

@@ -9,7 +9,6 @@ import { DOT_SLIDER_TEMPLATE, DotSlider, dotSliderStyles } from '../widgets/dot-
   styles: [dotSliderStyles('app-qs-slider')],
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
 })
 export class QsSliderComponent extends DotSlider {
   protected options(): SwiperOptions {

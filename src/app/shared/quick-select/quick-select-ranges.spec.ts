@@ -1,6 +1,7 @@
 import { QuickSelectHostComponent } from '../../testing/quick-select/quick-select-host';
 import { FakePreferences } from '../../testing/fake-preferences';
 import { renderBar, setUpQuickSelectHost } from '../../testing/quick-select/quick-select-test-bed';
+import { settleLoaded } from '../../testing/settle';
 
 const render = (preferences?: FakePreferences) => renderBar(undefined, preferences);
 
@@ -8,7 +9,7 @@ describe('quick-select range panels', () => {
   it('reports the age range only on Apply, the default range without a move', async () => {
     const { bar, host, find, fixture } = render();
     await bar.setActiveSubMenu('age', { type: 'ageRange' });
-    fixture.detectChanges();
+    await settleLoaded(fixture);
     expect([...find('app-qs-age-panel .qs-bounds')[0].children].map((part) => part.textContent?.trim())).toEqual(['14 Jahre', '-', '45 Jahre']);
     host.take();
     find('app-qs-age-panel .qs-apply')[0].click();
@@ -21,7 +22,7 @@ describe('quick-select range panels', () => {
   it('moves the age bounds at once as a knob moves, and keeps them after closing without Apply', async () => {
     const { bar, host, find, fixture } = render();
     await bar.setActiveSubMenu('age', { type: 'ageRange' });
-    fixture.detectChanges();
+    await settleLoaded(fixture);
     find('app-qs-age-panel ion-range')[0].dispatchEvent(new CustomEvent('ionInput', { detail: { value: { lower: 18, upper: 23 } } }));
     bar.quickSelectHide();
     expect(host.take().map(([name]) => name)).toEqual(['state', 'state']);
@@ -46,7 +47,7 @@ describe('quick-select range panels', () => {
     bar.marketValueRange = { lower: 10_000_000, upper: 15_000_000 };
     await bar.setActiveSubMenu('marketValue', { type: 'marketValueRange' });
     bar.setSteps(100_000);
-    fixture.detectChanges();
+    await settleLoaded(fixture);
     expect(find('.qs-limit').map((button) => button.classList.contains('inactive'))).toEqual([true, false, false, false]);
     expect(find('.qs-step.active').map((button) => button.textContent?.trim())).toEqual(['100 Tsd. €']);
     expect(find('.qs-limit')[3].textContent?.trim()).toBe('+ 10 Mio. €');

@@ -2,7 +2,7 @@ import type { QuickSelectConfigItem } from './quick-select.types';
 import { CLUBS_OF_L1, SHORT_INFO } from '../../testing/quick-select/quick-select-answers';
 import { QuickSelectHostComponent, fullConfig } from '../../testing/quick-select/quick-select-host';
 import { renderBar as render, setUpQuickSelectHost } from '../../testing/quick-select/quick-select-test-bed';
-import { settle } from '../../testing/settle';
+import { settle, settleLoaded } from '../../testing/settle';
 
 describe('QuickSelectComponent', () => {
   describe('rows and cells', () => {
@@ -46,7 +46,7 @@ describe('QuickSelectComponent', () => {
       cell('competitions').click();
       fixture.detectChanges();
       expect(cell('competitions').querySelector('ion-spinner')).not.toBeNull();
-      await settle(fixture);
+      await settleLoaded(fixture);
       expect(host.take()).toEqual([['state', true]]);
       expect(host.menuAtState).toEqual(['']);
       expect(bar.activeSubMenu).toBe('competitions');
@@ -79,7 +79,7 @@ describe('QuickSelectComponent', () => {
       await tap('clubs');
       expect(api.slugs()).toEqual(['teilnehmer/appCompetition/?id=L1']);
       api.answer('teilnehmer/appCompetition/', CLUBS_OF_L1);
-      await settle(fixture);
+      await settleLoaded(fixture);
       expect(host.take()).toEqual([['state', true]]);
       // The sort select's page size of 6 holds for the whole bar: 18 clubs make three pages.
       const headlines = [...element.querySelectorAll('app-qs-entity-panel .title')].map((title) => title.textContent);
@@ -164,7 +164,7 @@ describe('QuickSelectComponent', () => {
       config[1].dataActiveId = 'worldwide';
       const { bar, host, shortInfo, cell, fixture } = render(config);
       expect(cell('competitions').querySelector('ion-spinner')).not.toBeNull();
-      await settle(fixture);
+      await settleLoaded(fixture);
       expect(shortInfo.lookups).toEqual(['competitions:GB1']);
       expect(bar.activeData.competitions?.name).toBe('Island Premier');
       expect(cell('clubs').textContent).toContain('Verein');

@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
 import { toastController } from '@ionic/core/components';
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 
 export interface ToastMessage {
   header: string;
@@ -10,8 +9,9 @@ export interface ToastMessage {
 /** Short confirmations at the top of the screen, in the iOS look on every platform. */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  /** Resolves once the toast is showing. */
+  /** Resolves once the toast is showing; the toast's code is fetched with the first one. */
   async show({ header, message }: ToastMessage): Promise<void> {
+    const { defineCustomElement: defineToast } = await import('@ionic/core/components/ion-toast.js');
     defineToast();
     const toast = await toastController.create({
       header,

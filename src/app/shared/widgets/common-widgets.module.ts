@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AdtagsModule } from '../../core/ads/adtags.module';
 import { SharedModule } from '../../core/header/shared.module';
@@ -28,12 +27,12 @@ const WIDGETS = [
  * The shared widgets in one import for the pages: news and transfer rows, the
  * profile header, the live box, the league table, the performance row, honours
  * and the gallery teaser, with the rows of `WidgetsModule`, the pipes, the kit's
- * page controls, forms and translations (the root table, which every lazily
+ * page controls and translations (the root table, which every lazily
  * loaded module shares).
  */
 @NgModule({
   declarations: WIDGETS,
-  imports: [CommonModule, FormsModule, TranslatePipe, SharedModule, WidgetsModule, AdtagsModule, LiveTickerComponent],
-  exports: [...WIDGETS, LiveTickerComponent, CommonModule, FormsModule, TranslatePipe, SharedModule, WidgetsModule, AdtagsModule],
+  imports: [CommonModule, TranslatePipe, SharedModule, WidgetsModule, AdtagsModule, LiveTickerComponent],
+  exports: [...WIDGETS, LiveTickerComponent, CommonModule, TranslatePipe, SharedModule, WidgetsModule, AdtagsModule],
 })
 export class CommonWidgetsModule {}

@@ -1,6 +1,5 @@
 import { AfterViewInit, DestroyRef, Directive, ElementRef, ViewChild, inject } from '@angular/core';
-import Swiper from 'swiper';
-import { Pagination } from 'swiper/modules';
+import type Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 
 /** Slides that swipe sideways over a row of page dots; the slides are the projected elements of class "swiper-slide". */
@@ -24,15 +23,28 @@ export function dotSliderStyles(host: string): string {
   `;
 }
 
-/** The Swiper behind a dot slider, started once the view is there and destroyed with the component. */
+/**
+ * The Swiper behind a dot slider, started once the view is there and destroyed with the component;
+ * Swiper's code is fetched with the first slider shown, not with the page that may show one.
+ */
 @Directive()
 export abstract class DotSlider implements AfterViewInit {
   @ViewChild('container', { static: true }) private container!: ElementRef<HTMLElement>;
   @ViewChild('dots', { static: true }) private dots!: ElementRef<HTMLElement>;
   private readonly destroyRef = inject(DestroyRef);
+  private destroyed = false;
 
   ngAfterViewInit(): void {
-    const swiper = new Swiper(this.container.nativeElement, {
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    const [{ default: SwiperClass }, { Pagination }] = await Promise.all([import('swiper'), import('swiper/modules')]);
+    if (this.destroyed) {
+      return;
+    }
+    const swiper = new SwiperClass(this.container.nativeElement, {
       modules: [Pagination],
       pagination: { el: this.dots.nativeElement, clickable: true },
       ...this.options(),

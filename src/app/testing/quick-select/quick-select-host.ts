@@ -1,4 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
+// The panels' code, which the bar fetches on its first opening, is at hand before any test runs.
+import '../../shared/quick-select/qs-panel-host.component';
 import { QuickSelectComponent } from '../../shared/quick-select/quick-select.component';
 import { QuickSelectModule } from '../../shared/quick-select/quick-select.module';
 import type { QuickSelectConfigItem } from '../../shared/quick-select/quick-select.types';

@@ -9,7 +9,7 @@ import { COUNTRY_LISTS } from '../../shared/quick-select/country-source';
 import { FakeApi } from '../fake-api';
 import { FakePreferences } from '../fake-preferences';
 import { FakeShortInfo } from '../fake-short-info';
-import { settle } from '../settle';
+import { settle, settleLoaded } from '../settle';
 import { setUpWidgetHost } from '../widget-host';
 import { TEST_COUNTRIES } from './quick-select-answers';
 import { QuickSelectHostComponent } from './quick-select-host';
@@ -60,11 +60,11 @@ export function renderBar(config?: QuickSelectConfigItem[], preferences?: FakePr
   };
   const tap = async (dataType: string) => {
     cell(dataType).click();
-    await settle(bed.fixture);
+    await settleLoaded(bed.fixture);
   };
   const open = async () => {
     await bar.setActiveSubMenu('search', host.config.find((item) => item.type === 'search')!);
-    await settle(bed.fixture);
+    await settleLoaded(bed.fixture);
   };
   const searchFor = async (term: string, answer: object) => {
     bar.searchTerm = term;

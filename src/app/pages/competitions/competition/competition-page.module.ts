@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { RouterModule, Routes } from '@angular/router';
 import { MarketValueListModule } from '../../../shared/lists/market-values/market-value-list.module';
 import { QuickSelectModule } from '../../../shared/quick-select/quick-select.module';
@@ -25,6 +27,8 @@ const routes: Routes = [{ path: '', component: CompetitionPage }];
     CompetitionSegmentsModule,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    IonRefresher,
+    IonRefresherContent,
     RouterModule.forChild(routes),
   ],
 })

@@ -1,10 +1,11 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, Input, OnDestroy, ViewChild } from '@angular/core';
-import { CategoryScale, Chart, Filler, LineController, LineElement, LinearScale, PointElement } from 'chart.js';
+import type { Chart } from 'chart.js';
 import { TREND_DRAW_DELAY_MS, trendChartConfig } from './trend-chart';
 
-Chart.register(LineController, LineElement, PointElement, LinearScale, CategoryScale, Filler);
-
-/** The probability trend, drawn once its canvas is on screen and a short wait has passed. */
+/**
+ * The probability trend, drawn once its canvas is on screen and a short wait has passed;
+ * only then is the chart library fetched, so that the rumour's own lines never wait for it.
+ */
 @Component({
   selector: 'app-rumor-trend-chart',
   template: '<canvas #canvas class="trend-canvas"></canvas>',
@@ -21,20 +22,24 @@ export class TrendChartComponent implements AfterViewInit, OnDestroy {
 
   private chart?: Chart<'line', number[], string>;
   private timer?: ReturnType<typeof setTimeout>;
+  private destroyed = false;
 
   ngAfterViewInit(): void {
-    this.timer = setTimeout(() => this.draw(), TREND_DRAW_DELAY_MS);
+    this.timer = setTimeout(() => void this.load(), TREND_DRAW_DELAY_MS);
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     clearTimeout(this.timer);
     this.chart?.destroy();
   }
 
-  private draw(): void {
-    const context = this.canvas.nativeElement.getContext('2d');
-    if (context) {
-      this.chart = new Chart(context, trendChartConfig(this.values, this.labels, this.dark));
+  private async load(): Promise<void> {
+    // Without the library (offline) the trend stays blank, as an unsupported canvas would.
+    const library = await import('./trend-chart-drawing').catch(() => undefined);
+    const context = library && !this.destroyed ? this.canvas.nativeElement.getContext('2d') : null;
+    if (library && context) {
+      this.chart = library.drawTrendChart(context, trendChartConfig(this.values, this.labels, this.dark));
     }
   }
 }

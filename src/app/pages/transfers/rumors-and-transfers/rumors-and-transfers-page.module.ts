@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { AdtagsModule } from '../../../core/ads/adtags.module';
@@ -15,6 +17,16 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [RumorsAndTransfersPage],
-  imports: [SharedModule, OverviewListsModule, AdtagsModule, IonSegment, IonSegmentButton, IonLabel, RouterModule.forChild(routes)],
+  imports: [
+    SharedModule,
+    OverviewListsModule,
+    AdtagsModule,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonRefresher,
+    IonRefresherContent,
+    RouterModule.forChild(routes),
+  ],
 })
 export class RumorsAndTransfersPageModule {}

@@ -3,6 +3,9 @@ import { AGE_MAX, AGE_MIN } from '../quick-select-rules';
 import type { RangeValue } from '../quick-select.types';
 import type { QsRanges } from '../state/qs-ranges';
 import { moveRange } from './range-input';
+import { SharedModule } from '../../../core/header/shared.module';
+import { WidgetsModule } from '../../widgets/widgets.module';
+import { IonRange } from '@ionic/angular/ion-range';
 
 /** Two knobs for the age range; the range is reported only on Apply. */
 @Component({
@@ -25,7 +28,7 @@ import { moveRange } from './range-input';
     <button type="button" class="qs-apply" (click)="apply.emit(ranges.ageRange)">{{ 'QUICKSELECT.APPLY' | translate }}</button>
   `,
   styleUrl: './qs-range-panel.scss',
-  standalone: false,
+  imports: [SharedModule, WidgetsModule, IonRange],
 })
 export class QsAgePanelComponent {
   @Input({ required: true }) ranges!: QsRanges;

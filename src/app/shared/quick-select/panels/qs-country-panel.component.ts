@@ -2,6 +2,8 @@ import { AfterViewInit, Component, DestroyRef, ElementRef, EventEmitter, Input, 
 import type { Country } from '../country-source';
 import type { CountrySelection } from '../quick-select.types';
 import type { QsChoices } from '../state/qs-choices';
+import { SharedModule } from '../../../core/header/shared.module';
+import { WidgetsModule } from '../../widgets/widgets.module';
 
 /** A text field over the country list; typing narrows the suggestions, a pick reports the country. */
 @Component({
@@ -60,7 +62,7 @@ import type { QsChoices } from '../state/qs-choices';
       }
     `,
   ],
-  standalone: false,
+  imports: [SharedModule, WidgetsModule],
 })
 export class QsCountryPanelComponent implements OnInit, AfterViewInit {
   @Input({ required: true }) choices!: QsChoices;

@@ -4,6 +4,9 @@ import { DEFAULT_CLUB_IMAGE } from '../../widgets/lazy-image/lazy-image.directiv
 import { ENTITY_LINE_HEIGHT } from '../quick-select-rules';
 import type { PickEntry, QuickSelectConfigItem } from '../quick-select.types';
 import type { QsPicks } from '../state/qs-picks';
+import { SharedModule } from '../../../core/header/shared.module';
+import { WidgetsModule } from '../../widgets/widgets.module';
+import { QsSliderComponent } from '../qs-slider.component';
 
 interface ShownEntry {
   id: string;
@@ -16,7 +19,7 @@ interface ShownEntry {
   selector: 'app-qs-entity-panel',
   templateUrl: './qs-entity-panel.component.html',
   styleUrl: './qs-entity-panel.component.scss',
-  standalone: false,
+  imports: [SharedModule, WidgetsModule, QsSliderComponent],
 })
 export class QsEntityPanelComponent {
   private readonly translate = inject(TranslateService);

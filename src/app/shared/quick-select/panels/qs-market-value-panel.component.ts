@@ -2,6 +2,9 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import type { RangeValue } from '../quick-select.types';
 import type { QsRanges } from '../state/qs-ranges';
 import { moveRange } from './range-input';
+import { SharedModule } from '../../../core/header/shared.module';
+import { WidgetsModule } from '../../widgets/widgets.module';
+import { IonRange } from '@ionic/angular/ion-range';
 
 const STEP_BUTTONS = [
   { text: '50', step: 50_000 },
@@ -60,7 +63,7 @@ const LIMIT_BUTTONS: { text: string; mode: 'reduce' | 'add'; amount: number }[] 
     </button>
   `,
   styleUrl: './qs-range-panel.scss',
-  standalone: false,
+  imports: [SharedModule, WidgetsModule, IonRange],
 })
 export class QsMarketValuePanelComponent {
   @Input({ required: true }) ranges!: QsRanges;

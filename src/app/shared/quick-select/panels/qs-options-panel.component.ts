@@ -1,6 +1,9 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import type { QuickSelectConfigItem, QuickSelectOption } from '../quick-select.types';
 import type { QsOptions } from '../state/qs-options';
+import { SharedModule } from '../../../core/header/shared.module';
+import { WidgetsModule } from '../../widgets/widgets.module';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 
 /** The option switches; each flip is stored at once and the panel stays open. */
 @Component({
@@ -34,7 +37,7 @@ import type { QsOptions } from '../state/qs-options';
       }
     `,
   ],
-  standalone: false,
+  imports: [SharedModule, WidgetsModule, IonToggle],
 })
 export class QsOptionsPanelComponent {
   @Input({ required: true }) options!: QsOptions;

@@ -1,5 +1,7 @@
 import { AfterViewInit, Component, DestroyRef, ElementRef, EventEmitter, Input, Output, ViewChild, inject } from '@angular/core';
 import type { QsChoices } from '../state/qs-choices';
+import { SharedModule } from '../../../core/header/shared.module';
+import { WidgetsModule } from '../../widgets/widgets.module';
 
 /** Delay before the list brings the chosen play day into view, in ms. */
 export const PLAY_DAY_SCROLL_DELAY = 200;
@@ -36,7 +38,7 @@ export const PLAY_DAY_SCROLL_OFFSET = 100;
     }
   `,
   styleUrl: './qs-list-panel.scss',
-  standalone: false,
+  imports: [SharedModule, WidgetsModule],
 })
 export class QsPlayDayPanelComponent implements AfterViewInit {
   @Input({ required: true }) choices!: QsChoices;

@@ -1,6 +1,8 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { DETAIL_POSITIONS, POSITION_GROUPS, PositionGroup } from '../../services/positions';
 import type { QsPicks } from '../state/qs-picks';
+import { SharedModule } from '../../../core/header/shared.module';
+import { WidgetsModule } from '../../widgets/widgets.module';
 
 /** Colour class of a group, chosen by its first position id. */
 const GROUP_COLOURS: Readonly<Record<string, string>> = { '1': 'goalkeeper', '3': 'defence', '6': 'midfield', '11': 'attack' };
@@ -97,7 +99,7 @@ const GROUP_COLOURS: Readonly<Record<string, string>> = { '1': 'goalkeeper', '3'
       }
     `,
   ],
-  standalone: false,
+  imports: [SharedModule, WidgetsModule],
 })
 export class QsPositionPanelComponent {
   @Input({ required: true }) picks!: QsPicks;

@@ -1,5 +1,9 @@
 import { AfterViewInit, Component, DestroyRef, ElementRef, EventEmitter, Input, Output, ViewChild, inject } from '@angular/core';
 import type { QsSearch } from '../state/qs-search';
+import { SharedModule } from '../../../core/header/shared.module';
+import { WidgetsModule } from '../../widgets/widgets.module';
+import { FormsModule } from '@angular/forms';
+import { QsSearchResultItemModule } from '../../widgets/qs-search-result-item/qs-search-result-item.module';
 
 /** A tapped result or history entry: its group, id and record. */
 export interface SearchPick {
@@ -16,7 +20,7 @@ export const SEARCH_FOCUS_DELAY = 50;
   selector: 'app-qs-search-panel',
   templateUrl: './qs-search-panel.component.html',
   styleUrl: './qs-search-panel.component.scss',
-  standalone: false,
+  imports: [SharedModule, WidgetsModule, FormsModule, QsSearchResultItemModule],
 })
 export class QsSearchPanelComponent implements AfterViewInit {
   @Input({ required: true }) search!: QsSearch;

@@ -1,5 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import type { QsChoices } from '../state/qs-choices';
+import { SharedModule } from '../../../core/header/shared.module';
+import { WidgetsModule } from '../../widgets/widgets.module';
 
 /** The seasons offered; the chosen one is marked. */
 @Component({
@@ -15,7 +17,7 @@ import type { QsChoices } from '../state/qs-choices';
     </div>
   `,
   styleUrl: './qs-list-panel.scss',
-  standalone: false,
+  imports: [SharedModule, WidgetsModule],
 })
 export class QsSeasonPanelComponent {
   @Input({ required: true }) choices!: QsChoices;

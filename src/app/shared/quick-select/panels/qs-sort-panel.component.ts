@@ -1,6 +1,9 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import type { QuickSelectConfigItem, SortingCriterion } from '../quick-select.types';
 import type { QsPicks } from '../state/qs-picks';
+import { SharedModule } from '../../../core/header/shared.module';
+import { WidgetsModule } from '../../widgets/widgets.module';
+import { QsSliderComponent } from '../qs-slider.component';
 
 /** The sort criteria: one list, or a slider of lists when there are more than the item's `maxPerPage`. */
 @Component({
@@ -60,7 +63,7 @@ import type { QsPicks } from '../state/qs-picks';
       }
     `,
   ],
-  standalone: false,
+  imports: [SharedModule, WidgetsModule, QsSliderComponent],
 })
 export class QsSortPanelComponent {
   @Input({ required: true }) picks!: QsPicks;
