@@ -1,0 +1,53 @@
+import { Binding, ComponentRef, DestroyRef, Directive, Input, OnChanges, PendingTasks, SimpleChanges, Type, ViewContainerRef, inject } from '@angular/core';
+
+/** Fetches a component's code: `() => import('./x.component').then((m) => m.XComponent)`. */
+export type ComponentLoader = () => Promise<Type<unknown>>;
+
+/**
+ * Places a component whose code is fetched when the slot is first drawn, so that what a page
+ * does not show on arrival (its other segments) stays off the path to its first drawing.
+ * Inputs and outputs go as bindings (`inputBinding(name, () => value)`, `outputBinding(name, handler)`),
+ * read by the placed component's own change detection as if it stood in the template.
+ */
+@Directive({ selector: '[appLazySlot]' })
+export class LazySlotDirective implements OnChanges {
+  private readonly slot = inject(ViewContainerRef);
+  private readonly tasks = inject(PendingTasks);
+  private placed?: ComponentRef<unknown>;
+  private loads = 0;
+  private destroyed = false;
+
+  @Input({ required: true }) appLazySlot!: ComponentLoader;
+  @Input() slotBindings: Binding[] = [];
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['appLazySlot'] || changes['slotBindings']) {
+      const load = ++this.loads;
+      this.tasks.run(() => this.place(load));
+    }
+  }
+
+  private async place(load: number): Promise<void> {
+    const component = await this.appLazySlot();
+    // A later loader, or the slot's own end, wins over a load still on its way.
+    if (this.destroyed || load !== this.loads) {
+      return;
+    }
+    this.placed?.destroy();
+    this.placed = this.slot.createComponent(component, { bindings: this.slotBindings });
+  }
+}
+
+/** Warms the code of components a page may show next, once the browser has nothing else to do. */
+export function fetchWhenIdle(loaders: ComponentLoader[]): void {
+  const fetchAll = () => loaders.forEach((load) => load().catch(() => undefined));
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(fetchAll, { timeout: 5000 });
+  } else {
+    setTimeout(fetchAll, 1000);
+  }
+}
