@@ -8,8 +8,11 @@ class PlacedComponent {
   @Output() readonly picked = new EventEmitter<string>();
 }
 
-@Component({ selector: 'app-other', template: `<i>other</i>` })
-class OtherComponent {}
+@Component({ selector: 'app-other', template: `<i>{{ label }}</i>` })
+class OtherComponent {
+  @Input() label = '';
+  @Output() readonly picked = new EventEmitter<string>();
+}
 
 @Component({
   imports: [LazySlotDirective],
