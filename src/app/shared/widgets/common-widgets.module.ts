@@ -9,6 +9,7 @@ import { NewsItemComponent } from './news-item/news-item.component';
 import { PlayerAchievementComponent } from './player-achievement/player-achievement.component';
 import { PlayerPerformanceItemComponent } from './player-performance-item/player-performance-item.component';
 import { TableComponent } from './table/table.component';
+import { HtmlTextDirective } from './html-text/html-text.directive';
 import { TransferNgItemComponent } from './transfer-ng-item/transfer-ng-item.component';
 import { WidgetGalleryComponent } from './widget-gallery/widget-gallery.component';
 import { WidgetsModule } from './widgets.module';
@@ -32,7 +33,7 @@ const WIDGETS = [
  */
 @NgModule({
   declarations: WIDGETS,
-  imports: [CommonModule, TranslatePipe, SharedModule, WidgetsModule, AdtagsModule, LiveTickerComponent],
+  imports: [CommonModule, TranslatePipe, SharedModule, WidgetsModule, AdtagsModule, LiveTickerComponent, HtmlTextDirective],
   exports: [...WIDGETS, LiveTickerComponent, CommonModule, TranslatePipe, SharedModule, WidgetsModule, AdtagsModule],
 })
 export class CommonWidgetsModule {}

@@ -5,6 +5,7 @@ import { PipesModule } from '../pipes/pipes.module';
 import { TapTargetDirective } from '../../core/page-kit/tap-target.directive';
 import { LazyImageDirective } from './lazy-image/lazy-image.directive';
 import { MatchComponent } from './match/match.component';
+import { HtmlTextDirective } from './html-text/html-text.directive';
 import { PersonItemSmallComponent } from './person-item-small/person-item-small.component';
 import { SubNavComponent } from './sub-nav/sub-nav.component';
 
@@ -13,7 +14,7 @@ const WIDGETS = [MatchComponent, SubNavComponent, PersonItemSmallComponent];
 /** The shared list rows and bars that pages place. */
 @NgModule({
   declarations: WIDGETS,
-  imports: [CommonModule, TranslatePipe, PipesModule, LazyImageDirective, TapTargetDirective],
+  imports: [CommonModule, TranslatePipe, PipesModule, LazyImageDirective, TapTargetDirective, HtmlTextDirective],
   exports: [...WIDGETS, LazyImageDirective, TapTargetDirective, PipesModule],
 })
 export class WidgetsModule {}

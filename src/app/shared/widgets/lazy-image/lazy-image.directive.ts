@@ -7,7 +7,7 @@ export { DEFAULT_CLUB_IMAGE, DEFAULT_PLAYER_IMAGE } from '../../../core/widgets/
  * scrolls into view, has loaded; a picture that fails keeps the default.
  * With `lazy` off the picture is set at once and without a default.
  */
-@Directive({ selector: 'img[appLazyImage]' })
+@Directive({ selector: 'img[appLazyImage]', host: { decoding: 'async' } })
 export class LazyImageDirective implements OnChanges {
   @Input('appLazyImage') source: string | null | undefined;
   @Input() defaultImage: string | null = null;
