@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
-import { PendingPageComponent } from '../../../pages/pending-page.component';
-
-const routes: Routes = [
-  { path: '', component: PendingPageComponent, data: { title: 'NAVIGATION.INJURIES', params: ['playerId', 'playerName'] } },
-];
+import { AdtagsModule } from '../../../core/ads/adtags.module';
+import { SharedModule } from '../../../core/header/shared.module';
+import { WidgetsModule } from '../../../shared/widgets/widgets.module';
+import { PlayerInjuriesDetailsPageRoutingModule } from './player-injuries-details-routing.module';
+import { PlayerInjuriesDetailsPage } from './player-injuries-details.page';
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  declarations: [PlayerInjuriesDetailsPage],
+  imports: [SharedModule, WidgetsModule, AdtagsModule, PlayerInjuriesDetailsPageRoutingModule],
 })
 export class PlayerInjuriesDetailsPageModule {}
