@@ -1,12 +1,10 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
-import { PendingPageComponent } from '../../../pages/pending-page.component';
-
-const routes: Routes = [
-  { path: '', component: PendingPageComponent, data: { title: 'NAVIGATION.ACHIEVEMENTS', params: ['playerId', 'playerName'] } },
-];
+import { CommonWidgetsModule } from '../../../shared/widgets/common-widgets.module';
+import { PlayerAchievementDetailsPageRoutingModule } from './player-achievement-details-routing.module';
+import { PlayerAchievementDetailsPage } from './player-achievement-details.page';
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  declarations: [PlayerAchievementDetailsPage],
+  imports: [CommonWidgetsModule, PlayerAchievementDetailsPageRoutingModule],
 })
 export class PlayerAchievementDetailsPageModule {}
