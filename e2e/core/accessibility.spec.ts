@@ -39,6 +39,8 @@ const FURTHER_PAGES = [
   '/app/notificationSettings',
   '/app/developerOptions',
   '/app/gallery',
+  '/app/player-injuries-details/190003/Jo%C3%A3o%20Silva%20%2F%20J%C3%BAnior',
+  '/app/player-achievement-details/100006/Emre%20Sommerfeld',
 ];
 
 const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];

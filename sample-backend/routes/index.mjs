@@ -7,6 +7,7 @@ import { routes as competitionSegments } from './competition-segments.mjs';
 import { routes as consul } from './consul.mjs';
 import { routes as fixtures } from './fixtures.mjs';
 import { routes as honours } from './honours.mjs';
+import { routes as injuries } from './injuries.mjs';
 import { routes as marketValues } from './market-values.mjs';
 import { routes as leagueLists } from './league-lists.mjs';
 import { routes as media } from './media.mjs';
@@ -25,6 +26,7 @@ export const ROUTES = [
   ...search,
   ...media,
   ...honours,
+  ...injuries,
   ...comparison,
   ...teamForm,
   ...competitionClubs,

@@ -7,14 +7,14 @@ export const pages = {
   rumorsAndTransfers: () =>
     import('../../pages/transfers/rumors-and-transfers/rumors-and-transfers-page.module').then((m) => m.RumorsAndTransfersPageModule),
   gallery: () => import('../../pages/news/gallery/gallery-page.module').then((m) => m.GalleryPageModule),
-  agent: () => import('../../pages/players/agent/agent-page.module').then((m) => m.AgentPageModule),
+  agent: () => import('../../pages/people/agent/agent-page.module').then((m) => m.AgentPageModule),
   player: () => import('../../pages/players/player/player-page.module').then((m) => m.PlayerPageModule),
-  staff: () => import('../../pages/players/staff/staff-page.module').then((m) => m.StaffPageModule),
+  staff: () => import('../../pages/people/staff/staff-page.module').then((m) => m.StaffPageModule),
   club: () => import('../../pages/clubs/club/club-page.module').then((m) => m.ClubPageModule),
   competition: () => import('../../pages/competitions/competition/competition-page.module').then((m) => m.CompetitionPageModule),
-  referee: () => import('../../pages/players/referee/referee-page.module').then((m) => m.RefereePageModule),
+  referee: () => import('../../pages/people/referee/referee-page.module').then((m) => m.RefereePageModule),
   playerPerformanceDetails: () =>
-    import('../../pages/players/player-performance-details/player-performance-details-page.module').then(
+    import('../../pages/people/player-performance-details/player-performance-details-page.module').then(
       (m) => m.PlayerPerformanceDetailsPageModule,
     ),
   notificationSettings: () =>
@@ -28,9 +28,9 @@ export const pages = {
   comparePlayers: () => import('../../pages/search/compare-players/compare-players-page.module').then((m) => m.ComparePlayersPageModule),
   rumorDetail: () => import('../../pages/transfers/rumor-detail/rumor-detail-page.module').then((m) => m.RumorDetailPageModule),
   playerInjuries: () =>
-    import('../../pages/players/player-injuries-details/player-injuries-details-page.module').then((m) => m.PlayerInjuriesDetailsPageModule),
+    import('../../pages/people/player-injuries-details/player-injuries-details-page.module').then((m) => m.PlayerInjuriesDetailsPageModule),
   playerAchievements: () =>
-    import('../../pages/players/player-achievement-details/player-achievement-details-page.module').then(
+    import('../../pages/people/player-achievement-details/player-achievement-details-page.module').then(
       (m) => m.PlayerAchievementDetailsPageModule,
     ),
   clubAchievements: () =>
