@@ -10,6 +10,7 @@ import { routes as honours } from './honours.mjs';
 import { routes as marketValues } from './market-values.mjs';
 import { routes as leagueLists } from './league-lists.mjs';
 import { routes as media } from './media.mjs';
+import { routes as players } from './players.mjs';
 import { routes as rumorDetail } from './rumor-detail.mjs';
 import { routes as search } from './search.mjs';
 import { routes as statistics } from './statistics.mjs';
@@ -26,6 +27,7 @@ export const ROUTES = [
   ...media,
   ...honours,
   ...comparison,
+  ...players,
   ...teamForm,
   ...competitionClubs,
   ...marketValues,
