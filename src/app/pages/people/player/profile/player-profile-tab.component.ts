@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, OnChanges, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import type { AdParams } from '../../../../core/ads/ad-params';
 import type { GaParams } from '../../../../core/analytics/ga-params';
 import { RoutingService } from '../../../../core/services/routing.service';
@@ -38,6 +39,7 @@ const PREVIEW_LIMIT = 5;
 })
 export class PlayerProfileTabComponent implements OnChanges {
   private readonly routing = inject(RoutingService);
+  private readonly router = inject(Router);
 
   @Input({ required: true }) playerId!: string;
   @Input({ required: true }) containerId!: string;
@@ -107,6 +109,11 @@ export class PlayerProfileTabComponent implements OnChanges {
     } else if (row.tap === 'loan') {
       void this.routing.to('club', String(this.playerProfile.loan?.ownerID ?? ''));
     }
+  }
+
+  /** The injury history and the full honours, by router commands. */
+  open(commands: string[]): void {
+    void this.router.navigate(commands);
   }
 
   openAgent(): void {
