@@ -234,6 +234,8 @@ export class PlayerPage {
   /** Leaving the page drops its share object; nothing sets it again on return. */
   ionViewDidLeave(): void {
     this.shareService.setShareObject(null);
+    // The header of this page redraws without the share action while it waits behind the next page.
+    this.changes.markForCheck();
   }
 
   private requestNews(id: string): Promise<NewsItem[]> {
