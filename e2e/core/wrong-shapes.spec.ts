@@ -2,10 +2,11 @@ import { ShapeCase, WRONG_SHAPES, checkWrongShape } from '../support/wrong-shape
 import { test, expect, withoutQueuedScreenViews } from '../support/fixtures';
 import { CLUB_SHAPE_CASES } from '../clubs/wrong-shape-cases';
 import { COMPETITION_SHAPE_CASES } from '../competitions/wrong-shape-cases';
+import { PLAYER_SHAPE_CASES } from '../players/wrong-shape-cases';
 import { STATISTICS_SHAPE_CASES } from '../statistics/wrong-shape-cases';
 import { TRANSFER_SHAPE_CASES } from '../transfers/wrong-shape-cases';
 
-const CASES: ShapeCase[] = [...CLUB_SHAPE_CASES, ...COMPETITION_SHAPE_CASES, ...STATISTICS_SHAPE_CASES, ...TRANSFER_SHAPE_CASES];
+const CASES: ShapeCase[] = [...CLUB_SHAPE_CASES, ...COMPETITION_SHAPE_CASES, ...PLAYER_SHAPE_CASES, ...STATISTICS_SHAPE_CASES, ...TRANSFER_SHAPE_CASES];
 
 /** The API client's log lines of the reshaped answers are expected; nothing else may reach the console. */
 function unexpected(lines: string[]): string[] {

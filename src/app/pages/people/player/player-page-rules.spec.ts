@@ -71,7 +71,9 @@ describe('player page rules', () => {
   });
 
   it.each([
-    ['an answer without playerProfile', {}, { playerProfile: { allSuspensions: [] }, share: null }],
+    ['an answer without playerProfile', {}, { playerProfile: { allSuspensions: [], relatedness: [] }, share: null }],
+    ['null rows among suspensions and relatives', { playerProfile: { allSuspensions: [null, { id: '3' }], relatedness: [null, 'x'] } }, { playerProfile: { allSuspensions: [{ id: '3' }], relatedness: [] } }],
+    ['relatives as an object', { playerProfile: { relatedness: { 0: { id: '1' } } } }, { playerProfile: { relatedness: [] } }],
     ['a profile with suspensions', { playerProfile: { playerName: 'A', allSuspensions: [{ id: '1' }] }, share: { url: 'u' } }, { playerProfile: { playerName: 'A', allSuspensions: [{ id: '1' }] }, share: { url: 'u' } }],
     ['suspensions that are no list', { playerProfile: { allSuspensions: 'x' } }, { playerProfile: { allSuspensions: [] }, share: null }],
   ])('profile answer: %s', (_case, answer, read) => {

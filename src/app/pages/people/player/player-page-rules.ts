@@ -49,15 +49,19 @@ export function shareOf(share: unknown): ShareObject | null {
   return isRecord(share) ? (share as unknown as ShareObject) : null;
 }
 
+function recordsOf<T>(list: unknown): T[] {
+  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
+}
+
 /** The profile answer; one that is no record is unusable, one without `playerProfile` gives an empty record. */
 export function profileAnswerOf(answer: unknown): PlayerProfileAnswer | null {
   if (!isRecord(answer)) {
     return null;
   }
   const playerProfile = (isRecord(answer['playerProfile']) ? answer['playerProfile'] : {}) as PlayerProfile;
-  if (!Array.isArray(playerProfile.allSuspensions)) {
-    playerProfile.allSuspensions = [];
-  }
+  // Lists the tab walks: anything but records in them is left out, a list of another shape counts as none.
+  playerProfile.allSuspensions = recordsOf(playerProfile.allSuspensions);
+  playerProfile.relatedness = recordsOf(playerProfile.relatedness);
   return { playerProfile, share: shareOf(answer['share']), heroImages: heroImagesOf(answer['heroImages'], playerProfile.playerName) };
 }
 
