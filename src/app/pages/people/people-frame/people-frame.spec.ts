@@ -52,6 +52,12 @@ describe('people frame', () => {
     expect(calls).toEqual(expected);
   });
 
+  it('runs steps that return no promise at once', () => {
+    const calls: string[] = [];
+    runSteps(TAB_CHANGE_STEPS, { tabLoad: () => calls.push('tabLoad'), tabAds: () => calls.push('tabAds'), visit: () => calls.push('visit') });
+    expect(calls).toEqual(['tabLoad', 'tabAds', 'visit']);
+  });
+
   it('skips a step a page lacks', async () => {
     const calls: string[] = [];
     await runSteps(TAB_CHANGE_STEPS, { visit: () => calls.push('visit') });

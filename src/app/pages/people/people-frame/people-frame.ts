@@ -48,9 +48,15 @@ export const ENTRY_STEPS: readonly FrameStep[] = Object.freeze(['pageAds', 'visi
 /** A tab change: the tab's load, its slots, then the visit that names it. */
 export const TAB_CHANGE_STEPS: readonly FrameStep[] = Object.freeze(['tabLoad', 'tabAds', 'visit']);
 
-/** Runs the given steps in `order`, each awaited; a step the page lacks is skipped. */
-export async function runSteps(order: readonly FrameStep[], steps: Partial<Record<FrameStep, () => unknown>>): Promise<void> {
-  for (const step of order) {
-    await steps[step]?.();
+/**
+ * Runs the given steps in `order`; a step that returns a promise is waited for
+ * before the next, the others follow at once. A step the page lacks is skipped.
+ */
+export function runSteps(order: readonly FrameStep[], steps: Partial<Record<FrameStep, () => unknown>>): void | Promise<void> {
+  for (let index = 0; index < order.length; index++) {
+    const result = steps[order[index]]?.();
+    if (result instanceof Promise) {
+      return result.then(() => runSteps(order.slice(index + 1), steps));
+    }
   }
 }
