@@ -158,6 +158,26 @@ describe('PlayerPage', () => {
     expect(bed.share.setShareObject).toHaveBeenLastCalledWith(null);
   });
 
+  it('sets its share object again when it first becomes visible after the page before dropped it, and not on a return', async () => {
+    const bed = setUp();
+    await entered(bed);
+    const shown = bed.page.ionViewDidEnter();
+    // The page before drops its object in the same turn, after this page's hook.
+    bed.share.setShareObject(null);
+    await shown;
+    expect(bed.share.setShareObject.mock.calls).toEqual([[SHARE], [null], [SHARE]]);
+    bed.page.ionViewDidLeave();
+    await bed.page.ionViewDidEnter();
+    expect(bed.share.setShareObject.mock.calls).toEqual([[SHARE], [null], [SHARE], [null]]);
+  });
+
+  it('sets nothing on becoming visible before the profile is in', async () => {
+    const bed = setUp();
+    await bed.page.ionViewDidEnter();
+    await entered(bed);
+    expect(bed.share.setShareObject.mock.calls).toEqual([[SHARE]]);
+  });
+
   it.each([
     [{ seasonId: 'ges' }, undefined, true],
     [{ seasonId: '2023' }, '2023', false],

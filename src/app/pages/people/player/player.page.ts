@@ -5,6 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { adParamsFor } from '../../../core/ads/ad-params';
 import { AdtagService } from '../../../core/ads/adtag.service';
 import { TrackingService } from '../../../core/analytics/tracking.service';
+import type { ShareObject } from '../../../core/header/share-object';
 import { ShareService } from '../../../core/header/share.service';
 import { slotAfterRow } from '../../../core/page-kit/ad-slots';
 import { UnusableAnswerError } from '../../../core/page-kit/answers';
@@ -62,6 +63,9 @@ export class PlayerPage {
   seasonId?: string;
   allSeasons = false;
   quickSelectActive = false;
+  /** The profile's share object until the page has first become visible. */
+  private shareBeforeShown?: ShareObject | null;
+  private shown = false;
   /** Counts tab taps, so that a tap on the shown tab builds its body anew. */
   segmentRun = 0;
   readonly tabs = PLAYER_TABS;
@@ -120,6 +124,9 @@ export class PlayerPage {
     }
     this.playerProfileData = answer.playerProfile;
     this.shareService.setShareObject(answer.share);
+    if (!this.shown) {
+      this.shareBeforeShown = answer.share;
+    }
     await runSteps(ENTRY_STEPS.slice(0, 2), { pageAds: () => this.triggerAds(), visit: () => this.triggerTracking() });
     this.heroImages = answer.heroImages;
     const suspensions = answer.playerProfile.allSuspensions ?? [];
@@ -229,6 +236,24 @@ export class PlayerPage {
 
   openNews(item: NewsItem): void {
     void this.routing.to('news', String(item.id));
+  }
+
+  /**
+   * The page before this one drops its share object right after this page has
+   * become visible, which can be after the profile answer set this page's: set it
+   * again once that has run, on the first entry only.
+   */
+  ionViewDidEnter(): Promise<void> | void {
+    if (this.shown) {
+      return;
+    }
+    this.shown = true;
+    return Promise.resolve().then(() => {
+      if (this.shareBeforeShown !== undefined) {
+        this.shareService.setShareObject(this.shareBeforeShown);
+        this.changes.markForCheck();
+      }
+    });
   }
 
   /** Leaving the page drops its share object; nothing sets it again on return. */
