@@ -10,6 +10,7 @@ const PAGES = [
   { kind: 'settings', path: '/app/languageSettings', ready: 'ion-item.language' },
   { kind: 'virtual list', path: '/app/statistics/marketvalues/topMarketValues', ready: 'app-market-value-row' },
   { kind: 'competition', path: '/app/competition/L1', ready: 'app-sub-nav' },
+  { kind: 'player', path: '/app/player/190003', ready: 'app-player-profile-tab app-player-achievement' },
 ];
 
 /** Every other page and segment, drawn once its lists are in. */
@@ -36,6 +37,8 @@ const FURTHER_PAGES = [
   '/app/club/27/teamDetails-profile',
   '/app/club/27/teamDetails-news',
   '/app/club/27/teamDetails-fixtures',
+  '/app/player/190003/playerDetails-news',
+  '/app/player/190003/playerDetails-rumors',
   '/app/notificationSettings',
   '/app/developerOptions',
   '/app/gallery',

@@ -71,7 +71,7 @@ test.describe('route table', () => {
     ['/app/rumor-detail/5000', 'Gerücht', {}],
     ['/app/gallery', 'Galerie', {}],
     ['/app/agent/12', 'Berater', { id: '12' }],
-    ['/app/player/100001/playerDetails-news', 'Spieler', { id: '100001', segment: 'playerDetails-news' }],
+    ['/app/player/100001/playerDetails-news', 'Spieler', {}],
     ['/app/staff/900/staffDetails-career', 'Trainer & Funktionäre', { id: '900', segment: 'staffDetails-career' }],
     ['/app/team/16/teamDetails-players', 'Verein', {}],
     ['/app/referee/321', 'Schiedsrichter', { id: '321' }],

@@ -70,9 +70,12 @@ test.describe('statistics details', () => {
       .toEqual([{ subject: 'Statistik: wertvollste-elf', message: 'Die Rangliste wertvollste-elf', url: 'https://www.example-fussball.de/statistik/wertvollste-elf' }]);
     await rows(page).first().click();
     await expect(page).toHaveURL(/\/app\/player\/\d+$/);
-    const player = page.locator('app-tabs app-pending-page.ion-page:not(.ion-page-hidden)');
-    await expect(player.locator('app-nav-header')).toBeVisible();
-    await expect(player.locator('.icon-button.share')).toHaveCount(0);
+    // The player page shares its own profile from then on, never the list.
+    const player = page.locator('app-tabs app-player.ion-page:not(.ion-page-hidden)');
+    await expect(player.locator('app-player-profile-tab')).toBeVisible();
+    await player.locator('.icon-button.share').click();
+    const shared = () => page.evaluate(() => (window as { __standIns?: { shareSheet?: { subject: string }[] } }).__standIns?.shareSheet?.map((entry) => entry.subject));
+    await expect.poll(shared).toEqual(['Statistik: wertvollste-elf', expect.stringMatching(/ - Spielerprofil$/)]);
     expect(unexpected(consoleErrors)).toEqual([]);
   });
 

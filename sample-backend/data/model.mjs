@@ -142,7 +142,7 @@ const clubs = buildClubs();
 const PLAYERS_FROM_ABROAD = [
   { id: '190001', name: 'Дмитрий Волков', clubId: '41', position: POSITIONS[1], countryId: 141, birthYear: 1999, marketValue: 300_000 },
   { id: '190002', name: 'Γιώργος Παπαδάκης', clubId: '27', position: POSITIONS[5], countryId: 40, birthYear: 2001, marketValue: 250_000 },
-  { id: '190003', name: 'João Silva / Júnior', clubId: '16', position: POSITIONS[9], countryId: 136, birthYear: 2000, marketValue: 200_000 },
+  { id: '190003', name: 'João Silva / Júnior', clubId: '16', position: POSITIONS[9], countryId: 136, birthYear: 2000, marketValue: 200_000, honours: 7 },
   { id: '190004', name: 'Kenji 田中', clubId: '33', position: POSITIONS[7], countryId: 40, birthYear: 2002, marketValue: 150_000, noPositions: true },
 ];
 
@@ -375,8 +375,8 @@ function honourEvents(times, seed, club, countryId) {
 }
 
 /** Between none and seven honours, so that previews are cut for some people and not for others. */
-function honoursFor(seed, club, countryId) {
-  return Array.from({ length: seed % 8 }, (_, index) => {
+function honoursFor(seed, club, countryId, count = seed % 8) {
+  return Array.from({ length: count }, (_, index) => {
     const times = 1 + ((seed + index) % 3);
     return {
       title: HONOUR_TITLES[(seed + index) % HONOUR_TITLES.length],
@@ -389,7 +389,7 @@ function honoursFor(seed, club, countryId) {
 
 export function playerHonours(id) {
   const player = playerById(id);
-  return player && honoursFor(Number(player.id), clubById(player.clubId), player.countryId);
+  return player && honoursFor(Number(player.id), clubById(player.clubId), player.countryId, player.honours);
 }
 
 export function coachHonours(id) {

@@ -1,4 +1,4 @@
-import { clubComparison, playerComparison, playerProfile } from '../data/model.mjs';
+import { clubComparison, playerComparison } from '../data/model.mjs';
 
 function idsOf(query) {
   return (query.get('ids') ?? '').split('-').filter((id) => id !== '');
@@ -17,14 +17,6 @@ export const routes = [
       }
       const answer = compare(idsOf(query));
       return answer ?? { status: 400, body: { error: 'ids must name two known entries' } };
-    },
-  },
-  {
-    api: 'site',
-    path: /^profil\/AppPlayer\/(?<id>[^/]+)$/,
-    handle({ params, domain }) {
-      const answer = playerProfile(params.id, `/site/${domain}`);
-      return answer ?? { status: 404, body: { error: `no player ${params.id}` } };
     },
   },
 ];

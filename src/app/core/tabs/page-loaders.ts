@@ -8,7 +8,7 @@ export const pages = {
     import('../../pages/transfers/rumors-and-transfers/rumors-and-transfers-page.module').then((m) => m.RumorsAndTransfersPageModule),
   gallery: () => import('../../pages/news/gallery/gallery-page.module').then((m) => m.GalleryPageModule),
   agent: () => import('../../pages/people/agent/agent-page.module').then((m) => m.AgentPageModule),
-  player: () => import('../../pages/players/player/player-page.module').then((m) => m.PlayerPageModule),
+  player: () => import('../../pages/people/player/player-page.module').then((m) => m.PlayerPageModule),
   staff: () => import('../../pages/people/staff/staff-page.module').then((m) => m.StaffPageModule),
   club: () => import('../../pages/clubs/club/club-page.module').then((m) => m.ClubPageModule),
   competition: () => import('../../pages/competitions/competition/competition-page.module').then((m) => m.CompetitionPageModule),
