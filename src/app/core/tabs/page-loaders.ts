@@ -7,14 +7,14 @@ export const pages = {
   rumorsAndTransfers: () =>
     import('../../pages/transfers/rumors-and-transfers/rumors-and-transfers-page.module').then((m) => m.RumorsAndTransfersPageModule),
   gallery: () => import('../../pages/news/gallery/gallery-page.module').then((m) => m.GalleryPageModule),
-  agent: () => import('../../pages/people/agent/agent-page.module').then((m) => m.AgentPageModule),
-  player: () => import('../../pages/people/player/player-page.module').then((m) => m.PlayerPageModule),
-  staff: () => import('../../pages/people/staff/staff-page.module').then((m) => m.StaffPageModule),
+  agent: () => import('../../pages/agent/agent-page.module').then((m) => m.AgentPageModule),
+  player: () => import('../../pages/people/player-details/player-page.module').then((m) => m.PlayerPageModule),
+  staff: () => import('../../pages/people/staff-details/staff-page.module').then((m) => m.StaffPageModule),
   club: () => import('../../pages/clubs/club/club-page.module').then((m) => m.ClubPageModule),
   competition: () => import('../../pages/competitions/competition/competition-page.module').then((m) => m.CompetitionPageModule),
-  referee: () => import('../../pages/people/referee/referee-page.module').then((m) => m.RefereePageModule),
+  referee: () => import('../../pages/people/referee-details/referee-page.module').then((m) => m.RefereePageModule),
   playerPerformanceDetails: () =>
-    import('../../pages/people/player-performance-details/player-performance-details-page.module').then(
+    import('../../pages/people/performance-details/player-performance-details-page.module').then(
       (m) => m.PlayerPerformanceDetailsPageModule,
     ),
   notificationSettings: () =>
@@ -28,7 +28,7 @@ export const pages = {
   comparePlayers: () => import('../../pages/search/compare-players/compare-players-page.module').then((m) => m.ComparePlayersPageModule),
   rumorDetail: () => import('../../pages/transfers/rumor-detail/rumor-detail-page.module').then((m) => m.RumorDetailPageModule),
   playerInjuries: () =>
-    import('../../pages/people/player-injuries-details/player-injuries-details-page.module').then((m) => m.PlayerInjuriesDetailsPageModule),
+    import('../../pages/people/player-details/player-injuries-details/player-injuries-details-page.module').then((m) => m.PlayerInjuriesDetailsPageModule),
   playerAchievements: () =>
     import('../../pages/people/player-achievement-details/player-achievement-details-page.module').then(
       (m) => m.PlayerAchievementDetailsPageModule,

@@ -7,7 +7,7 @@ import { TrackingService } from '../../../core/analytics/tracking.service';
 import { randomContainerId } from '../../../core/page-kit/container-id';
 import { createLoader } from '../../../core/page-kit/loader';
 import { AchievementsService } from '../../../shared/services/achievements.service';
-import { segmentVisit } from '../segment-visit';
+import { stampVisit } from '../people-frame/people-frame';
 import { initialAchievementsGaParams } from './player-achievements';
 
 /** Every honour of a player, where his profile shows the first few. */
@@ -60,7 +60,7 @@ export class PlayerAchievementDetailsPage implements OnInit {
 
   triggerTracking(playerId: string, playerName: string): void {
     this.adtagService.refreshAds(this.containerId(), this.adParams);
-    this.trackService.trackPageVisit(Object.assign(this.gaParams, segmentVisit(this.gaParams, playerId, playerName)));
+    this.trackService.trackPageVisit(stampVisit(this.gaParams, playerId, playerName));
   }
 
   /** Ads and the visit follow shown honours, none included; never a failure or a superseded request. */

@@ -1,7 +1,7 @@
-import type { GaParams } from '../../../core/analytics/ga-params';
-import { isRecord, rowsOf } from '../../../core/page-kit/answers';
-import type { LoadState } from '../../../core/page-kit/load-state';
-import type { ClubShortInfo } from '../../../core/services/short-info';
+import type { GaParams } from '../../../../core/analytics/ga-params';
+import { isRecord, rowsOf } from '../../../../core/page-kit/answers';
+import type { LoadState } from '../../../../core/page-kit/load-state';
+import type { ClubShortInfo } from '../../../../core/services/short-info';
 import type { InjuryEntry } from './injury-entry';
 
 /** The two clubs of every injury, filled from the short-info cache. */

@@ -1,7 +1,7 @@
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { Subject } from 'rxjs';
-import { settle } from '../../../testing/settle';
-import { setUpSegment } from '../../../testing/club/segment-test-bed';
+import { settle } from '../../../../testing/settle';
+import { setUpSegment } from '../../../../testing/club/segment-test-bed';
 import { PlayerInjuriesDetailsPage } from './player-injuries-details.page';
 import { PlayerInjuriesDetailsPageModule } from './player-injuries-details-page.module';
 

@@ -2,18 +2,18 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, injec
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
-import { adParamsFor } from '../../../core/ads/ad-params';
-import { AdtagService } from '../../../core/ads/adtag.service';
-import { TrackingService } from '../../../core/analytics/tracking.service';
-import { UnusableAnswerError } from '../../../core/page-kit/answers';
-import { randomContainerId } from '../../../core/page-kit/container-id';
-import { createLoader } from '../../../core/page-kit/loader';
-import { apiPath } from '../../../core/services/api-path';
-import { ApiService } from '../../../core/services/api.service';
-import { RoutingService } from '../../../core/services/routing.service';
-import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
-import { DEFAULT_CLUB_IMAGE } from '../../../shared/widgets/lazy-image/lazy-image.directive';
-import { segmentVisit } from '../segment-visit';
+import { adParamsFor } from '../../../../core/ads/ad-params';
+import { AdtagService } from '../../../../core/ads/adtag.service';
+import { TrackingService } from '../../../../core/analytics/tracking.service';
+import { UnusableAnswerError } from '../../../../core/page-kit/answers';
+import { randomContainerId } from '../../../../core/page-kit/container-id';
+import { createLoader } from '../../../../core/page-kit/loader';
+import { apiPath } from '../../../../core/services/api-path';
+import { ApiService } from '../../../../core/services/api.service';
+import { RoutingService } from '../../../../core/services/routing.service';
+import { ShortInfoCacheService } from '../../../../core/services/short-info-cache.service';
+import { DEFAULT_CLUB_IMAGE } from '../../../../shared/widgets/lazy-image/lazy-image.directive';
+import { stampVisit } from '../../people-frame/people-frame';
 import { InjuryEntry } from './injury-entry';
 import { INJURY_CLUB_SPECS, initialInjuryGaParams, injuriesOf, injuryView, sortInjuries } from './injury-history';
 
@@ -80,7 +80,7 @@ export class PlayerInjuriesDetailsPage implements OnInit {
   triggerTracking(playerId: string, playerName: string): void {
     this.adtagService.refreshAds(this.containerId(), this.adParams);
     this.adtagService.refreshSingleAds(this.containerId(), this.adParamsSingle);
-    this.trackService.trackPageVisit(Object.assign(this.gaParams, segmentVisit(this.gaParams, playerId, playerName)));
+    this.trackService.trackPageVisit(stampVisit(this.gaParams, playerId, playerName));
   }
 
   openClub(clubId: string): void {

@@ -1,4 +1,4 @@
-import type { ClubShortInfo } from '../../../core/services/short-info';
+import type { ClubShortInfo } from '../../../../core/services/short-info';
 
 /** A time as unix seconds; the site sends numbers or texts of digits. */
 export type UnixTime = number | string;

@@ -1,5 +1,5 @@
-import { emptyState, failedState, loadedState, loadingState } from '../../../core/page-kit/load-state';
-import { segmentVisit } from '../segment-visit';
+import { emptyState, failedState, loadedState, loadingState } from '../../../../core/page-kit/load-state';
+import { stampVisit } from '../../people-frame/people-frame';
 import { InjuryEntry } from './injury-entry';
 import {
   INJURY_FAILED_HINT,
@@ -128,7 +128,7 @@ describe('injuryView', () => {
 
 describe('the injury history visit', () => {
   it('reports "/statistik/spieler/verletzungshistorie/<id>" titled with the name from the route', () => {
-    expect(segmentVisit(initialInjuryGaParams(), '190003', 'João Silva / Júnior')).toMatchObject({
+    expect(stampVisit(initialInjuryGaParams(), '190003', 'João Silva / Júnior')).toMatchObject({
       pagePath: '/statistik/spieler/verletzungshistorie/190003',
       pageTitle: 'João Silva / Júnior - Verletzungshistorie',
       pageCode: '190003',
