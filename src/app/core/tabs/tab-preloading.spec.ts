@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { of } from 'rxjs';
 import { FeatureService } from '../services/feature.service';
-import { AFTER_TAB_ROOTS_DELAY_MS, PRELOAD_AFTER_TAB_ROOTS, PRELOAD_WHEN_IDLE, TabRootPreloading } from './tab-preloading';
+import { AFTER_TAB_ROOTS_DELAY_MS, PRELOAD_AFTER_TAB_ROOTS, PRELOAD_WHEN_IDLE, TAB_ROOTS_DELAY_MS, TabRootPreloading } from './tab-preloading';
 
 describe('TabRootPreloading', () => {
   afterEach(() => vi.useRealTimers());
@@ -42,10 +42,15 @@ describe('TabRootPreloading', () => {
     expect(loaded()).toBe(loads);
   });
 
-  it('loads a list page the tab roots lead to only after its wait and the next idle moment', () => {
+  const WAITS = [
+    ['a tab root', { path: 'competitions', data: { [PRELOAD_WHEN_IDLE]: true } }, TAB_ROOTS_DELAY_MS],
+    ['a list page the tab roots lead to', { path: 'club/:id', data: { [PRELOAD_AFTER_TAB_ROOTS]: true } }, AFTER_TAB_ROOTS_DELAY_MS],
+  ] as const;
+
+  it.each(WAITS)('loads %s only after its wait and the next idle moment', (_, route, wait) => {
     vi.useFakeTimers();
-    const { loaded, emitted } = preload({ path: 'club/:id', data: { [PRELOAD_AFTER_TAB_ROOTS]: true } });
-    vi.advanceTimersByTime(AFTER_TAB_ROOTS_DELAY_MS - 1);
+    const { loaded, emitted } = preload(route);
+    vi.advanceTimersByTime(wait - 1);
     expect(loaded()).toBe(0);
     vi.advanceTimersByTime(1);
     expect(loaded()).toBe(0);
@@ -54,12 +59,12 @@ describe('TabRootPreloading', () => {
     expect(emitted).toEqual(['module']);
   });
 
-  it('loads a list page the tab roots lead to at the idle moment after the first tap, before its wait is over', () => {
+  it.each(WAITS)('loads %s at the idle moment after the first tap, before its wait is over', (_, route, wait) => {
     vi.useFakeTimers();
-    const { loaded } = preload({ path: 'club/:id', data: { [PRELOAD_AFTER_TAB_ROOTS]: true } });
+    const { loaded } = preload(route);
     document.dispatchEvent(new Event('pointerdown'));
     expect(loaded()).toBe(0);
-    vi.advanceTimersByTime(AFTER_TAB_ROOTS_DELAY_MS / 2);
+    vi.advanceTimersByTime(wait / 2);
     expect(loaded()).toBe(1);
   });
 

@@ -19,6 +19,12 @@ export const PRELOAD_AFTER_TAB_ROOTS = 'preloadAfterTabRoots';
 /** The longest wait of a page flagged `PRELOAD_AFTER_TAB_ROOTS` before it looks for an idle moment. */
 export const AFTER_TAB_ROOTS_DELAY_MS = 10_000;
 
+/**
+ * The longest wait of a tab root before it looks for an idle moment: the start's own requests have
+ * settled by then, so that the background loading does not compete with them.
+ */
+export const TAB_ROOTS_DELAY_MS = 3000;
+
 /** Emits once the browser is idle (a timer where it cannot tell, as in iOS web views). */
 function whenIdle(): Observable<void> {
   return new Observable<void>((subscriber) => {
@@ -47,17 +53,21 @@ export class TabRootPreloading implements PreloadingStrategy {
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (route.data?.[PRELOAD_AFTER_TAB_ROOTS]) {
-      return merge(timer(AFTER_TAB_ROOTS_DELAY_MS), this.firstInteraction).pipe(
-        take(1),
-        switchMap(() => whenIdle()),
-        switchMap(() => load()),
-      );
+      return this.idleAfter(AFTER_TAB_ROOTS_DELAY_MS).pipe(switchMap(() => load()));
     }
     const flag: unknown = route.data?.[PRELOAD_WHEN_IDLE];
     if (!flag) {
       return of(null);
     }
     // Asked once idle: by then the language, on which the flags depend, has been chosen.
-    return whenIdle().pipe(switchMap(() => (typeof flag !== 'string' || this.feature.checkForAccess(flag) ? load() : EMPTY)));
+    return this.idleAfter(TAB_ROOTS_DELAY_MS).pipe(switchMap(() => (typeof flag !== 'string' || this.feature.checkForAccess(flag) ? load() : EMPTY)));
+  }
+
+  /** The idle moment after the user's first tap or key, or after `delayMs`, whichever comes first. */
+  private idleAfter(delayMs: number): Observable<void> {
+    return merge(timer(delayMs), this.firstInteraction).pipe(
+      take(1),
+      switchMap(() => whenIdle()),
+    );
   }
 }
