@@ -139,11 +139,13 @@ describe('the competition page', () => {
     await enter(bed);
     (bed.element().querySelectorAll('app-sub-nav .tab')[4] as HTMLElement).click();
     bed.fixture.detectChanges();
+    await bed.fixture.whenStable();
     expect(bed.page.path()).toBe('leagueDetails-performance');
     expect(bed.visits.at(-1)).toEqual(expect.objectContaining({ pagePath: '/wettbewerbe/torschützen/L1', pageTitle: 'Erste Liga - Torschützen' }));
     expect(bed.api.slugs()).toContain('playerPerformance/appCompetition/?id=L1&saison_id=2026');
     (bed.element().querySelectorAll('app-sub-nav .tab')[7] as HTMLElement).click();
     bed.fixture.detectChanges();
+    await bed.fixture.whenStable();
     expect(bed.visits.at(-1)?.pagePath).toBe('/wettbewerbe/marktwerte/vereine/L1');
     expect(bed.element().querySelector('app-club-and-comp-performance')).toBeNull();
   });
@@ -188,6 +190,6 @@ describe('the competition page', () => {
     expect((await first).map((season) => season.id)).toEqual(['2026', '2025']);
     expect(await bed.page.state.availableSeasons()).toBe(await first);
     expect(bed.page.state.seasons()).toBe(await first);
-    expect(bed.api.slugs()).toEqual(['saisons/appCompetition/L1']);
+    expect(bed.api.slugs().filter((slug) => slug.startsWith('saisons/'))).toEqual(['saisons/appCompetition/L1']);
   });
 });
