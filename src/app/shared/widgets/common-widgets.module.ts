@@ -16,8 +16,6 @@ import { WidgetsModule } from './widgets.module';
 const WIDGETS = [
   NewsItemComponent,
   TransferNgItemComponent,
-  AvatarWrapperComponent,
-  TableComponent,
   PlayerPerformanceItemComponent,
   PlayerAchievementComponent,
   WidgetGalleryComponent,
@@ -32,7 +30,7 @@ const WIDGETS = [
  */
 @NgModule({
   declarations: WIDGETS,
-  imports: [CommonModule, TranslatePipe, SharedModule, WidgetsModule, AdtagsModule, LiveTickerComponent],
-  exports: [...WIDGETS, LiveTickerComponent, CommonModule, TranslatePipe, SharedModule, WidgetsModule, AdtagsModule],
+  imports: [CommonModule, TranslatePipe, SharedModule, WidgetsModule, AdtagsModule, LiveTickerComponent, AvatarWrapperComponent, TableComponent],
+  exports: [...WIDGETS, LiveTickerComponent, AvatarWrapperComponent, TableComponent, CommonModule, TranslatePipe, SharedModule, WidgetsModule, AdtagsModule],
 })
 export class CommonWidgetsModule {}

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, afterNextRender, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { map } from 'rxjs';
 import { AdParams, adParamsFor } from '../../../core/ads/ad-params';
@@ -46,6 +46,7 @@ export class CompetitionPage {
   private readonly trackService = inject(TrackingService);
   private readonly adtagService = inject(AdtagService);
   private readonly tabNav = inject(TabNavService);
+  private readonly injector = inject(Injector);
   readonly segments = inject(CompetitionSegments);
   readonly state = inject(CompetitionPageState);
 
@@ -139,7 +140,8 @@ export class CompetitionPage {
     this.competitionName = header.competitionName ?? '';
     this.state.header.set(header);
     this.segmentChanged(key);
-    void this.segmentShown.then(() => fetchWhenIdle(otherSegmentCode(key)));
+    // The other segments' code waits until the first rows are drawn, so that it does not delay them.
+    void this.segmentShown.then(() => afterNextRender(() => fetchWhenIdle(otherSegmentCode(key)), { injector: this.injector }));
   }
 
   getLeagueType(header: CompetitionHeader): LeagueType {

@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { QuickSelectModule } from '../../../../shared/quick-select/quick-select.module';
-import { CommonWidgetsModule } from '../../../../shared/widgets/common-widgets.module';
+import { AdtagsModule } from '../../../../core/ads/adtags.module';
+import { SharedModule } from '../../../../core/header/shared.module';
+import { WidgetsModule } from '../../../../shared/widgets/widgets.module';
 import { FixturesSegmentComponent } from './fixtures-segment.component';
 
 export { FixturesSegmentComponent };
@@ -8,7 +10,7 @@ export { FixturesSegmentComponent };
 /** The fixtures segment in a chunk of its own. */
 @NgModule({
   declarations: [FixturesSegmentComponent],
-  imports: [CommonWidgetsModule, QuickSelectModule],
+  imports: [SharedModule, AdtagsModule, WidgetsModule, QuickSelectModule],
   exports: [FixturesSegmentComponent],
 })
 export class FixturesSegmentModule {}
