@@ -17,8 +17,6 @@ import { WidgetsModule } from './widgets.module';
 const WIDGETS = [
   NewsItemComponent,
   TransferNgItemComponent,
-  AvatarWrapperComponent,
-  TableComponent,
   PlayerPerformanceItemComponent,
   PlayerAchievementComponent,
   WidgetGalleryComponent,
@@ -33,7 +31,7 @@ const WIDGETS = [
  */
 @NgModule({
   declarations: WIDGETS,
-  imports: [CommonModule, TranslatePipe, SharedModule, WidgetsModule, AdtagsModule, LiveTickerComponent, HtmlTextDirective],
-  exports: [...WIDGETS, LiveTickerComponent, CommonModule, TranslatePipe, SharedModule, WidgetsModule, AdtagsModule],
+  imports: [CommonModule, TranslatePipe, SharedModule, WidgetsModule, AdtagsModule, LiveTickerComponent, AvatarWrapperComponent, TableComponent, HtmlTextDirective],
+  exports: [...WIDGETS, LiveTickerComponent, AvatarWrapperComponent, TableComponent, CommonModule, TranslatePipe, SharedModule, WidgetsModule, AdtagsModule],
 })
 export class CommonWidgetsModule {}

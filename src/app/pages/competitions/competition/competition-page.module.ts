@@ -1,35 +1,19 @@
 import { NgModule } from '@angular/core';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { RouterModule, Routes } from '@angular/router';
-import { MarketValueListModule } from '../../../shared/lists/market-values/market-value-list.module';
-import { QuickSelectModule } from '../../../shared/quick-select/quick-select.module';
-import { CommonWidgetsModule } from '../../../shared/widgets/common-widgets.module';
-import { OverviewListsModule } from '../../../shared/lists/overview-lists.module';
-import { ClubAndCompPerformanceModule } from '../../../shared/lists/performance-ranking/club-and-comp-performance.module';
-import { MarketvaluesComponent } from '../competition-market-values/competition-market-values.component';
+import { LazySlotDirective } from '../../../core/page-kit/lazy-slot.directive';
+import { AdtagsModule } from '../../../core/ads/adtags.module';
+import { SharedModule } from '../../../core/header/shared.module';
+import { AvatarWrapperComponent } from '../../../shared/widgets/avatar-wrapper/avatar-wrapper.component';
+import { WidgetsModule } from '../../../shared/widgets/widgets.module';
 import { CompetitionPage } from './competition.page';
-import { CompetitionSegmentsModule } from './segments/competition-segments.module';
 
 const routes: Routes = [{ path: '', component: CompetitionPage }];
 
-/** The competition page and the lists it embeds. */
+/** The competition page; each segment, and each list it embeds, comes in a chunk of its own when first shown. */
 @NgModule({
-  declarations: [CompetitionPage, MarketvaluesComponent],
-  imports: [
-    CommonWidgetsModule,
-    QuickSelectModule,
-    MarketValueListModule,
-    OverviewListsModule,
-    ClubAndCompPerformanceModule,
-    CompetitionSegmentsModule,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonRefresher,
-    IonRefresherContent,
-    RouterModule.forChild(routes),
-  ],
+  declarations: [CompetitionPage],
+  imports: [SharedModule, AdtagsModule, WidgetsModule, AvatarWrapperComponent, LazySlotDirective, IonRefresher, IonRefresherContent, RouterModule.forChild(routes)],
 })
 export class CompetitionPageModule {}

@@ -139,11 +139,13 @@ describe('the competition page', () => {
     await enter(bed);
     (bed.element().querySelectorAll('app-sub-nav .tab')[4] as HTMLElement).click();
     bed.fixture.detectChanges();
+    await bed.fixture.whenStable();
     expect(bed.page.path()).toBe('leagueDetails-performance');
     expect(bed.visits.at(-1)).toEqual(expect.objectContaining({ pagePath: '/wettbewerbe/torschützen/L1', pageTitle: 'Erste Liga - Torschützen' }));
     expect(bed.api.slugs()).toContain('playerPerformance/appCompetition/?id=L1&saison_id=2026');
     (bed.element().querySelectorAll('app-sub-nav .tab')[7] as HTMLElement).click();
     bed.fixture.detectChanges();
+    await bed.fixture.whenStable();
     expect(bed.visits.at(-1)?.pagePath).toBe('/wettbewerbe/marktwerte/vereine/L1');
     expect(bed.element().querySelector('app-club-and-comp-performance')).toBeNull();
   });
@@ -181,6 +183,34 @@ describe('the competition page', () => {
     expect(bed.visits).toHaveLength(1);
   });
 
+  it('asks the header and the seasons while it slides in, and holds the visit and slots until it has entered', async () => {
+    const bed = setUp({ id: 'L1' });
+    const calls: string[] = [];
+    bed.ads.refreshAds.mockImplementation(() => calls.push('ads'));
+    bed.ads.refreshSingleAds.mockImplementation(() => calls.push('single ads'));
+    bed.fixture.detectChanges();
+    bed.api.answer('wettbewerbHeader', { competition: { ...LEAGUE } });
+    await bed.settle();
+    expect(bed.api.slugs()).toEqual(['wettbewerbHeader/appCompetition/L1', 'saisons/appCompetition/L1']);
+    expect([bed.visits, calls]).toEqual([[], []]);
+    bed.page.ionViewDidEnter();
+    calls.push(...bed.visits.map((visit) => visit.pagePath ?? ''));
+    expect(calls).toEqual(['ads', 'single ads', '/wettbewerbe/spielplan/L1/saison_id/2026/spieltag/15']);
+    bed.page.ionViewDidEnter();
+    expect(bed.visits).toHaveLength(2);
+  });
+
+  it('asks a failed header once on the first entry and again on the next', async () => {
+    const bed = setUp({ id: 'L1' });
+    bed.fixture.detectChanges();
+    bed.api.fail('wettbewerbHeader');
+    await bed.settle();
+    bed.page.ionViewDidEnter();
+    expect(headerSlugs(bed)).toHaveLength(1);
+    bed.page.ionViewDidEnter();
+    expect(headerSlugs(bed)).toHaveLength(2);
+  });
+
   it('asks the seasons once and hands the same list to later callers', async () => {
     const bed = setUp({ id: 'L1' });
     const first = bed.page.state.availableSeasons();
@@ -188,6 +218,6 @@ describe('the competition page', () => {
     expect((await first).map((season) => season.id)).toEqual(['2026', '2025']);
     expect(await bed.page.state.availableSeasons()).toBe(await first);
     expect(bed.page.state.seasons()).toBe(await first);
-    expect(bed.api.slugs()).toEqual(['saisons/appCompetition/L1']);
+    expect(bed.api.slugs().filter((slug) => slug.startsWith('saisons/'))).toEqual(['saisons/appCompetition/L1']);
   });
 });

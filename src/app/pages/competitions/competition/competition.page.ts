@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, afterNextRender, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { map } from 'rxjs';
 import { AdParams, adParamsFor } from '../../../core/ads/ad-params';
@@ -15,6 +15,9 @@ import { CompetitionPageState } from './competition-page-state';
 import { competitionHeaderSlug } from './competition-slug';
 import { DEFAULT_SEGMENT, INITIAL_WORDS, competitionGaParams, fillVisit, segmentWords } from './competition-segments';
 import { adjustTabs, copyTabs, tabIndexOf } from './competition-tabs';
+import { segmentBindings } from './segment-bindings';
+import { SEGMENT_CODE, otherSegmentCode, startSegmentCode } from './segment-code';
+import { fetchWhenIdle } from '../../../core/page-kit/lazy-slot.directive';
 import { COMPETITION_PAGE_PROVIDERS, CompetitionSegments } from './segments/competition-segments.service';
 
 /** What a link may hand the page besides its route: the fixtures' season and play day. */
@@ -43,6 +46,7 @@ export class CompetitionPage {
   private readonly trackService = inject(TrackingService);
   private readonly adtagService = inject(AdtagService);
   private readonly tabNav = inject(TabNavService);
+  private readonly injector = inject(Injector);
   readonly segments = inject(CompetitionSegments);
   readonly state = inject(CompetitionPageState);
 
@@ -63,6 +67,15 @@ export class CompetitionPage {
   name = INITIAL_WORDS.name;
   /** The play day a link asked for; the header's current one without. */
   private readonly linkedPlayDay?: string;
+  readonly segmentCode = SEGMENT_CODE;
+  readonly bindings = segmentBindings(this);
+  /** Set after the first enter transition; until then the first segment's visit and slots wait. */
+  private entered = false;
+  /** The visit and slots of a segment switched to before the first entry. */
+  private heldAnnouncement?: () => void;
+  private headerAsked = false;
+  /** Settles once the segment switched to last has its first rows (or could not load them). */
+  private segmentShown: Promise<void> = Promise.resolve();
 
   /** The header request; an answer without a header, like a failure, ends in the failed hint, whose "try again" asks again. */
   readonly header = createLoader((id: string) =>
@@ -88,23 +101,32 @@ export class CompetitionPage {
     this.state.season.set(state.season_id ? String(state.season_id) : routeSeason);
     this.state.tableSeason.set(routeSeason);
     this.containerId = randomContainerId(`league_${this.id}`);
+    // The segment's code, the header and the requests after it go out while the page slides in.
+    startSegmentCode(this.path());
+    void this.getLeagueInfo(this.path());
   }
 
   ionViewDidEnter(): void {
-    if (this.state.header()) {
+    const firstEntry = !this.entered;
+    this.entered = true;
+    const held = this.heldAnnouncement;
+    this.heldAnnouncement = undefined;
+    if (this.state.header() && !held) {
       this.triggerTracking();
-    } else {
+    } else if (!this.state.header() && !firstEntry) {
       void this.getLeagueInfo(this.path());
     }
     this.triggerAds();
+    held?.();
     this.quickSelectActive.set(false);
   }
 
   async getLeagueInfo(key: string): Promise<void> {
-    if (this.state.header()) {
+    if (this.state.header() || this.headerAsked) {
       return;
     }
-    const state = await this.header.load(this.id);
+    this.headerAsked = true;
+    const state = await this.header.load(this.id).finally(() => (this.headerAsked = false));
     if (state.status !== 'loaded' || this.state.header()) {
       return;
     }
@@ -118,6 +140,8 @@ export class CompetitionPage {
     this.competitionName = header.competitionName ?? '';
     this.state.header.set(header);
     this.segmentChanged(key);
+    // The other segments' code waits until the first rows are drawn, so that it does not delay them.
+    void this.segmentShown.then(() => afterNextRender(() => fetchWhenIdle(otherSegmentCode(key)), { injector: this.injector }));
   }
 
   getLeagueType(header: CompetitionHeader): LeagueType {
@@ -142,17 +166,25 @@ export class CompetitionPage {
     if (words) {
       this.segment = words.segment;
       this.name = words.name;
-      if (words.singleAds) {
-        this.triggerSingleAds();
-      }
     }
-    this.segments.enter(key, previousWord);
+    // The segment's requests leave before the slots and the visit are sent.
+    this.segmentShown = this.segments.enter(key, previousWord);
     if (key !== 'leagueDetails-performance') {
       this.quickSelectActive.set(false);
     }
     this.gaParams.segment = this.segment;
     this.gaParams.title = this.name;
-    this.triggerTracking();
+    const announce = () => {
+      if (words?.singleAds) {
+        this.triggerSingleAds();
+      }
+      this.triggerTracking();
+    };
+    if (this.entered) {
+      announce();
+    } else {
+      this.heldAnnouncement = announce;
+    }
   }
 
   triggerTracking(): void {

@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, Input, OnChanges, OnInit, SimpleChanges, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TapTargetDirective } from '../../../core/page-kit/tap-target.directive';
+import { IconComponent } from '../../../core/widgets/icon.component';
 import { TrackingService } from '../../../core/analytics/tracking.service';
 import { Favorite } from '../../../core/favorites/favorite';
 import { FavoritesService } from '../../../core/favorites/favorites.service';
@@ -8,7 +11,7 @@ import { RoutingService } from '../../../core/services/routing.service';
 import { MarketValueFormatPipe } from '../../pipes/market-value-format.pipe';
 import { ToDayMonthYearPipe } from '../../pipes/to-day-month-year.pipe';
 import { ToastService } from '../../services/toast.service';
-import { DEFAULT_CLUB_IMAGE, DEFAULT_PLAYER_IMAGE } from '../lazy-image/lazy-image.directive';
+import { DEFAULT_CLUB_IMAGE, DEFAULT_PLAYER_IMAGE, LazyImageDirective } from '../lazy-image/lazy-image.directive';
 import { ClubHeader, HeaderRecord, HeaderType } from './header-records';
 import { HeaderFormat, HeaderLink, HeaderView, headerView, personName, substituteMarketValue } from './header-view';
 
@@ -28,7 +31,7 @@ function favoriteId(id: string | number | undefined): number {
 /** The header of the competition, club, staff and referee pages; on the club page also the favourite heart. */
 @Component({
   selector: 'app-avatar-wrapper',
-  standalone: false,
+  imports: [TranslatePipe, IconComponent, LazyImageDirective, TapTargetDirective],
   templateUrl: './avatar-wrapper.component.html',
   styleUrl: './avatar-wrapper.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

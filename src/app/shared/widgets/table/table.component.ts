@@ -1,12 +1,15 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, Input, OnInit, inject } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TapTargetDirective } from '../../../core/page-kit/tap-target.directive';
 import { RoutingService } from '../../../core/services/routing.service';
-import { DEFAULT_CLUB_IMAGE } from '../lazy-image/lazy-image.directive';
+import { DEFAULT_CLUB_IMAGE, LazyImageDirective } from '../lazy-image/lazy-image.directive';
 import { FlatRowCells, LeagueTableRow, LegendEntry, TableGroup, flatRowCells, getGoalDifference, isGroupedTable, orderInGroups } from './league-table';
 
 /** A league table: flat, or one table per group; a tap on a row opens the club. */
 @Component({
   selector: 'app-table',
-  standalone: false,
+  imports: [NgTemplateOutlet, TranslatePipe, LazyImageDirective, TapTargetDirective],
   templateUrl: './table.component.html',
   styleUrl: './table.component.scss',
 })

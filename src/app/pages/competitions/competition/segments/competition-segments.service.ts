@@ -16,16 +16,17 @@ export class CompetitionSegments {
   readonly table = inject(TableSegmentStore);
   readonly lists = inject(ListSegmentsStore);
 
-  /** The loads of a switch to `key`; `previousWord` is the tracking word of the segment shown before. */
-  enter(key: string, previousWord: string): void {
+  /**
+   * The loads of a switch to `key`; `previousWord` is the tracking word of the segment shown before.
+   * Settles once the fixtures or the table have loaded; at once for the other segments.
+   */
+  enter(key: string, previousWord: string): Promise<void> {
     const id = this.page.id();
     switch (key) {
       case 'leagueDetails-fixtures':
-        void this.fixtures.getLeagueFixtures();
-        break;
+        return this.fixtures.getLeagueFixtures();
       case 'leagueDetails-table':
-        void this.table.getLeagueTable();
-        break;
+        return this.table.getLeagueTable();
       case 'leagueDetails-teams':
         if (previousWord !== 'teams' && this.lists.needsTeams()) {
           this.lists.getTeams(id);
@@ -47,6 +48,7 @@ export class CompetitionSegments {
         }
         break;
     }
+    return Promise.resolve();
   }
 
   /** A tap on the tab bar drops the fixtures' bar; entering the fixtures builds it anew. */
