@@ -6,6 +6,9 @@ import { WidgetsModule } from '../../../shared/widgets/widgets.module';
 import { SquadRowComponent } from './squad-row.component';
 import { SquadComponent } from './squad.component';
 
+// For the pages that place it in a lazy slot.
+export { SquadComponent };
+
 /** The squad list of the club page. */
 @NgModule({
   declarations: [SquadComponent, SquadRowComponent],
