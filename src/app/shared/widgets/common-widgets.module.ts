@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AdtagsModule } from '../../core/ads/adtags.module';
 import { SharedModule } from '../../core/header/shared.module';
-import { AvatarWrapperComponent } from './avatar-wrapper/avatar-wrapper.component';
+import { AvatarWrapperModule } from './avatar-wrapper/avatar-wrapper.module';
 import { LiveTickerComponent } from './live-ticker/live-ticker.component';
 import { NewsItemComponent } from './news-item/news-item.component';
 import { PlayerAchievementComponent } from './player-achievement/player-achievement.component';
@@ -16,7 +16,6 @@ import { WidgetsModule } from './widgets.module';
 const WIDGETS = [
   NewsItemComponent,
   TransferNgItemComponent,
-  AvatarWrapperComponent,
   TableComponent,
   PlayerPerformanceItemComponent,
   PlayerAchievementComponent,
@@ -32,7 +31,7 @@ const WIDGETS = [
  */
 @NgModule({
   declarations: WIDGETS,
-  imports: [CommonModule, TranslatePipe, SharedModule, WidgetsModule, AdtagsModule, LiveTickerComponent],
-  exports: [...WIDGETS, LiveTickerComponent, CommonModule, TranslatePipe, SharedModule, WidgetsModule, AdtagsModule],
+  imports: [CommonModule, TranslatePipe, SharedModule, WidgetsModule, AdtagsModule, AvatarWrapperModule, LiveTickerComponent],
+  exports: [...WIDGETS, AvatarWrapperModule, LiveTickerComponent, CommonModule, TranslatePipe, SharedModule, WidgetsModule, AdtagsModule],
 })
 export class CommonWidgetsModule {}

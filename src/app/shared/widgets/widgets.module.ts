@@ -6,14 +6,14 @@ import { TapTargetDirective } from '../../core/page-kit/tap-target.directive';
 import { LazyImageDirective } from './lazy-image/lazy-image.directive';
 import { MatchComponent } from './match/match.component';
 import { PersonItemSmallComponent } from './person-item-small/person-item-small.component';
-import { SubNavComponent } from './sub-nav/sub-nav.component';
+import { SubNavModule } from './sub-nav/sub-nav.module';
 
-const WIDGETS = [MatchComponent, SubNavComponent, PersonItemSmallComponent];
+const WIDGETS = [MatchComponent, PersonItemSmallComponent];
 
 /** The shared list rows and bars that pages place. */
 @NgModule({
   declarations: WIDGETS,
-  imports: [CommonModule, TranslatePipe, PipesModule, LazyImageDirective, TapTargetDirective],
-  exports: [...WIDGETS, LazyImageDirective, TapTargetDirective, PipesModule],
+  imports: [CommonModule, TranslatePipe, PipesModule, LazyImageDirective, TapTargetDirective, SubNavModule],
+  exports: [...WIDGETS, SubNavModule, LazyImageDirective, TapTargetDirective, PipesModule],
 })
 export class WidgetsModule {}

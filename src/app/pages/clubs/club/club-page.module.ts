@@ -1,14 +1,21 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { AdtagsModule } from '../../../core/ads/adtags.module';
 import { SharedModule } from '../../../core/header/shared.module';
 import { LazySlotDirective } from '../../../core/page-kit/lazy-slot.directive';
-import { CommonWidgetsModule } from '../../../shared/widgets/common-widgets.module';
+import { PipesModule } from '../../../shared/pipes/pipes.module';
+import { AvatarWrapperModule } from '../../../shared/widgets/avatar-wrapper/avatar-wrapper.module';
+import { SubNavModule } from '../../../shared/widgets/sub-nav/sub-nav.module';
 import { ClubPage } from './club.page';
 
 const routes: Routes = [{ path: '', component: ClubPage }];
 
+/**
+ * The club page with its header and tab bar; each segment's code comes with the segment. The
+ * segments take the formatting pipes they inject from this module's injector.
+ */
 @NgModule({
   declarations: [ClubPage],
-  imports: [SharedModule, CommonWidgetsModule, LazySlotDirective, RouterModule.forChild(routes)],
+  imports: [SharedModule, SubNavModule, AdtagsModule, AvatarWrapperModule, PipesModule, LazySlotDirective, RouterModule.forChild(routes)],
 })
 export class ClubPageModule {}

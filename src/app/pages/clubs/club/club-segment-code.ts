@@ -1,10 +1,11 @@
+import type { Type } from '@angular/core';
 import type { ComponentLoader } from '../../../core/page-kit/lazy-slot.directive';
 
 /**
  * The code of each segment, fetched apart from the page: the page's first drawing waits only
  * for the segment its address opens.
  */
-export const CLUB_SEGMENT_CODE = {
+export const CLUB_SEGMENT_CODE = keptLoaders({
   'teamDetails-players': () => import('../squad/squad.module').then((m) => m.SquadComponent),
   'teamDetails-profile': () => import('./segments/profile/club-profile-segment.module').then((m) => m.ClubProfileSegmentComponent),
   'teamDetails-fixtures': () => import('./segments/fixtures/club-fixtures-segment.module').then((m) => m.ClubFixturesSegmentComponent),
@@ -14,7 +15,24 @@ export const CLUB_SEGMENT_CODE = {
   'teamDetails-performance': () =>
     import('../../../shared/lists/performance-ranking/club-and-comp-performance.module').then((m) => m.ClubAndCompPerformanceComponent),
   'teamDetails-rumors': () => import('../../../shared/lists/overview-lists.module').then((m) => m.RumorsOverviewComponent),
-} satisfies Record<string, ComponentLoader>;
+});
+
+/**
+ * Each loader hands out the promise of its first call: a segment whose code is in places its
+ * component in the same turn as the tap, rather than after the module loader's own round.
+ */
+function keptLoaders<K extends string>(loaders: Record<K, ComponentLoader>): Record<K, ComponentLoader> {
+  const kept = {} as Record<K, ComponentLoader>;
+  for (const name of Object.keys(loaders) as K[]) {
+    let code: Promise<Type<unknown>> | undefined;
+    kept[name] = () =>
+      (code ??= loaders[name]().catch((error: unknown) => {
+        code = undefined;
+        throw error;
+      }));
+  }
+  return kept;
+}
 
 export type ClubSegmentName = keyof typeof CLUB_SEGMENT_CODE;
 
