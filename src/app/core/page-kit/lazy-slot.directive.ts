@@ -39,6 +39,8 @@ export class LazySlotDirective implements OnChanges {
     }
     this.placed?.destroy();
     this.placed = this.slot.createComponent(component, { bindings: this.slotBindings });
+    // Checked at once rather than with the next frame's check, so that its first requests leave now.
+    this.placed.changeDetectorRef.detectChanges();
   }
 }
 

@@ -8,6 +8,9 @@ import { FirstVisibleIndexDirective } from './first-visible-index.directive';
 import { RumorsOverviewComponent } from './rumors/rumors-overview.component';
 import { TransfersOverviewComponent } from './transfers/transfers-overview.component';
 
+// For the pages that place it in a lazy slot.
+export { RumorsOverviewComponent };
+
 /** The rumour and transfer lists, for the pages that embed them. */
 @NgModule({
   declarations: [RumorsOverviewComponent, TransfersOverviewComponent],

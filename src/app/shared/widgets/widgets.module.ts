@@ -7,14 +7,14 @@ import { LazyImageDirective } from './lazy-image/lazy-image.directive';
 import { MatchComponent } from './match/match.component';
 import { HtmlTextDirective } from './html-text/html-text.directive';
 import { PersonItemSmallComponent } from './person-item-small/person-item-small.component';
-import { SubNavComponent } from './sub-nav/sub-nav.component';
+import { SubNavModule } from './sub-nav/sub-nav.module';
 
-const WIDGETS = [MatchComponent, SubNavComponent, PersonItemSmallComponent];
+const WIDGETS = [MatchComponent, PersonItemSmallComponent];
 
 /** The shared list rows and bars that pages place. */
 @NgModule({
   declarations: WIDGETS,
-  imports: [CommonModule, TranslatePipe, PipesModule, LazyImageDirective, TapTargetDirective, HtmlTextDirective],
-  exports: [...WIDGETS, LazyImageDirective, TapTargetDirective, PipesModule],
+  imports: [CommonModule, TranslatePipe, PipesModule, LazyImageDirective, TapTargetDirective, HtmlTextDirective, SubNavModule],
+  exports: [...WIDGETS, SubNavModule, LazyImageDirective, TapTargetDirective, PipesModule],
 })
 export class WidgetsModule {}

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ApplicationRef, Binding, ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { adParamsFor } from '../../../core/ads/ad-params';
@@ -7,6 +7,7 @@ import { GaParams } from '../../../core/analytics/ga-params';
 import { TrackingService } from '../../../core/analytics/tracking.service';
 import { randomContainerNumber } from '../../../core/page-kit/container-id';
 import { UnusableAnswerError } from '../../../core/page-kit/answers';
+import { ComponentLoader, fetchWhenIdle } from '../../../core/page-kit/lazy-slot.directive';
 import { LoadState } from '../../../core/page-kit/load-state';
 import { createLoader } from '../../../core/page-kit/loader';
 import { injectRouteAnswer } from '../../../core/page-kit/route-prefetch.service';
@@ -31,6 +32,8 @@ import {
   stateFields,
   trackedGaParams,
 } from './club-page-rules';
+import { clubSegmentBindings } from './club-segment-bindings';
+import { CLUB_SEGMENT_CODE, otherSegmentsCode, segmentCodeOf } from './club-segment-code';
 import { clubSeasonsSlug } from './club-slug';
 import type { LoanSwitches } from './segments/transfers/club-transfers-segment.component';
 import { CLUB_TABS, DEFAULT_CLUB_SEGMENT, FIXTURES_SEGMENT, NATIONAL_TEAM_HIDDEN_SEGMENTS, SQUAD_TAB_INDEX, tabIndexOf } from './club-tabs';
@@ -53,6 +56,7 @@ export class ClubPage {
   private readonly tabNav = inject(TabNavService);
   private readonly clock = inject(ClockService);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly app = inject(ApplicationRef);
 
   readonly id: string;
   segment = DEFAULT_CLUB_SEGMENT;
@@ -81,6 +85,8 @@ export class ClubPage {
   readonly squadClubLookup?: Promise<{ detailData: ClubShortInfo | null }[]>;
   /** The transfers' loan switches keep their state while the page lives. */
   readonly loanSwitches: LoanSwitches = { loansArrivals: false, loansDepartures: false };
+  readonly segmentCode: Readonly<Record<string, ComponentLoader>> = CLUB_SEGMENT_CODE;
+  readonly segmentBindings: Readonly<Record<string, Binding[]>> = clubSegmentBindings(this);
 
   constructor() {
     const route = inject(ActivatedRoute).snapshot;
@@ -99,6 +105,8 @@ export class ClubPage {
         this.gaParams.segmentName = entry.name.trackingSegment;
       }
     }
+    // The shown segment's code loads beside the seasons and header rather than after them.
+    segmentCodeOf(this.segment)?.().catch(() => undefined);
     void this.showHeader(this.header.load());
     // Read before any answer arrives, so that the header step sees a season the link gave.
     const state = inject(Router).currentNavigation()?.extras.state as ClubNavigationState | undefined;
@@ -139,6 +147,7 @@ export class ClubPage {
     if ((await load).status === 'loaded') {
       this.triggerAds();
       this.triggerTracking();
+      this.warmOtherSegments();
     }
   }
 
@@ -240,6 +249,12 @@ export class ClubPage {
     }
     this.quickSelectActive = false;
     this.changes.markForCheck();
+  }
+
+  /** Once the shown segment has its rows, the other segments' code is fetched in the background, so that a tap waits little. */
+  private warmOtherSegments(): void {
+    const shown = this.segment;
+    void this.app.whenStable().then(() => fetchWhenIdle(otherSegmentsCode(shown)));
   }
 
   private async coachOf(id: string): Promise<StaffShortInfo | null> {

@@ -6,6 +6,9 @@ import { WidgetsModule } from '../../widgets/widgets.module';
 import { ClubAndCompPerformanceComponent } from './club-and-comp-performance.component';
 import { DecimalToSecondsPipe } from './decimal-to-seconds.pipe';
 
+// For the pages that place it in a lazy slot.
+export { ClubAndCompPerformanceComponent };
+
 /**
  * The performance ranking for the competition and club pages: common
  * directives, forms, the kit's controls and translations come with

@@ -1,7 +1,7 @@
 import { loadedValue } from '../../../../../core/page-kit/load-state';
 import { settle } from '../../../../../testing/settle';
 import { setUpSegment } from '../../../../../testing/club/segment-test-bed';
-import { ClubSegmentsModule } from '../club-segments.module';
+import { ClubProfileSegmentModule } from './club-profile-segment.module';
 import { ClubProfileSegmentComponent } from './club-profile-segment.component';
 
 function honours(count: number) {
@@ -13,7 +13,7 @@ function honours(count: number) {
 }
 
 function setUp() {
-  const bed = setUpSegment(ClubProfileSegmentComponent, ClubSegmentsModule);
+  const bed = setUpSegment(ClubProfileSegmentComponent, ClubProfileSegmentModule);
   Object.assign(bed.component, { clubId: '1047', clubName: 'Blau/Weiß Lindenau', containerId: 'team_1047_5' });
   bed.fixture.detectChanges();
   return bed;

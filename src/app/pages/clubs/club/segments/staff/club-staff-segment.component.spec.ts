@@ -1,12 +1,12 @@
 import { loadedValue } from '../../../../../core/page-kit/load-state';
 import { settle } from '../../../../../testing/settle';
 import { setUpSegment } from '../../../../../testing/club/segment-test-bed';
-import { ClubSegmentsModule } from '../club-segments.module';
+import { ClubStaffSegmentModule } from './club-staff-segment.module';
 import { ClubStaffSegmentComponent } from './club-staff-segment.component';
 
 describe('ClubStaffSegmentComponent', () => {
   function setUp() {
-    const bed = setUpSegment(ClubStaffSegmentComponent, ClubSegmentsModule);
+    const bed = setUpSegment(ClubStaffSegmentComponent, ClubStaffSegmentModule);
     Object.assign(bed.component, { clubId: '27', containerId: 'team_27_1', now: 1_000 });
     bed.fixture.detectChanges();
     return bed;

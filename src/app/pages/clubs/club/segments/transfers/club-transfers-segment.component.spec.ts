@@ -1,7 +1,7 @@
 import { loadedValue } from '../../../../../core/page-kit/load-state';
 import { settle } from '../../../../../testing/settle';
 import { setUpSegment } from '../../../../../testing/club/segment-test-bed';
-import { ClubSegmentsModule } from '../club-segments.module';
+import { ClubTransfersSegmentModule } from './club-transfers-segment.module';
 import { ClubTransfersSegmentComponent, LoanSwitches } from './club-transfers-segment.component';
 
 const ANSWER = {
@@ -16,7 +16,7 @@ const ANSWER = {
 };
 
 function setUp(season: string | undefined, squad = [{ id: '2027' }, { id: '2026' }], switches: LoanSwitches = { loansArrivals: false, loansDepartures: false }) {
-  const bed = setUpSegment(ClubTransfersSegmentComponent, ClubSegmentsModule);
+  const bed = setUpSegment(ClubTransfersSegmentComponent, ClubTransfersSegmentModule);
   Object.assign(bed.component, { clubId: '27', containerId: 'team_27_1', season, clubSeasons: { squad }, switches });
   const seasons: string[] = [];
   bed.component.seasonChange.subscribe((value: string) => seasons.push(value));
