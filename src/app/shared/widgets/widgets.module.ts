@@ -8,12 +8,12 @@ import { MatchComponent } from './match/match.component';
 import { PersonItemSmallComponent } from './person-item-small/person-item-small.component';
 import { SubNavComponent } from './sub-nav/sub-nav.component';
 
-const WIDGETS = [MatchComponent, SubNavComponent, PersonItemSmallComponent];
+const WIDGETS = [MatchComponent, SubNavComponent];
 
 /** The shared list rows and bars that pages place. */
 @NgModule({
   declarations: WIDGETS,
-  imports: [CommonModule, TranslatePipe, PipesModule, LazyImageDirective, TapTargetDirective],
-  exports: [...WIDGETS, LazyImageDirective, TapTargetDirective, PipesModule],
+  imports: [CommonModule, TranslatePipe, PipesModule, LazyImageDirective, TapTargetDirective, PersonItemSmallComponent],
+  exports: [...WIDGETS, PersonItemSmallComponent, LazyImageDirective, TapTargetDirective, PipesModule],
 })
 export class WidgetsModule {}

@@ -1,6 +1,7 @@
 import { Component, Input, OnInit, ViewEncapsulation } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ICON_SPRITE } from '../../../core/widgets/icon.component';
-import { DEFAULT_CLUB_IMAGE, DEFAULT_PLAYER_IMAGE } from '../lazy-image/lazy-image.directive';
+import { DEFAULT_CLUB_IMAGE, DEFAULT_PLAYER_IMAGE, LazyImageDirective } from '../lazy-image/lazy-image.directive';
 
 /** The fields the row reads of whatever person record a host hands it. */
 export interface PersonItem {
@@ -26,7 +27,7 @@ export type MainValueUnitType = 'text' | 'icon';
  */
 @Component({
   selector: 'app-person-item-small',
-  standalone: false,
+  imports: [TranslatePipe, LazyImageDirective],
   templateUrl: './person-item-small.component.html',
   styleUrl: './person-item-small.component.scss',
   // The styles also dress the markup that hosts pass as HTML, which carries no view attributes.
