@@ -311,7 +311,4 @@ export function countryById(list: readonly Country[], id: number): Country | und
   return list.find((country) => country.id === id);
 }
 
-/** A new list sorted by name in plain character-code order ("Ä" after "Z"). */
-export function countriesByName(list: readonly Country[]): Country[] {
-  return [...list].sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
-}
+export { countriesByName } from './country-order';

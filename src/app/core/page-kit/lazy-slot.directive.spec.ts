@@ -16,13 +16,14 @@ class OtherComponent {
 
 @Component({
   imports: [LazySlotDirective],
-  template: `@if (shown()) {<ng-container [appLazySlot]="loader()" [slotBindings]="bindings"></ng-container>}`,
+  template: `@if (shown()) {<ng-container [appLazySlot]="loader()" [slotBindings]="bindings" (slotPlaced)="placed.push($event.instance)"></ng-container>}`,
 })
 class HostComponent {
   readonly shown = signal(true);
   readonly label = signal('first');
   readonly loader = signal<ComponentLoader>(() => Promise.resolve(PlacedComponent));
   readonly picks: string[] = [];
+  readonly placed: unknown[] = [];
   readonly bindings = [inputBinding('label', this.label), outputBinding<string>('picked', (value) => this.picks.push(value))];
 }
 
@@ -56,6 +57,7 @@ describe('LazySlotDirective', () => {
     await settle();
     expect(element.querySelector('app-other')).not.toBeNull();
     expect(element.querySelector('app-placed')).toBeNull();
+    expect(host.placed.map((component) => component?.constructor)).toEqual([PlacedComponent, OtherComponent]);
   });
 
   it('places nothing once its slot has gone before the code came', async () => {

@@ -1,4 +1,4 @@
-import { Binding, ComponentRef, DestroyRef, Directive, Input, OnChanges, PendingTasks, SimpleChanges, Type, ViewContainerRef, inject } from '@angular/core';
+import { Binding, ComponentRef, DestroyRef, Directive, EventEmitter, Input, OnChanges, Output, PendingTasks, SimpleChanges, Type, ViewContainerRef, inject } from '@angular/core';
 
 /** Fetches a component's code: `() => import('./x.component').then((m) => m.XComponent)`. */
 export type ComponentLoader = () => Promise<Type<unknown>>;
@@ -19,6 +19,8 @@ export class LazySlotDirective implements OnChanges {
 
   @Input({ required: true }) appLazySlot!: ComponentLoader;
   @Input() slotBindings: Binding[] = [];
+  /** The component once placed, for a host that calls into it (its end: `ComponentRef.onDestroy`). */
+  @Output() readonly slotPlaced = new EventEmitter<ComponentRef<unknown>>();
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
@@ -41,6 +43,7 @@ export class LazySlotDirective implements OnChanges {
     this.placed = this.slot.createComponent(component, { bindings: this.slotBindings });
     // Checked at once rather than with the next frame's check, so that its first requests leave now.
     this.placed.changeDetectorRef.detectChanges();
+    this.slotPlaced.emit(this.placed);
   }
 }
 

@@ -9,6 +9,7 @@ import { prefetchRoute } from '../page-kit/route-prefetch';
 import { clubRouteSlug } from '../../pages/clubs/club/club-slug';
 import { competitionRouteSlug } from '../../pages/competitions/competition/competition-slug';
 import { rumorRouteSlug } from '../../pages/transfers/rumor-detail/rumor-slug';
+import { prefetchRumors } from '../../pages/transfers/rumors-and-transfers/rumors-prefetch';
 import { IconComponent } from '../widgets/icon.component';
 import { TabStacksDirective } from './tab-stacks.directive';
 import { PRELOAD_AFTER_TAB_ROOTS, PRELOAD_WHEN_IDLE } from './tab-preloading';
@@ -28,6 +29,7 @@ const preloadedWhereShown = { [PRELOAD_WHEN_IDLE]: 'compare' };
 const clubFirst = [prefetchRoute(clubRouteSlug)];
 const competitionFirst = [prefetchRoute(competitionRouteSlug)];
 const rumorFirst = [prefetchRoute(rumorRouteSlug)];
+const rumorsFirst = [prefetchRumors];
 
 /** Every page of the app, under app/ inside the tab shell. */
 export const APP_ROUTES: Routes = [
@@ -40,8 +42,8 @@ export const APP_ROUTES: Routes = [
       { path: 'competitions', loadChildren: pages.competitions, data: preloaded },
       { path: 'compare', loadChildren: pages.compare, data: preloadedWhereShown },
       { path: 'statistics', loadChildren: pages.statistics, data: preloaded },
-      { path: 'rumors-and-transfers', loadChildren: pages.rumorsAndTransfers, data: preloadedLater },
-      { path: 'rumors-and-transfers/:segment', loadChildren: pages.rumorsAndTransfers },
+      { path: 'rumors-and-transfers', loadChildren: pages.rumorsAndTransfers, canMatch: rumorsFirst, data: preloadedLater },
+      { path: 'rumors-and-transfers/:segment', loadChildren: pages.rumorsAndTransfers, canMatch: rumorsFirst },
       { path: 'gallery', loadChildren: pages.gallery },
       { path: 'agent/:id', loadChildren: pages.agent },
       { path: 'player/:id', loadChildren: pages.player },

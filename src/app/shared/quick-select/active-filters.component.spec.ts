@@ -49,8 +49,8 @@ describe('active-filter chips', () => {
     expect(activeFilterChips(data)).toEqual(expected);
   });
 
-  it('draws the chip texts in German', () => {
-    const { texts } = render({
+  it('draws the chip texts in German', async () => {
+    const { texts, fixture } = render({
       competition: L1,
       club: NONE,
       country: 40,
@@ -61,6 +61,8 @@ describe('active-filter chips', () => {
       marketValue: { lower: 0, upper: 20_000_000 },
       season: '2023',
     });
+    // The country's name comes with the country lists, fetched for the first country chip.
+    await fixture.whenStable();
     expect(texts()).toEqual([
       'Erste Liga',
       'Deutschland',
@@ -97,8 +99,9 @@ describe('active-filter chips', () => {
     expect(host.deleted).toEqual(['club']);
   });
 
-  it('shows the flag of a country from the image server, and no name for an id held as text', () => {
-    const { element, texts } = render({ country: '127' });
+  it('shows the flag of a country from the image server, and no name for an id held as text', async () => {
+    const { element, texts, fixture } = render({ country: '127' });
+    await fixture.whenStable();
     expect(element.querySelector('.af-flag')?.getAttribute('src')).toBe('/media/images/flagge/begegnungslider/127.png');
     expect(texts()).toEqual(['']);
   });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, PendingTasks, inject, signal } from '@angular/core';
 import { Globals } from '../../core/services/globals';
 import { Memoize } from '../../core/services/memoize';
 import { RoutingKind, RoutingService } from '../../core/services/routing.service';
@@ -14,7 +14,7 @@ import {
   chipHasCloseMark,
   chipKey,
 } from './active-filter-data';
-import { COUNTRY_LISTS } from './country-source';
+import { COUNTRY_LISTS, type CountryLists } from './country-source';
 
 /** Path of a country's flag on the site's image server. */
 export function countryFlagPath(countryId: number | string): string {
@@ -35,7 +35,10 @@ export function countryFlagPath(countryId: number | string): string {
 export class ActiveFiltersComponent {
   private readonly routing = inject(RoutingService);
   private readonly globals = inject(Globals);
-  private readonly countryLists = inject(COUNTRY_LISTS);
+  private readonly fetchCountryLists = inject(COUNTRY_LISTS);
+  private readonly tasks = inject(PendingTasks);
+  private readonly countryLists = signal<CountryLists | null>(null);
+  private fetchingCountries = false;
   private readonly imageServer = inject(APP_SETTINGS).imageServerAddress;
 
   @Input() activeData: ActiveFilterData = {};
@@ -78,10 +81,22 @@ export class ActiveFiltersComponent {
     this.deleteFilter.emit(key);
   }
 
-  /** The first name found for an id serves for the rest of the app's life. */
+  /** A country chip's name; the country lists are fetched with the first country chip drawn. */
+  countryName(id: number | string): string | undefined {
+    if (this.countryLists()) {
+      return this.getCountryById(id);
+    }
+    if (!this.fetchingCountries) {
+      this.fetchingCountries = true;
+      this.tasks.run(async () => this.countryLists.set(await this.fetchCountryLists()));
+    }
+    return undefined;
+  }
+
+  /** The first name found for an id serves for the rest of the app's life; asked once the lists are there. */
   @Memoize(1, 'ActiveFiltersComponent.getCountryById')
   getCountryById(id: number | string): string | undefined {
-    const list = this.countryLists[this.globals.language.code] ?? [];
+    const list = this.countryLists()?.[this.globals.language.code] ?? [];
     return list.find((country) => country.id === id)?.name;
   }
 }

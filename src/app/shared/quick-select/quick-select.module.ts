@@ -6,7 +6,10 @@ import { ActiveFiltersComponent } from './active-filters.component';
 import { QsPanelSlotDirective } from './qs-panel-slot.directive';
 import { QuickSelectComponent } from './quick-select.component';
 
-/** The quick-select filter bar (its panels load when first opened) and the active-filter chips, for the list pages. */
+/**
+ * The quick-select filter bar (its panels load when first opened) and the active-filter chips, for the list pages;
+ * only the pipes and images they draw, not the shared rows, so that a list's first drawing does not wait for those.
+ */
 @NgModule({
   declarations: [QuickSelectComponent, ActiveFiltersComponent],
   imports: [SharedModule, PipesModule, LazyImageDirective, QsPanelSlotDirective],

@@ -5,16 +5,15 @@ import { PipesModule } from '../pipes/pipes.module';
 import { TapTargetDirective } from '../../core/page-kit/tap-target.directive';
 import { LazyImageDirective } from './lazy-image/lazy-image.directive';
 import { MatchComponent } from './match/match.component';
-import { HtmlTextDirective } from './html-text/html-text.directive';
 import { PersonItemSmallComponent } from './person-item-small/person-item-small.component';
 import { SubNavModule } from './sub-nav/sub-nav.module';
 
-const WIDGETS = [MatchComponent, PersonItemSmallComponent];
+const WIDGETS = [MatchComponent];
 
 /** The shared list rows and bars that pages place. */
 @NgModule({
   declarations: WIDGETS,
-  imports: [CommonModule, TranslatePipe, PipesModule, LazyImageDirective, TapTargetDirective, HtmlTextDirective, SubNavModule],
-  exports: [...WIDGETS, SubNavModule, LazyImageDirective, TapTargetDirective, PipesModule],
+  imports: [CommonModule, TranslatePipe, PipesModule, LazyImageDirective, TapTargetDirective, SubNavModule, PersonItemSmallComponent],
+  exports: [...WIDGETS, SubNavModule, PersonItemSmallComponent, LazyImageDirective, TapTargetDirective, PipesModule],
 })
 export class WidgetsModule {}

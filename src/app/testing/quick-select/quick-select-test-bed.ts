@@ -33,7 +33,7 @@ export function setUpQuickSelectHost<T>(host: Type<T>, preferences = new FakePre
     { provide: ApiService, useValue: api },
     { provide: ShortInfoCacheService, useValue: shortInfo },
     { provide: PreferencesService, useValue: preferences },
-    { provide: COUNTRY_LISTS, useValue: TEST_COUNTRIES },
+    { provide: COUNTRY_LISTS, useValue: async () => TEST_COUNTRIES },
     ...providers,
   ]);
   return { fixture, api, shortInfo, preferences, routing };

@@ -49,7 +49,7 @@ export function setUpOverviewList<T>(component: Type<T>, preferences = new FakeP
       { provide: RoutingService, useValue: routing },
       { provide: TrackingService, useValue: tracking },
       { provide: AdtagService, useValue: adtags },
-      { provide: COUNTRY_LISTS, useValue: TEST_COUNTRIES },
+      { provide: COUNTRY_LISTS, useValue: async () => TEST_COUNTRIES },
       { provide: DATE_TIME_ZONE, useValue: TEST_TIME_ZONE },
     ],
   });

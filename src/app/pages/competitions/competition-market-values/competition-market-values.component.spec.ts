@@ -57,7 +57,7 @@ async function setUp(firstPage: unknown[]): Promise<Bed> {
       { provide: RoutingService, useValue: { to: vi.fn() } },
       { provide: Router, useValue: { url: '/app/competition/L1', navigate: vi.fn(async () => true) } },
       { provide: ActivatedRoute, useValue: {} },
-      { provide: COUNTRY_LISTS, useValue: {} },
+      { provide: COUNTRY_LISTS, useValue: async () => ({}) },
       { provide: DATE_TIME_ZONE, useValue: TEST_TIME_ZONE },
     ],
   });

@@ -5,7 +5,6 @@ import { AdtagsModule } from '../../../core/ads/adtags.module';
 import { SharedModule } from '../../../core/header/shared.module';
 import { FirstVisibleIndexDirective } from '../../../shared/lists/first-visible-index.directive';
 import { MarketValueListModule } from '../../../shared/lists/market-values/market-value-list.module';
-import { WidgetsModule } from '../../../shared/widgets/widgets.module';
 import { MarketValuesPage } from './market-values.page';
 
 const routes: Routes = [{ path: '', component: MarketValuesPage }];
@@ -13,6 +12,6 @@ const routes: Routes = [{ path: '', component: MarketValuesPage }];
 /** One market value list on a screen of its own: top values or latest changes, free or fixed to an entity. */
 @NgModule({
   declarations: [MarketValuesPage],
-  imports: [RouterModule.forChild(routes), SharedModule, AdtagsModule, WidgetsModule, MarketValueListModule, ScrollingModule, FirstVisibleIndexDirective],
+  imports: [RouterModule.forChild(routes), SharedModule, AdtagsModule, MarketValueListModule, ScrollingModule, FirstVisibleIndexDirective],
 })
 export class MarketValuesPageModule {}

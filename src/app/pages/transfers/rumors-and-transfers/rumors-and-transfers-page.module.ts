@@ -3,11 +3,12 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { AdtagsModule } from '../../../core/ads/adtags.module';
 import { SharedModule } from '../../../core/header/shared.module';
-import { OverviewListsModule } from '../../../shared/lists/overview-lists.module';
+import { SegmentSwitchComponent } from '../../../core/widgets/segment-switch.component';
+import { LazySlotDirective } from '../../../core/page-kit/lazy-slot.directive';
+import { RumorsListModule } from '../../../shared/lists/rumors/rumors-list.module';
 import { RumorsAndTransfersPage } from './rumors-and-transfers.page';
 
 const routes: Routes = [
@@ -19,9 +20,10 @@ const routes: Routes = [
   declarations: [RumorsAndTransfersPage],
   imports: [
     SharedModule,
-    OverviewListsModule,
+    RumorsListModule,
+    LazySlotDirective,
     AdtagsModule,
-    IonSegment,
+    SegmentSwitchComponent,
     IonSegmentButton,
     IonLabel,
     IonRefresher,

@@ -1,3 +1,4 @@
+import { ComponentRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, provideRouter } from '@angular/router';
 import { AdtagService } from '../../../core/ads/adtag.service';
@@ -73,6 +74,20 @@ describe('RumorsAndTransfersPage', () => {
     expect(page.activeSegment()).toBe('transfers');
     vi.advanceTimersByTime(500);
     expect(transfers.checkTracking).toHaveBeenCalledWith('pageview');
+  });
+
+  it('sends the transfers\' visit once their list is placed when its code came after the 500 ms', async () => {
+    const { page } = setUp({ transferOverviewActiveSegment: 'rumors' });
+    page.transfersList = undefined;
+    await page.create(null, {});
+    await page.setActiveSegment('transfers');
+    vi.advanceTimersByTime(500);
+    const placed = { checkTracking: vi.fn() };
+    const ends: (() => void)[] = [];
+    page.transfersPlaced({ instance: placed, onDestroy: (end: () => void) => ends.push(end) } as unknown as ComponentRef<unknown>);
+    expect(placed.checkTracking).toHaveBeenCalledExactlyOnceWith('pageview');
+    ends.forEach((end) => end());
+    expect(page.transfersList).toBeUndefined();
   });
 
   it('keeps the segment when it cannot be stored', async () => {

@@ -1,12 +1,13 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ComponentRef, OnDestroy, OnInit, ViewChild, effect, inject, inputBinding, outputBinding, signal, viewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { adParamsFor } from '../../../core/ads/ad-params';
 import { AdtagService } from '../../../core/ads/adtag.service';
+import { fetchWhenIdle } from '../../../core/page-kit/lazy-slot.directive';
 import { StoredChoicesService } from '../../../shared/lists/stored-choices.service';
 import { RefresherEvent } from '../../../shared/lists/overview-list/refresher';
 import { RumorsOverviewComponent } from '../../../shared/lists/rumors/rumors-overview.component';
 import { TRANSFER_KEYS } from '../../../shared/lists/transfers/transfers-config';
-import { TransfersOverviewComponent } from '../../../shared/lists/transfers/transfers-overview.component';
+import type { TransfersOverviewComponent } from '../../../shared/lists/transfers/transfers-overview.component';
 import {
   ActiveRouting,
   RUMORS_SEGMENT,
@@ -21,6 +22,11 @@ import {
 
 export const RUMORS_TRANSFERS_CONTAINER_ID = 'rumors_transfers';
 
+/** The transfer list's code, apart from the page's: the tab opens on the rumours. */
+const segmentCode = {
+  transfers: () => import('../../../shared/lists/transfers/transfers-list.module').then((m) => m.TransfersOverviewComponent),
+};
+
 /** The rumours-and-transfers tab: the rumour list and the transfer list, one segment each. */
 @Component({
   selector: 'app-rumors-and-transfers',
@@ -31,7 +37,9 @@ export const RUMORS_TRANSFERS_CONTAINER_ID = 'rumors_transfers';
 })
 export class RumorsAndTransfersPage implements OnInit, OnDestroy {
   @ViewChild(RumorsOverviewComponent) rumorsList?: RumorsOverviewComponent;
-  @ViewChild(TransfersOverviewComponent) transfersList?: TransfersOverviewComponent;
+  /** The placed transfer list while its segment shows. */
+  transfersList?: TransfersOverviewComponent;
+  private readonly shownRumors = viewChild(RumorsOverviewComponent);
 
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
@@ -48,6 +56,29 @@ export class RumorsAndTransfersPage implements OnInit, OnDestroy {
   readonly transferRefreshActive = signal(true);
   /** A filter panel of the transfer list is open: the content keeps still. */
   readonly transferPanelOpen = signal(false);
+
+  readonly segmentCode = segmentCode;
+  readonly transfersBindings = [
+    inputBinding('id', () => this.activeRouting().id),
+    inputBinding('type', () => this.activeRouting().type),
+    inputBinding('quickSelectActive', () => this.activeRouting().qsActive),
+    outputBinding<boolean>('setTransferRefresh', (active) => this.transferRefreshActive.set(active)),
+    outputBinding<boolean>('activeState', (open) => this.transferPanelOpen.set(open)),
+  ];
+  /** The transfers' page visit came due while their code was still on its way. */
+  private transfersVisitDue = false;
+
+  constructor() {
+    // Once the rumours have answered, the transfers' code is fetched for a later switch.
+    let warmed = false;
+    effect(() => {
+      const status = this.shownRumors()?.loader.state().status;
+      if (!warmed && status !== undefined && status !== 'loading') {
+        warmed = true;
+        fetchWhenIdle([segmentCode.transfers]);
+      }
+    });
+  }
 
   ngOnInit(): void {
     const state = (this.router.currentNavigation()?.extras.state ?? history.state) as RumorsPageState | null;
@@ -95,7 +126,22 @@ export class RumorsAndTransfersPage implements OnInit, OnDestroy {
     }, SEGMENT_VISIT_DELAY_MS);
     this.timers.add(timer);
     if (await this.choices.write(SEGMENT_KEY, segment)) {
+      this.transfersVisitDue = false;
       this.activeSegment.set(segment);
+    }
+  }
+
+  transfersPlaced(placed: ComponentRef<unknown>): void {
+    const list = placed.instance as TransfersOverviewComponent;
+    this.transfersList = list;
+    placed.onDestroy(() => {
+      if (this.transfersList === list) {
+        this.transfersList = undefined;
+      }
+    });
+    if (this.transfersVisitDue) {
+      this.transfersVisitDue = false;
+      list.checkTracking('pageview');
     }
   }
 
@@ -103,7 +149,11 @@ export class RumorsAndTransfersPage implements OnInit, OnDestroy {
     if (segment === RUMORS_SEGMENT) {
       this.rumorsList?.checkTracking('pageview');
     } else if (segment === TRANSFERS_SEGMENT) {
-      this.transfersList?.checkTracking('pageview');
+      if (this.transfersList) {
+        this.transfersList.checkTracking('pageview');
+      } else {
+        this.transfersVisitDue = this.activeSegment() === TRANSFERS_SEGMENT;
+      }
     }
   }
 

@@ -40,3 +40,8 @@ export function stateSegment(state: RumorsPageState | null | undefined): string 
   }
   return typeof state?.activeSegment === 'string' && state.activeSegment ? state.activeSegment : null;
 }
+
+/** The segment the page opens with: the route's, else the navigation state's, else the stored one, else the rumours. */
+export function arrivalSegment(params: Record<string, string | undefined>, state: RumorsPageState | null | undefined, stored: unknown): string {
+  return routeSegment(params)?.segment ?? stateSegment(state) ?? (typeof stored === 'string' && stored ? stored : RUMORS_SEGMENT);
+}

@@ -89,7 +89,7 @@ function setUp(inputs: Record<string, unknown>, consulData: Record<string, strin
       { provide: RoutingService, useValue: routing },
       { provide: Router, useValue: router },
       { provide: PreferencesService, useValue: new FakePreferences() },
-      { provide: COUNTRY_LISTS, useValue: {} },
+      { provide: COUNTRY_LISTS, useValue: async () => ({}) },
       { provide: DATE_TIME_ZONE, useValue: TEST_TIME_ZONE },
     ],
   });

@@ -1,37 +1,17 @@
 import { GaParams } from '../../../core/analytics/ga-params';
 import { LanguageRecord } from '../../../core/services/language-records';
 import { ActiveFilterData } from '../../quick-select/active-filter-data';
-import { QuickSelectConfigItem, QuickSelectOption } from '../../quick-select/quick-select.types';
+import { QuickSelectConfigItem } from '../../quick-select/quick-select.types';
 import { EntityFilterOptions } from '../entity-filter-state';
 import type { OverviewListPlan } from '../overview-list/overview-list';
 import { entityPickers } from '../overview-list/offered-entities';
+import { RUMOR_KEYS, RUMOR_OPTIONS, RumorFlag, rumorFilterDefaults } from './rumor-choices';
 import { RUMOR_SLOTS } from './rumor-row';
+
+export { RUMOR_KEYS, RUMOR_OPTIONS, rumorFilterDefaults, type RumorFlag };
 
 export const RUMOR_TRACKING_CATEGORY = 'Gerüchteübersicht';
 export const RUMORS_CONTAINER_ID = 'rumors-container';
-
-export const RUMOR_KEYS = {
-  latest: 'rumorMillLatest',
-  position: 'rumorsOverview_position',
-  marketValue: 'rumorsOverview_marketValue',
-  topRumors: 'rumorMillTopRumorsFilter',
-  closedRumors: 'rumorMillClosedRumors',
-  sidePositions: 'rumorMillSidePositions',
-} as const;
-
-export type RumorFlag = 'topRumors' | 'closedRumors' | 'sidePositions';
-
-/** The option switches in the bar's order, with the flag each sets. */
-export const RUMOR_OPTIONS: readonly (QuickSelectOption & { flag: RumorFlag })[] = [
-  { optionKey: RUMOR_KEYS.topRumors, title: 'Top-Gerüchte', description: 'RUMORS_AND_TRANSFERS.OPTION_TOP_RUMORS', flag: 'topRumors' },
-  { optionKey: RUMOR_KEYS.closedRumors, title: 'Geschlossene Gerüchte', description: 'RUMORS_AND_TRANSFERS.OPTION_CLOSED_RUMORS', flag: 'closedRumors' },
-  {
-    optionKey: RUMOR_KEYS.sidePositions,
-    title: 'Nebenpositionen berücksichtigen',
-    description: 'RUMORS_AND_TRANSFERS.OPTION_SIDE_POSITIONS',
-    flag: 'sidePositions',
-  },
-];
 
 export function rumorGaParams(): GaParams {
   return {
@@ -45,10 +25,6 @@ export function rumorGaParams(): GaParams {
 
 export function rumorListPlan(): OverviewListPlan<RumorFlag> {
   return { options: RUMOR_OPTIONS, trackingCategory: RUMOR_TRACKING_CATEGORY, adParams: 'transfersAktuelleGeruechte', gaParams: rumorGaParams(), slots: RUMOR_SLOTS };
-}
-
-export function rumorFilterDefaults(): Partial<ActiveFilterData> {
-  return { sidePositions: false, topRumors: false, closedRumors: false, marketValue: {} };
 }
 
 /** The filter state of the rumours segment (stored) or of an embedded list (nothing stored). */

@@ -3,8 +3,8 @@ import { firstValueFrom } from 'rxjs';
 import { Favorite } from '../../../core/favorites/favorite';
 import { failedState } from '../../../core/page-kit/load-state';
 import { createLoader } from '../../../core/page-kit/loader';
+import { injectRouteAnswer } from '../../../core/page-kit/route-prefetch.service';
 import { UnusableAnswerError } from '../../../core/page-kit/answers';
-import { ApiService } from '../../../core/services/api.service';
 import { RoutingService } from '../../../core/services/routing.service';
 import { DEFAULT_PLAYER_IMAGE } from '../../../core/widgets/default-images';
 import { MarketValueFormatPipe } from '../../pipes/market-value-format.pipe';
@@ -41,7 +41,8 @@ export class RumorsOverviewComponent extends OverviewList<RumorFlag> implements 
   @Input() context?: string | null;
   @Input() favIds?: Favorite[] | null;
 
-  private readonly http = inject(ApiService);
+  // The rumours segment's first request may have left with the navigation to the tab.
+  private readonly fromRoute = injectRouteAnswer();
   private readonly routing = inject(RoutingService);
   private readonly money = new MarketValueFormatPipe();
 
@@ -183,7 +184,7 @@ export class RumorsOverviewComponent extends OverviewList<RumorFlag> implements 
   }
 
   private async fetch(query: string): Promise<RumorRow[]> {
-    const answer = await firstValueFrom(this.http.requestSlug(`get/appRumors/list?${query}`));
+    const answer = await firstValueFrom(this.fromRoute(`get/appRumors/list?${query}`));
     const rumors = rumorsOf(answer);
     if (!rumors) {
       throw new UnusableAnswerError();

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, DestroyRef, ElementRef, EventEmitter, Input, OnInit, Output, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, DestroyRef, ElementRef, EventEmitter, Input, OnInit, Output, ViewChild, inject } from '@angular/core';
 import type { Country } from '../country-source';
 import type { CountrySelection } from '../quick-select.types';
 import type { QsChoices } from '../state/qs-choices';
@@ -73,9 +73,17 @@ export class QsCountryPanelComponent implements OnInit, AfterViewInit {
   /** Hidden after a pick until the user types again. */
   suggestions: Country[] | undefined;
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changes = inject(ChangeDetectorRef);
 
   ngOnInit(): void {
     this.suggestions = this.choices._filter('');
+    void this.choices.loadCountries().then(() => {
+      // Typed before the countries came: the suggestions follow the text; none after a pick.
+      if (this.suggestions !== undefined) {
+        this.suggestions = this.choices._filter(this.text);
+        this.changes.markForCheck();
+      }
+    });
   }
 
   ngAfterViewInit(): void {

@@ -1,6 +1,6 @@
-import { ChangeDetectorRef, Injectable, inject } from '@angular/core';
+import { ChangeDetectorRef, Injectable, PendingTasks, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { countriesByName } from '../../../core/countries/country-table';
+import { countriesByName } from '../../../core/countries/country-order';
 import { Globals } from '../../../core/services/globals';
 import { COUNTRY_LISTS, Country, filterCountries } from '../country-source';
 import type { PlayDayOption, QuickSelectConfigItem, SeasonOption, SortingDirection } from '../quick-select.types';
@@ -19,8 +19,23 @@ export class QsChoices {
   toggleState = false;
   buttonState = '';
   sortingDirectionValue?: SortingDirection;
-  /** The active language's countries by name, taken once when the bar is made. */
-  readonly Countries: Country[] = countriesByName(inject(COUNTRY_LISTS)[inject(Globals).language.code] ?? []);
+  private readonly fetchCountryLists = inject(COUNTRY_LISTS);
+  private readonly tasks = inject(PendingTasks);
+  /** The language when the bar is made, whose countries the bar offers. */
+  private readonly languageCode = inject(Globals).language.code;
+  private countries?: Promise<Country[]>;
+  /** The active language's countries by name, once `loadCountries` has fetched them. */
+  Countries: Country[] = [];
+
+  /** Fetches the countries once, when the country search first opens. */
+  loadCountries(): Promise<Country[]> {
+    if (!this.countries) {
+      const countries = this.fetchCountryLists().then((lists) => (this.Countries = countriesByName(lists[this.languageCode] ?? [])));
+      this.countries = countries;
+      this.tasks.run(() => countries);
+    }
+    return this.countries;
+  }
 
   /** Pages write some choices from outside; the bar's view is marked for them. */
   changed(): void {

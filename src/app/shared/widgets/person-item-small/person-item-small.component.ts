@@ -1,6 +1,8 @@
 import { Component, Input, OnInit, ViewEncapsulation } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ICON_SPRITE } from '../../../core/widgets/icon.component';
-import { DEFAULT_CLUB_IMAGE, DEFAULT_PLAYER_IMAGE } from '../lazy-image/lazy-image.directive';
+import { HtmlTextDirective } from '../html-text/html-text.directive';
+import { DEFAULT_CLUB_IMAGE, DEFAULT_PLAYER_IMAGE, LazyImageDirective } from '../lazy-image/lazy-image.directive';
 
 /** The fields the row reads of whatever person record a host hands it. */
 export interface PersonItem {
@@ -21,12 +23,12 @@ export type MainValueUnitType = 'text' | 'icon';
 
 /**
  * The compact row of one player, coach or staff member. It only shows what the
- * host hands it; the host handles taps. HTML inputs are bound through Angular's
- * sanitiser.
+ * host hands it; the host handles taps. Markup inputs are sanitised before they
+ * are written.
  */
 @Component({
   selector: 'app-person-item-small',
-  standalone: false,
+  imports: [TranslatePipe, LazyImageDirective, HtmlTextDirective],
   templateUrl: './person-item-small.component.html',
   styleUrl: './person-item-small.component.scss',
   // The styles also dress the markup that hosts pass as HTML, which carries no view attributes.

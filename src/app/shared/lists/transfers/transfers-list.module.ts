@@ -1,0 +1,18 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { NgModule } from '@angular/core';
+import { AdtagsModule } from '../../../core/ads/adtags.module';
+import { SharedModule } from '../../../core/header/shared.module';
+import { QuickSelectModule } from '../../quick-select/quick-select.module';
+import { CommonWidgetsModule } from '../../widgets/common-widgets.module';
+import { FirstVisibleIndexDirective } from '../first-visible-index.directive';
+import { TransfersOverviewComponent } from './transfers-overview.component';
+
+export { TransfersOverviewComponent };
+
+/** The transfer list with its virtual scrolling and transfer rows; a page may load it on its own. */
+@NgModule({
+  declarations: [TransfersOverviewComponent],
+  imports: [SharedModule, CommonWidgetsModule, QuickSelectModule, AdtagsModule, ScrollingModule, FirstVisibleIndexDirective],
+  exports: [TransfersOverviewComponent],
+})
+export class TransfersListModule {}
