@@ -2,9 +2,6 @@ import { NgModule } from '@angular/core';
 import { RumorsListModule } from './rumors/rumors-list.module';
 import { TransfersListModule } from './transfers/transfers-list.module';
 
-// For the pages that place it in a lazy slot.
-export { RumorsOverviewComponent };
-
 /** The rumour and transfer lists, for the pages that embed them. */
 @NgModule({
   imports: [RumorsListModule, TransfersListModule],

@@ -14,7 +14,7 @@ export const CLUB_SEGMENT_CODE = keptLoaders({
   'teamDetails-news': () => import('./segments/news/club-news-segment.module').then((m) => m.ClubNewsSegmentComponent),
   'teamDetails-performance': () =>
     import('../../../shared/lists/performance-ranking/club-and-comp-performance.module').then((m) => m.ClubAndCompPerformanceComponent),
-  'teamDetails-rumors': () => import('../../../shared/lists/overview-lists.module').then((m) => m.RumorsOverviewComponent),
+  'teamDetails-rumors': () => import('../../../shared/lists/rumors/rumors-list.module').then((m) => m.RumorsOverviewComponent),
 });
 
 /**

@@ -5,6 +5,9 @@ import { QuickSelectModule } from '../../quick-select/quick-select.module';
 import { LazyImageDirective } from '../../widgets/lazy-image/lazy-image.directive';
 import { RumorsOverviewComponent } from './rumors-overview.component';
 
+// For the pages that place it in a lazy slot.
+export { RumorsOverviewComponent };
+
 /** The rumour list with only what its rows and filter bar draw, for the pages that open on it. */
 @NgModule({
   declarations: [RumorsOverviewComponent],
