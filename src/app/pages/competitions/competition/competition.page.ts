@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Injector, afterNextRender, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Injector, afterNextRender, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { map } from 'rxjs';
 import { AdParams, adParamsFor } from '../../../core/ads/ad-params';
@@ -47,6 +47,7 @@ export class CompetitionPage {
   private readonly adtagService = inject(AdtagService);
   private readonly tabNav = inject(TabNavService);
   private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
   readonly segments = inject(CompetitionSegments);
   readonly state = inject(CompetitionPageState);
 
@@ -141,7 +142,11 @@ export class CompetitionPage {
     this.state.header.set(header);
     this.segmentChanged(key);
     // The other segments' code waits until the first rows are drawn, so that it does not delay them.
-    void this.segmentShown.then(() => afterNextRender(() => fetchWhenIdle(otherSegmentCode(key)), { injector: this.injector }));
+    void this.segmentShown.then(() => {
+      if (!this.destroyRef.destroyed) {
+        afterNextRender(() => fetchWhenIdle(otherSegmentCode(key)), { injector: this.injector });
+      }
+    });
   }
 
   getLeagueType(header: CompetitionHeader): LeagueType {
