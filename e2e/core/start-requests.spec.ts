@@ -1,4 +1,16 @@
+import type { Page } from '@playwright/test';
 import { expect, openApp, test } from '../support/fixtures';
+
+/** Resolves once no request has been open for half a second. */
+async function quietNetwork(page: Page): Promise<void> {
+  let open = 0;
+  let last = Date.now();
+  const change = (delta: number) => () => ((open += delta), (last = Date.now()));
+  page.on('request', change(1));
+  page.on('requestfinished', change(-1));
+  page.on('requestfailed', change(-1));
+  await expect.poll(() => open <= 0 && Date.now() - last >= 500, { timeout: 10_000 }).toBe(true);
+}
 
 test.describe('what the start asks for', () => {
   test('one translation table, the settings beside the scripts, and compressed cacheable build files', async ({ page }) => {
@@ -43,6 +55,11 @@ test.describe('what the start asks for', () => {
     await openApp(page);
     await expect(page.locator('app-nav-header ion-title').first()).toHaveText('Startseite');
     await page.waitForLoadState('networkidle');
+    // The tab roots load at the first idle moment after the user's first key or tap (or a few seconds in).
+    const preloaded = page.waitForRequest((request) => /\/chunk-[\w-]+\.js$/.test(request.url()));
+    await page.keyboard.press('Shift');
+    await preloaded;
+    await quietNetwork(page);
     const asked: string[] = [];
     page.on('request', (request) => asked.push(new URL(request.url()).pathname));
     await page.locator('ion-tab-button.tab-competitions').click();

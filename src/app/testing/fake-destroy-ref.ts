@@ -7,12 +7,22 @@ export interface FakeDestroyRef extends DestroyRef {
 
 export function fakeDestroyRef(): FakeDestroyRef {
   const callbacks: (() => void)[] = [];
+  let destroyed = false;
   return {
     onDestroy: (callback: () => void) => {
+      // As Angular's own: a callback registered on an ended ref throws.
+      if (destroyed) {
+        throw new Error('NG0911: View has already been destroyed.');
+      }
       callbacks.push(callback);
       return () => callbacks.splice(callbacks.indexOf(callback), 1);
     },
-    destroy: () => callbacks.splice(0).forEach((callback) => callback()),
-    destroyed: false,
+    destroy: () => {
+      destroyed = true;
+      callbacks.splice(0).forEach((callback) => callback());
+    },
+    get destroyed() {
+      return destroyed;
+    },
   } as FakeDestroyRef;
 }

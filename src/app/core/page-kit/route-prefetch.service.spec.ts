@@ -190,4 +190,13 @@ describe('RoutePrefetchService', () => {
     prefetch.start(SLUG);
     expect(api.slugs()).toEqual([SLUG]);
   });
+
+  it('lets a page that is already gone ask without holding the slug', () => {
+    const { prefetch, api } = setUp();
+    const gone = fakeDestroyRef();
+    gone.destroy();
+    expect(() => prefetch.hold(SLUG, undefined, gone)).not.toThrow();
+    prefetch.start(SLUG);
+    expect(api.slugs()).toEqual([SLUG]);
+  });
 });

@@ -95,6 +95,10 @@ export class RoutePrefetchService {
 
   /** Keeps routes from fetching `slug` ahead until `until` ends (for good without one). */
   hold(slug: string, kind?: RequestKind, until?: DestroyRef): void {
+    // A page already gone keeps no answer: a request it still sends holds nothing.
+    if (until?.destroyed) {
+      return;
+    }
     const key = this.keyOf(slug, kind);
     this.held.set(key, (this.held.get(key) ?? 0) + 1);
     until?.onDestroy(() => {
