@@ -1,6 +1,6 @@
 import { ApplicationRef, ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inputBinding, outputBinding, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ComponentLoader, LazySlotDirective } from './lazy-slot.directive';
+import { ComponentLoader, LazySlotDirective, WARM_DELAY_MS, fetchWhenIdle } from './lazy-slot.directive';
 
 @Component({ selector: 'app-placed', template: `<b>{{ label }}</b><button (click)="picked.emit(label)">pick</button>`, changeDetection: ChangeDetectionStrategy.OnPush })
 class PlacedComponent {
@@ -70,5 +70,23 @@ describe('LazySlotDirective', () => {
     finish(OtherComponent);
     await settle();
     expect(element.querySelector('app-other')).toBeNull();
+  });
+});
+
+describe('fetchWhenIdle', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('leaves the first moment after the rows alone, then fetches every loader, a failing one included', async () => {
+    vi.useFakeTimers();
+    const fetched: string[] = [];
+    const loader = (name: string, fails = false): ComponentLoader => () => {
+      fetched.push(name);
+      return fails ? Promise.reject(new Error('offline')) : Promise.resolve(PlacedComponent);
+    };
+    fetchWhenIdle([loader('table'), loader('news', true), loader('clubs')]);
+    vi.advanceTimersByTime(WARM_DELAY_MS - 1);
+    expect(fetched).toEqual([]);
+    await vi.runAllTimersAsync();
+    expect(fetched).toEqual(['table', 'news', 'clubs']);
   });
 });

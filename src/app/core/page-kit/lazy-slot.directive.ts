@@ -47,12 +47,20 @@ export class LazySlotDirective implements OnChanges {
   }
 }
 
-/** Warms the code of components a page may show next, once the browser has nothing else to do. */
+/** How long after a page has drawn its rows the code it may show next waits, before it looks for an idle moment. */
+export const WARM_DELAY_MS = 1000;
+
+/**
+ * Warms the code of components a page may show next, once the browser has nothing else to do:
+ * the first second after the rows have drawn is left to their pictures and the user's first scroll.
+ */
 export function fetchWhenIdle(loaders: ComponentLoader[]): void {
   const fetchAll = () => loaders.forEach((load) => load().catch(() => undefined));
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(fetchAll, { timeout: 5000 });
-  } else {
-    setTimeout(fetchAll, 1000);
-  }
+  setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(fetchAll, { timeout: 5000 });
+    } else {
+      fetchAll();
+    }
+  }, WARM_DELAY_MS);
 }
