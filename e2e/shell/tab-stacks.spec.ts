@@ -4,19 +4,29 @@ import { expect, openApp, test } from '../support/fixtures';
 /** The page in front, once any page transition has ended. */
 const FRONT = 'app-tabs .ion-page:not(.ion-page-hidden)';
 
-/** Clicks the selector and counts, over the next 400 ms, the frames in which a page of the shell was animated. */
-function animatedFramesAfterClick(page: Page, selector: string): Promise<number> {
+/**
+ * Clicks the selector and counts, over the next 400 ms, the frames in which a page of the shell was
+ * animated; with `awaitPage`, the 400 ms start once a page animates (at most 5 s), for a page whose code
+ * comes only with the click.
+ */
+function animatedFramesAfterClick(page: Page, selector: string, awaitPage = false): Promise<number> {
   return page.evaluate(
-    (target) =>
+    ([target, waits]) =>
       new Promise<number>((done) => {
         let frames = 0;
-        const started = performance.now();
+        let started = performance.now();
+        const clicked = started;
+        let waiting = waits;
         const sample = () => {
           const pages = [...document.querySelectorAll('app-tabs .ion-page')];
           if (pages.some((element) => element.getAnimations({ subtree: false }).length > 0)) {
             frames++;
+            if (waiting) {
+              waiting = false;
+              started = performance.now();
+            }
           }
-          if (performance.now() - started < 400) {
+          if ((waiting && performance.now() - clicked < 5000) || performance.now() - started < 400) {
             requestAnimationFrame(sample);
           } else {
             done(frames);
@@ -25,7 +35,7 @@ function animatedFramesAfterClick(page: Page, selector: string): Promise<number>
         document.querySelector<HTMLElement>(target)!.click();
         requestAnimationFrame(sample);
       }),
-    selector,
+    [selector, awaitPage] as const,
   );
 }
 
@@ -35,7 +45,7 @@ async function openNotificationSettingsFromMenu(page: Page): Promise<number> {
   await expect(page.locator('ion-menu #notifications')).toBeVisible();
   // The menu ignores a close while it is still opening.
   await expect.poll(() => page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.isOpen())).toBe(true);
-  return animatedFramesAfterClick(page, 'ion-menu #notifications');
+  return animatedFramesAfterClick(page, 'ion-menu #notifications', true);
 }
 
 test.describe('tab stacks', () => {
