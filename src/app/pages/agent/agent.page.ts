@@ -133,7 +133,8 @@ export class AgentPage {
     const loader = this.loaderOf(entry.segment);
     if (loader && !this.holds(loader.state())) {
       const state = await loader.load(this.agentId);
-      if (state.status === 'failed' || this.segment() !== entry.segment) {
+      // A failed or superseded load sends nothing; nor does one whose tab is no longer shown.
+      if (state.status === 'failed' || state.status === 'loading' || this.segment() !== entry.segment) {
         return;
       }
     }
