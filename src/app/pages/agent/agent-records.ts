@@ -53,6 +53,8 @@ export interface AgencyStaffMember {
   email?: string | null;
   countryId?: string;
   countryData?: CountryShortInfo | null;
+  /** The job title, or a no-break space without one; added by the staff load. */
+  functionLine?: string;
   /** The contact line, its back-end texts escaped, built by the staff load. */
   contactLine?: string;
 }

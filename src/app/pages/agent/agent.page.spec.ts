@@ -126,6 +126,7 @@ describe('AgentPage', () => {
     bed.page.tabChange(1);
     await settle();
     expect(bed.api.slugs().filter((slug) => slug.startsWith('staffMember/'))).toHaveLength(1);
+    expect(bed.page.staff.state()).toMatchObject({ value: [{ functionLine: '\u00a0', contactLine: 'AGENT.PHONE_ABBR: &lt;1&gt; | ' }] });
     expect(bed.api.slugs().filter((slug) => slug.startsWith('attendedTrainer/'))).toHaveLength(2);
   });
 

@@ -37,6 +37,9 @@ import {
   sortAgentPlayers,
 } from './agent-rules';
 
+/** The subline of a staff member without a job title keeps the row's height. */
+const NO_BREAK_SPACE = '\u00a0';
+
 /** The agency's profile with what the page adds. */
 export interface AgentBaseData {
   consultantProfile: AgentProfile;
@@ -227,7 +230,7 @@ export class AgentPage {
     const members = this.listOf<AgencyStaffMember>(await this.request(`staffMember/appConsultant/?id=${pathSegment(id)}`), 'staffMember');
     await this.cache.accessCacheFor(members, [{ key: 'countryId', data: 'countryData', type: 'countries' }]);
     const labels = { phone: this.translate.instant('AGENT.PHONE_ABBR'), email: this.translate.instant('AGENT.EMAIL') };
-    return members.map((member) => ({ ...member, contactLine: contactLine(member, labels) }));
+    return members.map((member) => ({ ...member, functionLine: member.function || NO_BREAK_SPACE, contactLine: contactLine(member, labels) }));
   }
 
   private readonly contractLine = (seconds: number | string) => `${this.translate.instant('AGENT.CONTRACT_UNTIL')} ${this.toDayMonthYearPipe.transform(seconds)}`;
