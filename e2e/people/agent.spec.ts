@@ -13,9 +13,15 @@ async function showTab(page: Page, label: string): Promise<void> {
   await expect(agent(page).locator('app-sub-nav .tab.active')).toHaveText(label, { ignoreCase: true });
 }
 
-/** Market values of the rows drawn, as numbers of the shown amounts' order of magnitude. */
-async function shownValues(page: Page): Promise<string[]> {
-  return rows(page).locator('.main-value').allInnerTexts();
+const NUMERALS: Record<string, number> = { 'Mrd.': 1e9, 'Mio.': 1e6, 'Tsd.': 1e3 };
+
+/** Market values of the rows drawn, read back from the shown amounts ("120,0 Mio. €"); "-" as 0. */
+async function shownValues(page: Page): Promise<number[]> {
+  const texts = await rows(page).locator('.main-value').allInnerTexts();
+  return texts.map((text) => {
+    const [amount, numeral] = text.trim().split(/\s+/);
+    return amount === '-' ? 0 : Number(amount.replace(',', '.')) * (NUMERALS[numeral] ?? 1);
+  });
 }
 
 test.describe('agent page', () => {
@@ -32,7 +38,8 @@ test.describe('agent page', () => {
     const first = rows(page).first();
     await expect(agent(page).locator('.mvp .link')).toHaveText(await first.locator('.name').innerText());
     const values = await shownValues(page);
-    expect(values[0]).toMatch(/Mio/);
+    expect(values.length).toBeGreaterThan(5);
+    expect(values).toEqual([...values].sort((a, b) => b - a));
     await expect.poll(() => screenViews(page)).toEqual([`/statistik/berater/profil/${BIG} | Flügelspiel Management - Profil`]);
     expect(consoleErrors).toEqual([]);
   });
@@ -46,6 +53,8 @@ test.describe('agent page', () => {
     }
     await viewport.evaluate((element) => element.scrollTo(0, element.scrollHeight));
     await expect(rows(page).last().locator('.main-value')).toHaveText('-');
+    const values = await shownValues(page);
+    expect(values).toEqual([...values].sort((a, b) => b - a));
     const count = await rows(page).count();
     // The kept rows stay drawn: far more than one screen's worth.
     expect(count).toBeGreaterThan(100);

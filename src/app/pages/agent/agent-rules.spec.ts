@@ -83,6 +83,26 @@ describe('the contact line', () => {
   });
 });
 
+describe('hostile contact texts', () => {
+  const CORPUS = [
+    '<img src=x onerror=alert(1)>',
+    '<svg onload=alert(1)>',
+    '<a href="javascript:alert(1)">x</a>',
+    '<a href="JaVaScRiPt&#58;alert(1)">x</a>',
+    '<iframe src="javascript:alert(1)"></iframe>',
+    '<script>alert(1)</script>',
+    '<math><mtext><table><mglyph><style><img src=x onerror=alert(1)>',
+    '<div style="background:url(javascript:alert(1))">x</div>',
+  ];
+
+  it.each(CORPUS)('%s stays text in phone and e-mail', (text) => {
+    const host = document.createElement('div');
+    host.innerHTML = contactLine({ phone: text, email: text }, { phone: 'Tel.', email: 'E-Mail' });
+    expect(host.children).toHaveLength(0);
+    expect(host.textContent).toBe(`Tel.: ${text} | E-Mail: ${text}`);
+  });
+});
+
 describe('the tabs and the profile', () => {
   it.each([
     [true, ['profile', 'players', 'coaches', 'staff']],
