@@ -43,7 +43,7 @@ const NO_BREAK_SPACE = '\u00a0';
 /** The agency's profile with what the page adds. */
 export interface AgentBaseData {
   consultantProfile: AgentProfile;
-  countryData: CountryShortInfo | null;
+  _countryData: CountryShortInfo | null;
   agentVerificationDateLocal?: string;
 }
 
@@ -196,7 +196,7 @@ export class AgentPage {
     const date = profile.agentVerificationDate;
     return {
       consultantProfile: profile,
-      countryData: country?.detailData ?? null,
+      _countryData: country?.detailData ?? null,
       ...(date === undefined || date === null || date === '' ? {} : { agentVerificationDateLocal: this.toDayMonthYearPipe.transform(date) }),
     };
   }

@@ -174,8 +174,12 @@ export class RefereePage {
     }
     this.segment.set(entry.segment);
     this.initialTab.set(index);
-    this.gaParams.segment = entry.name.internal;
-    this.gaParams.segmentName = entry.name.trackingSegment;
+    this.segmentChanged(entry.name.internal, entry.name.trackingSegment);
+  }
+
+  segmentChanged(internal: string, trackingSegment: string): void {
+    this.gaParams.segment = internal;
+    this.gaParams.segmentName = trackingSegment;
     this.triggerTracking();
   }
 

@@ -124,8 +124,13 @@ export class StaffPage {
     if (view.share) {
       this.shareService.setShareObject(view.share);
     }
-    void this.honours.load(this.staffId);
+    this.getCoachAchievements();
     this.triggerTracking();
+  }
+
+  /** The honours, started once the profile is in and not waited for. */
+  getCoachAchievements(): void {
+    void this.honours.load(this.staffId);
   }
 
   tabChange(index: number): void {
