@@ -44,6 +44,12 @@ const FURTHER_PAGES = [
   '/app/gallery',
   '/app/player-injuries-details/190003/Jo%C3%A3o%20Silva%20%2F%20J%C3%BAnior',
   '/app/player-achievement-details/100006/Emre%20Sommerfeld',
+  '/app/staff/50003',
+  '/app/staff/50003/staffDetails-performance',
+  '/app/staff/50003/staffDetails-stations',
+  '/app/referee/9101',
+  '/app/agent/2201',
+  '/app/agent/2202',
 ];
 
 const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];

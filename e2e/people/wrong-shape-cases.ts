@@ -18,4 +18,48 @@ export const PEOPLE_SHAPE_CASES: ShapeCase[] = [
     // A history without its list is one without known injuries: the page shows that hint.
     skip: ['drop'],
   },
+  {
+    name: 'staff stations',
+    url: '/app/staff/50003/staffDetails-stations',
+    path: `${API}/profile/AppStaff/50003`,
+    field: 'appointments',
+    scope: (page) => front(page, 'app-staff'),
+    row: '.station-row',
+    // A staff member without posts is one the site has none for: the segment shows no rows.
+    skip: ['drop'],
+  },
+  {
+    name: 'agent players',
+    url: '/app/agent/2202',
+    path: `${API}/attendedPlayer/appConsultant/`,
+    field: 'attendedPlayer',
+    scope: (page) => front(page, 'app-agent'),
+    row: 'app-person-item-small',
+    // An answer without its list is an agency without players: the tab shows that hint.
+    skip: ['drop'],
+  },
+  {
+    name: 'agent coaches',
+    url: '/app/agent/2202',
+    path: `${API}/attendedTrainer/appConsultant/`,
+    field: 'attendedTrainer',
+    scope: (page) => front(page, 'app-agent'),
+    row: 'app-person-item-small',
+    reach: async (page) => {
+      await front(page, 'app-agent').locator('app-sub-nav .tab', { hasText: 'Trainer' }).click();
+    },
+    skip: ['drop'],
+  },
+  {
+    name: 'agent staff',
+    url: '/app/agent/2201',
+    path: `${API}/staffMember/appConsultant/`,
+    field: 'staffMember',
+    scope: (page) => front(page, 'app-agent'),
+    row: 'app-person-item-small',
+    reach: async (page) => {
+      await front(page, 'app-agent').locator('app-sub-nav .tab', { hasText: 'Mitarbeiter' }).click();
+    },
+    skip: ['drop'],
+  },
 ];

@@ -70,14 +70,20 @@ export function marketValueList(query, nowSeconds = Math.floor(Date.now() / 1000
   const limit = Number(query.get('limit') ?? MARKET_VALUE_PAGE);
   const age = bounds(query, 'ageFilter');
   const value = bounds(query, 'marketValueFilter');
-  if (!Number.isInteger(offset) || offset < 0 || !Number.isInteger(limit) || limit < 1 || limit > 100 || !age || !value) {
+  const playerIds = ids(query, 'playerIds');
+  // Asked for named players, the limit is their number: none at all, or more than a page.
+  const byIds = query.has('playerIds');
+  const limits = byIds ? [0, 1000] : [1, 100];
+  if (!Number.isInteger(offset) || offset < 0 || !Number.isInteger(limit) || limit < limits[0] || limit > limits[1] || !age || !value) {
     return null;
+  }
+  if (byIds && playerIds.length === 0) {
+    return [];
   }
   const group = query.get('positionGroup');
   if (group !== null && !GROUP_NAMES[group]) {
     return null;
   }
-  const playerIds = ids(query, 'playerIds');
   const clubIds = ids(query, 'clubIds');
   const competitionIds = ids(query, 'competitionIds');
   const countryIds = ids(query, 'countryIds');
@@ -93,7 +99,9 @@ export function marketValueList(query, nowSeconds = Math.floor(Date.now() / 1000
     .filter((player) => !group || GROUP_IDS[GROUP_NAMES[group]].includes(player.position.id))
     .map((player) => row(player, nowSeconds))
     .filter((entry) => inBounds(entry.birthday === undefined ? NaN : ageOn(entry.birthday, nowSeconds), age) || (age.gte === undefined && age.lte === undefined))
-    .filter((entry) => (value.gte === undefined && value.lte === undefined) || (typeof entry.marketValue.value === 'number' && inBounds(entry.marketValue.value, value)));
+    .filter((entry) => (value.gte === undefined && value.lte === undefined) || (typeof entry.marketValue.value === 'number' && inBounds(entry.marketValue.value, value)))
+    // Named players without a value have no row at all.
+    .filter((entry) => !byIds || typeof entry.marketValue.value === 'number');
   const latest = query.get('orderByLatestUpdate') === 'true';
   const numeric = (entry) => (typeof entry.marketValue.value === 'number' ? entry.marketValue.value : -1);
   rows.sort(latest ? (a, b) => b.marketValueDate - a.marketValueDate : (a, b) => numeric(b) - numeric(a) || Number(a.id) - Number(b.id));

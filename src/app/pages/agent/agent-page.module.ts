@@ -1,12 +1,15 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PendingPageComponent } from '../../pages/pending-page.component';
+import { SharedModule } from '../../core/header/shared.module';
+import { HtmlTextDirective } from '../../shared/widgets/html-text/html-text.directive';
+import { CommonWidgetsModule } from '../../shared/widgets/common-widgets.module';
+import { AgentPage } from './agent.page';
 
-const routes: Routes = [
-  { path: '', component: PendingPageComponent, data: { title: 'NAVIGATION.AGENT', params: ['id'] } },
-];
+const routes: Routes = [{ path: '', component: AgentPage }];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  declarations: [AgentPage],
+  imports: [SharedModule, CommonWidgetsModule, ScrollingModule, HtmlTextDirective, RouterModule.forChild(routes)],
 })
 export class AgentPageModule {}

@@ -162,6 +162,12 @@ describe('AvatarWrapperComponent', () => {
       expect(lines).toEqual([]);
     });
 
+    it('shows no club emblem for a national coach', () => {
+      const { element, parts } = render('staff', { ...staff, nationalTeamFlag: 'x' });
+      expect(parts('.context')).toBe('FC Isarstadt- Erste Liga');
+      expect(element.querySelector('.right-image')).toBeNull();
+    });
+
     it('shows the portrait alone for a staff member without functions', () => {
       const { element } = render('staff', { ...staff, functions: [] });
       expect(element.querySelector('.left-image')).not.toBeNull();

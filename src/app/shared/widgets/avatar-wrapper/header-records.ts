@@ -66,29 +66,86 @@ export interface StaffFunction {
   clubID: string;
   competitionName?: string;
   contractUntil: string;
+  preferredFormation?: { taktik?: string } | null;
 }
 
-/** The `profile` of `profile/AppStaff/<id>`. */
+/** The agent a staff member names. */
+export interface StaffAgent {
+  name?: string;
+  agentId?: string;
+  /** "1" for a verified agent. */
+  agentVerificationStatus?: string;
+}
+
+/** The `profile` of `profile/AppStaff/<id>`; texts as the site writes them, numbers included. */
 export interface StaffRecord {
   alias: string;
   firstName: string;
   lastName: string;
+  personName?: string;
+  /** "0" when not recorded. */
+  age?: string;
+  /** "0000-00-00" when not recorded. */
+  dateOfBirth?: string;
+  birthplace?: string;
+  /** "0000-00-00" or "-" when none. */
+  deathDay?: string;
   personImage?: string;
   countryImage?: string;
+  /** The current posts, the main one first. */
   functions?: StaffFunction[];
+  agent?: StaffAgent | null;
+  /** The same person's player profile; empty when none. */
+  playerID?: string;
+  successRateAsCoach?: { wins?: string | number; pointsPerMatch?: string | number } | null;
+  averageTermAsCoach?: string | number;
+  nationalTeamFlag?: string;
+  marketValue?: string;
 }
 
-/** The `profile` of `profile/AppReferee/<id>`. */
+/** One competition's figures of a referee. */
+export interface RefereeFigures {
+  appearances?: string | number;
+  penaltys?: string | number;
+  yellow_cards?: string | number;
+  yellow_red_cards?: string | number;
+  red_cards?: string | number;
+}
+
+export interface RefereeCompetitionFigures extends RefereeFigures {
+  competitionID?: string;
+  /** Emblem URL with the size word "small". */
+  competitionImage?: string;
+}
+
+/** The `profile` of `profile/AppReferee/<id>`; every text shown as delivered. */
 export interface RefereeRecord {
   alias: string;
   firstName: string;
   lastName: string;
+  refereeName?: string;
+  age?: string;
+  dateOfBirth?: string;
+  refereeSince?: string;
+  /** Empty while the referee is active. */
+  refereeUntil?: string;
+  debut?: string;
+  fifaRefereeSince?: string;
+  fifaRefereeUntil?: string;
+  job?: string;
+  residence?: string;
   refereeImage?: string;
   countryImage?: string;
   countryName?: string;
   clubName?: string;
   clubImage?: string;
   clubID?: string;
+  /** Season ids, as the site orders them. */
+  totalPerformanceSeasons?: string[];
+  /** The delivered period's totals; `season` "total" for the whole career. */
+  totalPerformanceSum?: (RefereeFigures & { season?: string }) | null;
+  /** Competition name → its figures. */
+  totalCompetitionsPerformance?: Record<string, RefereeCompetitionFigures> | null;
 }
 
 export type HeaderRecord = CompetitionHeader | ClubHeader | StaffRecord | RefereeRecord;

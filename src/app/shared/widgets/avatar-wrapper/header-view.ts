@@ -184,9 +184,8 @@ function staff(record: StaffRecord): HeaderView {
     showsHeart: false,
     context,
     facts,
-    rightImage: first.clubImage,
-    rightName: first.clubName,
-    rightLink: { kind: 'club', id: first.clubID },
+    // A national coach's post shows no club emblem.
+    ...(record.nationalTeamFlag === 'x' ? {} : { rightImage: first.clubImage, rightName: first.clubName, rightLink: { kind: 'club', id: first.clubID } }),
   };
 }
 
