@@ -93,7 +93,7 @@ describe('the competition page\'s segments', () => {
   });
 
   it('asks the clubs on their first entry only, and a tapped club opens its page with its click', async () => {
-    const { api, routing, element, tap } = await enterLeague();
+    const { api, routing, element, fixture, tap } = await enterLeague();
     await tap('COMPETITION.NAVIGATION_CLUBS');
     api.answer('mostValuableTeams', { teams: [{ id: '16', marketValue: { value: '100000000' }, avgAge: 26.44, numberOfPlayers: 0, clubData: { name: 'Borstel 09', fullName: 'Borstel 09 e.V.' } }] });
     await settle();
@@ -101,7 +101,13 @@ describe('the competition page\'s segments', () => {
     await tap('COMPETITION.NAVIGATION_NEWS');
     await tap('COMPETITION.NAVIGATION_CLUBS');
     expect(api.slugs().filter((slug) => slug.startsWith('mostValuableTeams'))).toEqual(['mostValuableTeams/appStatistic?competitionId=L1']);
-    const row = element.querySelector<HTMLElement>('.club-row')!;
+    // The segment's code comes on its own: under load it may take more than a few turns.
+    const row = await vi.waitFor(() => {
+      fixture.detectChanges();
+      const found = element.querySelector<HTMLElement>('.club-row');
+      expect(found).not.toBeNull();
+      return found!;
+    });
     expect(row.querySelector('.row-name')?.textContent?.trim()).toBe('Borstel 09 e.V.');
     expect(row.querySelector('.row-subline')?.textContent).toContain('26,4');
     expect(row.querySelector('.per-player')?.textContent?.trim()).toBe('ø -');
