@@ -21,7 +21,6 @@ const WIDGETS = [
   TableComponent,
   PlayerPerformanceItemComponent,
   PlayerAchievementComponent,
-  WidgetGalleryComponent,
 ];
 
 /**
@@ -33,7 +32,7 @@ const WIDGETS = [
  */
 @NgModule({
   declarations: WIDGETS,
-  imports: [CommonModule, TranslatePipe, SharedModule, WidgetsModule, AdtagsModule, LiveTickerComponent, HtmlTextDirective],
-  exports: [...WIDGETS, LiveTickerComponent, CommonModule, TranslatePipe, SharedModule, WidgetsModule, AdtagsModule],
+  imports: [CommonModule, TranslatePipe, SharedModule, WidgetsModule, AdtagsModule, LiveTickerComponent, HtmlTextDirective, WidgetGalleryComponent],
+  exports: [...WIDGETS, LiveTickerComponent, WidgetGalleryComponent, CommonModule, TranslatePipe, SharedModule, WidgetsModule, AdtagsModule],
 })
 export class CommonWidgetsModule {}
