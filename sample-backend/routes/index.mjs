@@ -11,6 +11,7 @@ import { routes as injuries } from './injuries.mjs';
 import { routes as marketValues } from './market-values.mjs';
 import { routes as leagueLists } from './league-lists.mjs';
 import { routes as media } from './media.mjs';
+import { routes as news } from './news.mjs';
 import { routes as players } from './players.mjs';
 import { routes as rumorDetail } from './rumor-detail.mjs';
 import { routes as search } from './search.mjs';
@@ -41,4 +42,5 @@ export const ROUTES = [
   ...competitionSegments,
   ...leagueLists,
   ...statistics,
+  ...news,
 ];
