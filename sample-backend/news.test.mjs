@@ -87,5 +87,7 @@ describe('news threads', () => {
       assert.ok(existsSync(new URL(`../public/assets/smilies/${name}`, import.meta.url)), name);
     }
     assert.equal((await served.get('/site/de/api/newsThreadInformation/appNews')).status, 400);
+    const hostile = (await served.get(`/site/de/api/newsThreadInformation/appNews?id=${HOSTILE_ARTICLE_ID}`)).json.posts.map((post) => post.text).join('');
+    assert.ok(HOSTILE_MARKUP.every((markup) => hostile.includes(markup)));
   });
 });

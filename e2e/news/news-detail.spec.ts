@@ -199,11 +199,16 @@ test.describe('news article', () => {
     await openArticle(page, '900106');
     const body = article(page).locator('.news-article');
     await expect(body.locator('.news-text')).toHaveCount(16);
-    expect(await body.locator('script, iframe, svg[onload]').count()).toBe(0);
-    const unsafe = await body.evaluate((element) =>
-      [...element.querySelectorAll('*')].flatMap((node) => [...node.attributes]).filter((attribute) => /^on/i.test(attribute.name) || /^\s*javascript:/i.test(attribute.value)).length,
-    );
-    expect(unsafe).toBe(0);
+    await expect(article(page).locator('app-discuss .post')).toHaveCount(8);
+    // Text paragraphs, image paragraphs and forum posts.
+    for (const shown of [body, article(page).locator('app-discuss .posts')]) {
+      expect(await shown.locator('script, iframe, svg[onload]').count()).toBe(0);
+      const unsafe = await shown.evaluate((element) =>
+        [...element.querySelectorAll('*')].flatMap((node) => [...node.attributes]).filter((attribute) => /^on/i.test(attribute.name) || /^\s*javascript:/i.test(attribute.value)).length,
+      );
+      expect(unsafe).toBe(0);
+    }
+    await expect(article(page).locator('app-news-header .headline')).toHaveText('<b onmouseover=alert(1)>Achtung</b>');
     await body.locator('a', { hasText: 'x' }).first().click();
     await page.waitForTimeout(300);
     expect(dialogs).toEqual([]);

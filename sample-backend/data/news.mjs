@@ -174,6 +174,9 @@ export function threadInformation(id, nowSeconds) {
   if (!/^\d+$/.test(id)) {
     return undefined;
   }
+  if (id === HOSTILE_ARTICLE_ID) {
+    return { posts: HOSTILE_MARKUP.map((markup, index) => ({ text: `Beitrag ${markup}`, user: { name: `Gast${index}`, favoriteClub: null }, timestamp: nowSeconds - index * HOUR })) };
+  }
   return {
     posts: [
       { text: 'Ohne Verein bin ich trotzdem dabei.', user: { name: 'Neutraler', favoriteClub: null }, timestamp: nowSeconds - DAY - 3 * HOUR },
