@@ -75,7 +75,6 @@ export class NewsDetailsPage {
   /** One record for the page and its gallery teasers, which write the gallery's name into it. */
   readonly gaParams = initialNewsGaParams();
   trackingflag = false;
-  loading = true;
   pauseOnLeave = false;
   private loadRun = 0;
   private destroyed = false;
@@ -83,10 +82,6 @@ export class NewsDetailsPage {
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     void this.onLoad();
-  }
-
-  get news(): NewsArticle['news'] | '' {
-    return this.article()?.news ?? '';
   }
 
   /** The ad entry of the page shown. */
@@ -124,7 +119,6 @@ export class NewsDetailsPage {
       this.gaParams.hasVideoPlayer = true;
     }
     this.multipageNewsArticleCurrentPage.set(1);
-    this.loading = false;
     this.triggerTracking();
   }
 
