@@ -177,6 +177,18 @@ test.describe('news article', () => {
     expect(withoutQueuedScreenViews(consoleErrors)).toEqual([]);
   });
 
+  test('reads a keyed body in its order, and shows no author line for interviews and articles without author', async ({ page, consoleErrors }) => {
+    await openArticle(page, '900103');
+    await expect(article(page).locator('.news-text')).toHaveText(['Erster Absatz', 'Zweiter Absatz', 'Zehnter Absatz', 'Absatz 007']);
+    await expect(article(page).locator('.author')).toHaveCount(1);
+    for (const id of ['900101', '900102']) {
+      await openArticle(page, id);
+      await expect(article(page).locator('.news-text')).toHaveCount(3);
+      await expect(article(page).locator('.author')).toHaveCount(0);
+    }
+    expect(withoutQueuedScreenViews(consoleErrors)).toEqual([]);
+  });
+
   test('puts the side column below the article on a narrow screen and beside it on a wide one', async ({ page }) => {
     await openArticle(page, '900003');
     const shown = article(page);
