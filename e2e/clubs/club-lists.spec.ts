@@ -6,7 +6,6 @@ interface TrackedWindow {
 }
 
 const club = (page: Page) => page.locator('app-tabs app-club.ion-page:not(.ion-page-hidden)');
-const pending = (page: Page) => page.locator('app-tabs app-pending-page.ion-page:not(.ion-page-hidden)');
 const screenViews = (page: Page) =>
   page.evaluate(() =>
     ((window as TrackedWindow).dataLayer ?? []).filter((entry) => entry['event'] === 'appScreenView').map((entry) => `${entry['screenPath']} | ${entry['title']}`),
@@ -211,7 +210,7 @@ test.describe('club fixtures and news', () => {
     expect(order).toEqual(['news', 'news', 'news', 'news', 'news', 'topmobile2', 'topmobile3', 'news']);
     await news.locator('app-news-item').nth(1).click();
     await expect(page).toHaveURL(/\/app\/home\/news\/880271$/);
-    await expect(pending(page).locator('dd.param[data-name="id"]')).toHaveText('880271');
+    await expect(page.locator('app-news-detail.ion-page:not(.ion-page-hidden) ion-content')).toHaveAttribute('id', /^newsDetails_880271_\d+$/);
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -59,7 +59,7 @@ test.describe('route table', () => {
   // A sample of routes of every page module, with what the page shows it was opened with.
   const ROUTES: [string, string, Record<string, string>][] = [
     ['/app/home/refresh', 'Startseite', { refresh: 'refresh' }],
-    ['/app/home/news/77', 'News', { id: '77' }],
+    ['/app/home/news/77', 'News', {}],
     ['/app/competitions/list/country/40/RGV1dHNjaGxhbmQ=', 'Wettbewerbe', {}],
     ['/app/competitions/match/4711/2/50', 'Spiel', { matchId: '4711', destination: '2', state: '50', segment: '4' }],
     ['/app/competitions/match/4711/2/100', 'Spiel', { segment: '2' }],

@@ -185,7 +185,7 @@ export function createHandler({ serveDir, now = () => Date.now() } = {}) {
       return sendJson(response, result.status, result.body);
     }
     if (result && typeof result.contentType === 'string' && 'raw' in result) {
-      return send(response, 200, result.raw, { 'Content-Type': result.contentType, 'Cache-Control': 'public, max-age=86400' });
+      return send(response, 200, result.raw, { 'Content-Type': result.contentType, 'Cache-Control': result.cacheControl ?? 'public, max-age=86400' });
     }
     if (fault?.dropField) {
       result = dropField(structuredClone(result), fault.dropField);

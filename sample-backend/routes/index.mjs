@@ -11,6 +11,7 @@ import { routes as injuries } from './injuries.mjs';
 import { routes as marketValues } from './market-values.mjs';
 import { routes as leagueLists } from './league-lists.mjs';
 import { routes as media } from './media.mjs';
+import { routes as news } from './news.mjs';
 import { routes as peoplePages } from './people-pages.mjs';
 import { routes as players } from './players.mjs';
 import { routes as rumorDetail } from './rumor-detail.mjs';
@@ -43,4 +44,5 @@ export const ROUTES = [
   ...competitionSegments,
   ...leagueLists,
   ...statistics,
+  ...news,
 ];

@@ -67,6 +67,10 @@ export interface AppSettings {
   pushAppId: string;
   /** The site's image server, up to and with the closing "/"; flags and other fixed pictures lie under it. */
   imageServerAddress: string;
+  /** The German site's www address: relative links inside articles are taken on it, whatever the language. */
+  relativeLinkBase: string;
+  /** The video platform's secure www address, which embed frames of its videos start with. */
+  videoPlatformAddress: string;
   /** Makes the platform layer act as this device, with the in-browser stand-ins as its native services. */
   simulatedDevice: SimulatedDevice;
 }
@@ -111,6 +115,8 @@ export const DEFAULT_SETTINGS: AppSettings = {
   consentVendorIdYoutube: '5e7ac3fae30e7d1bc1ebf5e8',
   pushAppId: '7c0e5d2a-94b1-4f3e-a8d6-1b2c3d4e5f60',
   imageServerAddress: '/media/',
+  relativeLinkBase: '/site/de',
+  videoPlatformAddress: '/video-platform',
   simulatedDevice: '',
 };
 

@@ -11,6 +11,10 @@ describe('settings', () => {
     expect(settings.links.prefix).toBe('http://127.0.0.1:8100/site/');
     expect(settings.links.privacy).toBe(DEFAULT_SETTINGS.links.privacy);
     expect(settings.stagingCredential).toBe('');
+    // The article parser, the embeds and the sample back end's articles name the same addresses.
+    expect(settings.relativeLinkBase).toBe('http://127.0.0.1:8100/site/de');
+    expect(settings.videoPlatformAddress).toBe('http://127.0.0.1:8100/video-platform');
+    expect(mergeSettings({ videoPlatformAddress: 'https://www.video.example' }, BASE).videoPlatformAddress).toBe('https://www.video.example');
   });
 
   it('takes the fields of an override that have the right type and ignores the rest', () => {

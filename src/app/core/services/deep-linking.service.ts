@@ -76,6 +76,16 @@ export function resolveDeepLink(link: unknown, schemes: readonly CompiledScheme[
   throw noMatch(link);
 }
 
+/** Where a resolved link leads: the route with its id and segment, its parameters as the navigation state. */
+export function deepLinkNavigation({ route, params }: DeepLinkTarget): { commands: string[]; state: DeepLinkTarget['params'] } {
+  if (!route) {
+    // The club market value link has no page of its own: list the club's players instead.
+    return { commands: [MARKET_VALUES_ROUTE], state: { ...params, clubId: params['id'] } };
+  }
+  const commands = [route, params['id'], params['segment']].filter((part): part is string => typeof part === 'string' && part !== '');
+  return { commands, state: params };
+}
+
 let compiled: CompiledScheme[] | undefined;
 
 /** Turns links to the site into app routes with their parameters. */
@@ -105,14 +115,8 @@ export class DeepLinkingService {
       return;
     }
     try {
-      const { route, params } = this.push(link);
-      if (route) {
-        const commands = [route, params['id'], params['segment']].filter((part) => part !== undefined && part !== '');
-        await this.router.navigate(commands, { state: params });
-      } else {
-        // The club market value link has no page of its own: list the club's players instead.
-        await this.router.navigate([MARKET_VALUES_ROUTE], { state: { ...params, clubId: params['id'] } });
-      }
+      const { commands, state } = deepLinkNavigation(this.push(link));
+      await this.router.navigate(commands, { state });
     } catch {
       this.browser.openUrl(this.absolute(link));
     }

@@ -19,7 +19,6 @@ const WIDGETS = [
   TransferNgItemComponent,
   PlayerPerformanceItemComponent,
   PlayerAchievementComponent,
-  WidgetGalleryComponent,
 ];
 
 /**
@@ -31,7 +30,7 @@ const WIDGETS = [
  */
 @NgModule({
   declarations: WIDGETS,
-  imports: [CommonModule, TranslatePipe, SharedModule, WidgetsModule, AdtagsModule, LiveTickerComponent, AvatarWrapperComponent, TableComponent, HtmlTextDirective],
-  exports: [...WIDGETS, LiveTickerComponent, AvatarWrapperComponent, TableComponent, CommonModule, TranslatePipe, SharedModule, WidgetsModule, AdtagsModule],
+  imports: [CommonModule, TranslatePipe, SharedModule, WidgetsModule, AdtagsModule, LiveTickerComponent, AvatarWrapperComponent, TableComponent, HtmlTextDirective, WidgetGalleryComponent],
+  exports: [...WIDGETS, LiveTickerComponent, AvatarWrapperComponent, TableComponent, WidgetGalleryComponent, CommonModule, TranslatePipe, SharedModule, WidgetsModule, AdtagsModule],
 })
 export class CommonWidgetsModule {}

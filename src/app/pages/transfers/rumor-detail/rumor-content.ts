@@ -1,7 +1,8 @@
 import { isRecord, rowsOf } from '../../../core/page-kit/answers';
 import { LoadState, answerState, failedState } from '../../../core/page-kit/load-state';
 import type { RumorRecord } from '../../../shared/lists/rumors/rumor-record';
-import { OpeningPost, RumorPost, RumorRating, localSmileys, stripTags } from './rumor-detail';
+import { localSmileys } from '../../../shared/forum/forum-posts';
+import { OpeningPost, RumorPost, RumorRating, stripTags } from './rumor-detail';
 
 /** What the page shows of a rumour's answer, made ready for the view. */
 export interface RumorContent {

@@ -19,11 +19,12 @@ import { InAppBrowserService } from '../../../core/services/in-app-browser.servi
 import { RoutingService } from '../../../core/services/routing.service';
 import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
 import { DEFAULT_CLUB_IMAGE, DEFAULT_PLAYER_IMAGE } from '../../../core/widgets/default-images';
+import { toggleQuote } from '../../../shared/forum/forum-posts';
+import { PostDates } from '../../../shared/forum/post-dates';
 import { MarketValueFormatPipe } from '../../../shared/pipes/market-value-format.pipe';
 import type { RumorRecord } from '../../../shared/lists/rumors/rumor-record';
 import { SquadAnswer, SquadMember, squadOf } from '../../clubs/squad/squad-member';
 import { ComparableRow, comparableRow } from './comparable-row';
-import { PostDates } from './post-dates';
 import { RumorContent, partState, rumorContent } from './rumor-content';
 import { RumorPost, comparableMembers, rumorDetailState, rumorVisit, splitRumorId } from './rumor-detail';
 import { rumorSlug } from './rumor-slug';
@@ -203,9 +204,6 @@ export class RumorDetailPage implements OnInit {
 
   /** A tap on a quote box's header span opens or closes the box. */
   clickHandler(event: Event): void {
-    const target = event.target;
-    if (target instanceof HTMLElement && target.tagName === 'SPAN') {
-      target.parentElement?.classList.toggle('open');
-    }
+    toggleQuote(event);
   }
 }

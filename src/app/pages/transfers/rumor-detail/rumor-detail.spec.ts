@@ -1,7 +1,7 @@
 import type { RumorRecord } from '../../../shared/lists/rumors/rumor-record';
 import type { SquadMember } from '../../clubs/squad/squad-member';
 import { comparableRow } from './comparable-row';
-import { comparableMembers, localSmileys, postDate, rumorDetailState, rumorVisit, splitRumorId, stripTags } from './rumor-detail';
+import { comparableMembers, rumorDetailState, rumorVisit, splitRumorId, stripTags } from './rumor-detail';
 import { rumorSlug } from './rumor-slug';
 import { hasTrend, interpolateData, trendSeries, trendState } from './trend-series';
 
@@ -87,16 +87,6 @@ describe('rumour detail rules', () => {
     expect(stripTags(text)).toBe(plain);
   });
 
-  it('takes the smileys from the app', () => {
-    expect(localSmileys('<img src="/images/smilies/smile.gif"> <img src="/images/smilies/wink.gif">')).toBe('<img src="assets/smilies/smile.gif"> <img src="assets/smilies/wink.gif">');
-  });
-
-  it.each([
-    ['today', true, '09:05'],
-    ['another day', false, '03.02. | 09:05'],
-  ])('a post of %s shows %j', (_label, today, shown) => {
-    expect(postDate('1700000000', () => today, () => '03.02.', () => '09:05')).toBe(shown);
-  });
 });
 
 describe('comparable players', () => {

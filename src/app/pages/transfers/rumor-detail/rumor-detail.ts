@@ -53,11 +53,6 @@ export function stripTags(text: string | null | undefined): string {
   return (text ?? '').replace(/<\/?[^>]+(>|$)/g, '');
 }
 
-/** The forum's smileys come from the app's own images. */
-export function localSmileys(text: string | null | undefined): string {
-  return (text ?? '').replaceAll('/images/smilies/', 'assets/smilies/');
-}
-
 /** What the middle of the transfer line shows. */
 export type RumorDetailState = { kind: 'open'; text: string } | { kind: 'doneDeal' } | { kind: 'noDeal' } | { kind: 'locked' } | { kind: 'none' };
 
@@ -111,10 +106,4 @@ export function comparableMembers(squad: readonly SquadMember[], rumor: Pick<Rum
     const first = mainPosition(member);
     return first !== null && String(first.id) === String(positionId) && String(member.id) !== String(player?.id);
   });
-}
-
-/** A post of the current day shows its time, any other its day and month, " | " and its time. */
-export function postDate(timestamp: number | string, isToday: (seconds: number) => boolean, dayAndMonth: (seconds: number) => string, time: (seconds: number) => string): string {
-  const seconds = Number(timestamp);
-  return isToday(seconds) ? time(seconds) : `${dayAndMonth(seconds)} | ${time(seconds)}`;
 }

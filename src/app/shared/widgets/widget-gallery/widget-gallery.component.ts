@@ -3,6 +3,11 @@ import { Router } from '@angular/router';
 import { AdParams } from '../../../core/ads/ad-params';
 import { GaParams } from '../../../core/analytics/ga-params';
 import { TrackingService } from '../../../core/analytics/tracking.service';
+import { TranslatePipe } from '@ngx-translate/core';
+import { PageFrameModule } from '../../../core/header/page-frame.module';
+import { TapTargetDirective } from '../../../core/page-kit/tap-target.directive';
+import { IconComponent } from '../../../core/widgets/icon.component';
+import { LazyImageDirective } from '../lazy-image/lazy-image.directive';
 import { GALLERY_ROUTE, GalleryWidgetData, newsGalleryState } from './gallery-state';
 
 export const GALLERY_PLACEHOLDER_IMAGE = 'assets/img/defaults/premium-image-placeholder.svg';
@@ -10,7 +15,7 @@ export const GALLERY_PLACEHOLDER_IMAGE = 'assets/img/defaults/premium-image-plac
 /** The teaser of an image series; a tap opens the full-screen gallery when there is more than one picture. */
 @Component({
   selector: 'app-widget-gallery',
-  standalone: false,
+  imports: [PageFrameModule, TapTargetDirective, LazyImageDirective, IconComponent, TranslatePipe],
   templateUrl: './widget-gallery.component.html',
   styleUrl: './widget-gallery.component.scss',
 })

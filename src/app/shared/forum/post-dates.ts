@@ -1,16 +1,16 @@
 import { inject } from '@angular/core';
-import { ClockService } from '../../../core/services/clock.service';
-import { dateFormatter } from '../../../shared/pipes/date-format';
-import { DATE_TIME_ZONE } from '../../../shared/pipes/date-time-zone';
-import { ToDayAndMonthPipe } from '../../../shared/pipes/to-day-and-month.pipe';
-import { ToDayMonthYearPipe } from '../../../shared/pipes/to-day-month-year.pipe';
-import { ToHourAndMinutePipe } from '../../../shared/pipes/to-hour-and-minute.pipe';
-import { postDate } from './rumor-detail';
+import { ClockService } from '../../core/services/clock.service';
+import { dateFormatter } from '../pipes/date-format';
+import { DATE_TIME_ZONE } from '../pipes/date-time-zone';
+import { ToDayAndMonthPipe } from '../pipes/to-day-and-month.pipe';
+import { ToDayMonthYearPipe } from '../pipes/to-day-month-year.pipe';
+import { ToHourAndMinutePipe } from '../pipes/to-hour-and-minute.pipe';
+import { postDate } from './forum-posts';
 
 const CALENDAR_DAY: Intl.DateTimeFormatOptions = { year: 'numeric', month: '2-digit', day: '2-digit' };
 
 /**
- * The page's date texts. "Today" is the day the page was opened, in the
+ * The date texts of forum posts. "Today" is the day the view was created, in the
  * zone the pipes format in. Create it in an injection context.
  */
 export class PostDates {

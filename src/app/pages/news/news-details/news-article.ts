@@ -1,0 +1,59 @@
+import type { GaParams } from '../../../core/analytics/ga-params';
+import type { ShareObject } from '../../../core/header/share-object';
+import { isRecord } from '../../../core/page-kit/answers';
+import { parseNewsBody } from './news-body';
+import { NewsPage, articlePages } from './news-pages';
+import type { NewsRecord } from './news-record';
+
+/** An article made ready for the page: its record, share object and pages. */
+export interface NewsArticle {
+  news: NewsRecord;
+  share: ShareObject | null;
+  /** One page, or several when the article is paged. */
+  pages: NewsPage[];
+  multipage: boolean;
+  /** The body holds a video of the site's own host. */
+  nativeVideo: boolean;
+}
+
+/** The article number of a route id: its leading digits; null without. */
+export function newsIdOf(param: string | null | undefined): number | null {
+  const id = Number.parseInt(param ?? '', 10);
+  return Number.isNaN(id) ? null : id;
+}
+
+function shareOf(value: unknown): ShareObject | null {
+  return isRecord(value) && typeof value['url'] === 'string' ? (value as unknown as ShareObject) : null;
+}
+
+/** The article of an answer of `view/appNews/<id>`; null for an answer without an article record. */
+export function articleOf(answer: unknown, videoPlatformAddress: string): NewsArticle | null {
+  if (!isRecord(answer) || !isRecord(answer['news'])) {
+    return null;
+  }
+  const news = answer['news'] as unknown as NewsRecord;
+  const { items, nativeVideo } = parseNewsBody(news, videoPlatformAddress);
+  const { pages, multipage } = articlePages(items);
+  return { news, share: shareOf(answer['share']), pages, multipage, nativeVideo };
+}
+
+export const NEWS_PAGE_LOCATION = '/pages/news/news-details/news-details.component';
+
+export function initialNewsGaParams(): GaParams {
+  return { pageLocation: NEWS_PAGE_LOCATION, ivwCode: 'news', hasVideoPlayer: false };
+}
+
+/** Writes the visit of an article into the page's record (the gallery teasers share it), for every page of it alike. */
+export function trackNewsVisit(gaParams: GaParams, newsId: number, news: NewsRecord, newsDate: string): GaParams {
+  gaParams.newsDate = newsDate;
+  gaParams.newsCategory = news.categoryTagEN ?? null;
+  gaParams.pagePath = `/news/artikel/${newsId}`;
+  gaParams.pageTitle = news.headline;
+  gaParams.pageCode = newsId;
+  return gaParams;
+}
+
+/** The author line shows, except for interviews and articles without an author. */
+export function showsAuthor(news: Pick<NewsRecord, 'categoryTag' | 'author'>): boolean {
+  return news.categoryTag !== 'Interview' && news.author !== null && news.author !== undefined;
+}
