@@ -36,6 +36,13 @@ describe('staff page', () => {
     assert.equal('share' in (await get(`profile/AppStaff/${STAFF_WITHOUT_SHARE_ID}`)).json, false);
     assert.equal((await get('profile/AppStaff/1')).status, 404);
   });
+
+  it('gives the club\'s own staff a page with the post the club list names, and none to the nameless one', async () => {
+    const { json } = await get('profile/AppStaff/60003');
+    assert.equal(json.profile.personName, 'Sven Lauterbach');
+    assert.deepEqual(json.appointments.map((entry) => [entry.clubID, entry.function, entry.matches]), [['27', 'Torwarttrainer', '-']]);
+    assert.equal((await get('profile/AppStaff/60099')).status, 404);
+  });
 });
 
 describe('referee page', () => {

@@ -118,6 +118,12 @@ const STAFF = [
   { id: '60099', name: '', functionName: 'Zeugwart', group: 'Trainerstab', lastClubId: '', contract: 0 },
 ];
 
+/** One of club 27's own staff (not a coach) as the staff page reads it: name, club and post. */
+export function clubStaffMember(id) {
+  const member = STAFF.find((entry) => entry.id === String(id) && entry.name !== '');
+  return member && { id: member.id, name: member.name, clubId: '27', functionName: member.functionName };
+}
+
 /** A staff member's short info; the club's own staff beside the coaches of the model. */
 export function staffMemberById(id) {
   const member = STAFF.find((entry) => entry.id === String(id) && entry.name !== '');

@@ -5,6 +5,7 @@
  * post with performance; coach 50011's answer carries no share object. Referee
  * 9100 is active, referee 9101 retired after four seasons.
  */
+import { clubStaffMember } from './club-lists.mjs';
 import { clubById, coachById, competitionById, countryById, mediaUrl, model } from './model.mjs';
 
 export const FEATURED_STAFF_ID = '50003';
@@ -114,14 +115,21 @@ function staffProfile(coach, appointments, seed) {
 }
 
 /** `profile/AppStaff/<id>` for every coach of the model. */
+/** A club's own staff member: the one post he holds, with no match figures. */
+function clubStaffAppointments(member) {
+  return [post(member.clubId, { ...held('2025', '01.07.2025', '30.06.2028'), function: member.functionName })];
+}
+
 export function staffPage(id, sitePath) {
-  const coach = coachById(id);
+  const member = coachById(id) ? undefined : clubStaffMember(id);
+  const coach = coachById(id) ?? member;
   if (!coach) {
     return undefined;
   }
   const seed = Number(coach.id);
-  const appointments =
-    coach.id === FEATURED_STAFF_ID
+  const appointments = member
+    ? clubStaffAppointments(member)
+    : coach.id === FEATURED_STAFF_ID
       ? featuredAppointments(coach.clubId)
       : coach.id === STAFF_WITHOUT_PERFORMANCE_ID
         ? noPerformanceAppointments(coach)
