@@ -70,6 +70,18 @@ describe('the search group list', () => {
     expect(asked().at(-1)).toBe(query);
   });
 
+  it.each([
+    { group: 'players', sorted: true, query: `query=${TERM}&opt=1&Spieler_&sort=marktwert.desc` },
+    { group: 'players', sorted: false, query: `query=${TERM}&opt=1&Spieler_` },
+    { group: 'clubs', sorted: false, query: `query=${TERM}&opt=1&Verein_` },
+    { group: 'agents', sorted: true, query: `query=${TERM}&opt=1&&sort=marktwert.desc` },
+  ] as const)('sorts $group (by market value: $sorted) with the bare prefix: $query', async ({ group, sorted, query }) => {
+    const { page, asked } = await openList(group, 10, 40);
+    page.sortByMV.set(sorted);
+    page.toggleSortByMV();
+    expect(asked()).toEqual([query]);
+  });
+
   it('appends a next page to the rows and to the held list, and a sort replaces the rows only', async () => {
     const { page, search, more, ids, asked, answer, fixture } = await openList('players', 10, 35);
     more()!.click();

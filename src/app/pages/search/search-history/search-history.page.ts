@@ -17,7 +17,7 @@ import {
   historyList,
   withEntryFirst,
 } from '../history-entries';
-import type { SearchKey } from '../search/search.page';
+import type { SearchKey } from '../search/search-rules';
 
 /** The click category of a trending player. */
 export const TRENDING_CLICK = 'Suche (Trending)';

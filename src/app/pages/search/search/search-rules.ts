@@ -11,6 +11,11 @@ export interface SearchGroupState {
   results: SearchHit[];
 }
 
+/** A key event, or the return icon standing in for Enter. */
+export interface SearchKey {
+  key: string;
+}
+
 /** Number of own keys of a record; 0 for null or none. */
 export function objectSize(record: object | null | undefined): number {
   return record ? Object.keys(record).length : 0;

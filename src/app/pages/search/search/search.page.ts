@@ -6,14 +6,9 @@ import { GaParams } from '../../../core/analytics/ga-params';
 import { TrackingService } from '../../../core/analytics/tracking.service';
 import { SearchGroup } from '../../../core/services/search-result';
 import { SearchService } from '../../../core/services/search.service';
-import { groupState, needsSearch, objectSize, resultsView, resultsVisit, showsGroupRow, showsNoResults } from './search-rules';
+import { SearchKey, groupState, needsSearch, objectSize, resultsView, resultsVisit, showsGroupRow, showsNoResults } from './search-rules';
 
 export type { SearchGroupState } from './search-rules';
-
-/** A key event, or the return icon standing in for Enter. */
-export interface SearchKey {
-  key: string;
-}
 
 /**
  * The counts of a search term per result group, with a field to search again
@@ -28,7 +23,7 @@ export interface SearchKey {
   standalone: false,
 })
 export class SearchPage {
-  readonly search = inject(SearchService);
+  private readonly search = inject(SearchService);
   private readonly router = inject(Router);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly trackService = inject(TrackingService);
