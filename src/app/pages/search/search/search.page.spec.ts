@@ -135,6 +135,14 @@ describe('the search results page', () => {
     expect(adtags.refreshAds).toHaveBeenCalledWith('search', expect.objectContaining({ slots: ['topmobile', 'topmobile2', 'stickyfooter'], zone: 'suche' }));
   });
 
+  it('takes an answer that comes after the page is gone without an error', async () => {
+    const { create, api, search } = open('borstel');
+    const { fixture } = create();
+    fixture.destroy();
+    expect(() => api.answer('schnellsuche', { count: { clubs: 1 }, clubs: [{ id: '16' }] })).not.toThrow();
+    expect(search.state()?.status).toBe('loaded');
+  });
+
   it.each([
     ['Enter with an empty field', 'Enter', ''],
     ['another key', 'a', 'borstel'],

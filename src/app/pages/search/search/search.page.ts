@@ -5,7 +5,7 @@ import { AdtagService } from '../../../core/ads/adtag.service';
 import { GaParams } from '../../../core/analytics/ga-params';
 import { TrackingService } from '../../../core/analytics/tracking.service';
 import { SearchGroup } from '../../../core/services/search-result';
-import { SearchService } from '../../../core/services/search.service';
+import { SearchService, SearchView } from '../../../core/services/search.service';
 import { SearchKey, groupState, needsSearch, objectSize, resultsView, resultsVisit, showsGroupRow, showsNoResults } from './search-rules';
 
 export type { SearchGroupState } from './search-rules';
@@ -26,6 +26,8 @@ export class SearchPage {
   private readonly search = inject(SearchService);
   private readonly router = inject(Router);
   private readonly changes = inject(ChangeDetectorRef);
+  /** What the service tells once an answer is in; marking is safe also after the page is gone. */
+  private readonly searchView: SearchView = { detectChanges: () => this.changes.markForCheck() };
   private readonly trackService = inject(TrackingService);
   private readonly adtagService = inject(AdtagService);
 
@@ -51,7 +53,7 @@ export class SearchPage {
       this.searchTerm = term;
     }
     if (needsSearch(term, this.search.searchTerm, this.search.searchResults)) {
-      this.search.search(term, this.changes);
+      this.search.search(term, this.searchView);
     }
   }
 
@@ -79,13 +81,13 @@ export class SearchPage {
   /** A new search in place: the address keeps the term the page was opened with. */
   triggerSearch(event: SearchKey, term: string): void {
     if (event.key === 'Enter' && term) {
-      this.search.search(term, this.changes);
+      this.search.search(term, this.searchView);
     }
   }
 
   /** "Try again" after a failed search: the service's term once more. */
   retry(): void {
-    this.search.search(this.search.searchTerm, this.changes);
+    this.search.search(this.search.searchTerm, this.searchView);
   }
 
   clearSearch(): void {
