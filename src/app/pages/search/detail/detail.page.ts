@@ -5,6 +5,7 @@ import { AdtagService } from '../../../core/ads/adtag.service';
 import { GaParams } from '../../../core/analytics/ga-params';
 import { TrackingService } from '../../../core/analytics/tracking.service';
 import { LatestRequest } from '../../../core/page-kit/latest-request';
+import type { FooterList } from '../../../core/page-kit/list-footer.component';
 import { LoadState, emptyState, failedState, loadedState, loadingState } from '../../../core/page-kit/load-state';
 import { PreferencesService } from '../../../core/services/preferences.service';
 import { RoutingKind, RoutingService } from '../../../core/services/routing.service';
@@ -94,6 +95,13 @@ export class DetailPage {
   get showsMore(): boolean {
     return showsMoreButton(this.resultsCount, this.results().length, this.more(), this.loading());
   }
+
+  /** The list's end for the kit's footer: no more rows to come, or a failed next page with its "try again". */
+  readonly footer: FooterList = {
+    ended: computed(() => this.more() === 'idle' && this.resultsCount <= this.results().length),
+    moreFailed: computed(() => this.more() === 'failed'),
+    retry: async () => this.loadMoreResults(),
+  };
 
   /** The page after the rows shown, in the order the switch shows; it extends the rows and the service's held list. */
   loadMoreResults(): void {
