@@ -194,7 +194,7 @@ describe('a tap on a search result', () => {
     ['a full history', Array.from({ length: 10 }, (_, index) => entry(String(index))), ['100001', '0', '1', '2', '3', '4', '5', '6', '7', '8']],
     ['a longer converted history', Array.from({ length: 12 }, (_, index) => entry(String(index))), ['100001', ...Array.from({ length: 11 }, (_, index) => String(index))]],
   ])('records it first in %s, stored before the page opens', async (_, stored, ids) => {
-    const { page, preferences, navigate, element } = await openList('players', 10, 35);
+    const { preferences, navigate, element } = await openList('players', 10, 35);
     if (stored) {
       preferences.values.set(SEARCH_HISTORY_KEY, stored);
     }
