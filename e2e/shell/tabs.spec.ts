@@ -82,9 +82,9 @@ test.describe('route table', () => {
     ['/app/notificationSettings', 'Benachrichtigungen', {}],
     ['/app/languageSettings', 'Sprache', {}],
     ['/app/developerOptions', 'Developer Optionen', {}],
-    ['/app/search/borstel', 'Suche', { searchTerm: 'borstel' }],
-    ['/app/search/borstel/clubs/detail', 'Suche', { searchTerm: 'borstel', searchGroup: 'clubs' }],
-    ['/app/search-history', 'Suchverlauf', {}],
+    ['/app/search/borstel', 'Suchergebnis', {}],
+    ['/app/search/borstel/clubs/detail', 'Suchergebnisse', {}],
+    ['/app/search-history', 'Suche', {}],
     ['/app/compare-clubs/16/27', 'Vereinsvergleich', { clubId1: '16', clubId2: '27' }],
     ['/app/compare-players/100001/100002/stats', 'Spielervergleich', { playerId1: '100001', playerId2: '100002', segment: 'stats' }],
   ];

@@ -146,12 +146,36 @@ const PLAYERS_FROM_ABROAD = [
   { id: '190004', name: 'Kenji 田中', clubId: '33', position: POSITIONS[7], countryId: 40, birthYear: 2002, marketValue: 150_000, noPositions: true },
 ];
 
+/** The club id the site gives players between clubs; no club of the world has it. */
+export const WITHOUT_CLUB_ID = '123';
+
+const FREE_AGENT_FIRST_NAMES = [
+  'Emil', 'Felix', 'Moritz', 'Nico', 'Till', 'Ole', 'Hugo', 'Kurt', 'Rudi', 'Veit', 'Bernd', 'Jörg', 'Uwe', 'Sven', 'Dirk', 'Erik', 'Ulf', 'Otto',
+  'Peter', 'Heinz', 'Horst', 'Günter', 'Rolf', 'Gerd', 'Ingo', 'Udo', 'Wim', 'Piet', 'Joost', 'Björn', 'Rüdiger', 'Detlef', 'Helmut', 'Lenny', 'Vincent',
+];
+
+/**
+ * A family of players between clubs, 35 of one surname, so that a search pages
+ * through four pages of players and their order by market value is not the
+ * order by name. They belong to no squad, list or transfer; no name holds an "a".
+ */
+const FREE_AGENTS = FREE_AGENT_FIRST_NAMES.map((first, index) => ({
+  id: String(196001 + index),
+  name: `${first} Wendeborn`,
+  clubId: WITHOUT_CLUB_ID,
+  position: POSITIONS[index % POSITIONS.length],
+  countryId: 40,
+  birthYear: 1990 + (index % 12),
+  marketValue: 100_000 + ((index * 12) % 35) * 25_000,
+  honours: 0,
+}));
+
 export const model = {
   cacheVersion: 1,
   competitions: COMPETITIONS,
   countries: COUNTRIES,
   clubs,
-  players: [...buildPlayers(clubs), ...PLAYERS_FROM_ABROAD],
+  players: [...buildPlayers(clubs), ...PLAYERS_FROM_ABROAD, ...FREE_AGENTS],
   positions: POSITIONS,
 };
 

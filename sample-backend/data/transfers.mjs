@@ -188,7 +188,8 @@ function feeOf(index, player) {
 
 /** Every thirteenth player of the world moves towards his current club, two days apart. */
 function buildTransfers() {
-  const players = model.players;
+  // Players between clubs do not move.
+  const players = model.players.filter((player) => clubById(player.clubId));
   const clubs = model.clubs;
   // The players with unusual names move as well, whatever the size of the world.
   const unusual = players.filter((player) => player.id.startsWith('1900'));

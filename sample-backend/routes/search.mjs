@@ -1,4 +1,4 @@
-import { clubById, competitionById, countryById, mediaUrl, model } from '../data/model.mjs';
+import { WITHOUT_CLUB_ID, clubById, competitionById, countryById, mediaUrl, model } from '../data/model.mjs';
 
 const PAGE_SIZE = 10;
 const SORT_BY_MARKET_VALUE = 'marktwert.desc';
@@ -13,7 +13,7 @@ const GROUPS = {
     hit: (player) => ({
       id: player.id,
       playerName: player.name,
-      club: clubById(player.clubId)?.name ?? '',
+      club: player.clubId === WITHOUT_CLUB_ID ? 'Vereinslos' : (clubById(player.clubId)?.name ?? ''),
       playerImage: mediaUrl('portrait', 'medium', player.id, 'jpg'),
     }),
   },

@@ -1,8 +1,9 @@
 import { DestroyRef, Signal, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { EMPTY, MonoTypeOperatorFunction, Observable, catchError, filter, finalize, map, of } from 'rxjs';
+import { EMPTY, MonoTypeOperatorFunction, Observable, catchError, filter, finalize, map, throwError } from 'rxjs';
+import { UnusableAnswerError } from '../page-kit/answers';
 import { LoadState, answerState, failedState, loadingState } from '../page-kit/load-state';
-import { ApiError } from './api-error';
+import { ApiError, isApiError } from './api-error';
 import { ApiService } from './api.service';
 import { SEARCH_GROUPS, SearchGroup, SearchResult, searchResultOf } from './search-result';
 
@@ -83,17 +84,38 @@ export class SearchSession {
 
   /**
    * The answer for the search that is current now, for a caller that shows it
-   * itself. A failure gives an answer without hits; once a newer search has
-   * started, the stream ends without a value.
+   * itself. A failure is logged and reaches the caller's error callback, and so
+   * does an answer that is no object; once a newer search has started, the
+   * stream ends without a value.
    */
   answerFor(slug: string): Observable<SearchResult> {
     const generation = this.generation;
+    const current = () => generation === this.generation;
     return this.http.requestSlug<SearchResult>(slug, 'search').pipe(
-      map((answer) => searchResultOf(answer) ?? {}),
-      catchError((error: ApiError) => this.logged(error, of<SearchResult>({}))),
-      filter(() => generation === this.generation),
+      map((answer) => {
+        const result = searchResultOf(answer);
+        if (!result) {
+          throw new UnusableAnswerError();
+        }
+        return result;
+      }),
+      catchError((error: unknown) => {
+        if (!current()) {
+          return EMPTY;
+        }
+        if (isApiError(error)) {
+          this.http.handleError(error);
+        }
+        return throwError(() => error);
+      }),
+      filter(current),
       this.untilDestroyed(),
     );
+  }
+
+  /** Appends records to a group of the held answer; false without an answer held. */
+  appendTo(group: SearchGroup, records: unknown): boolean {
+    return this.append(group, { [group]: records } as SearchResult);
   }
 
   /** Drops the answers of every request on its way and ends the loading states. */

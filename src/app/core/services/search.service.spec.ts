@@ -249,19 +249,52 @@ describe('SearchService', () => {
       backend.expectOne(`${SEARCH}?query=Other&opt=1&Spieler_page=2`).flush({});
     });
 
-    it('gives an answer without hits when a stream request fails, and nothing once a newer search started', async () => {
+    it.each([
+      ['a failure', 'down', 500],
+      ['an answer that is no object', 'oops', 200],
+    ] as const)('reports %s of a stream request to the caller, and nothing once a newer search started', async (_, body, status) => {
       const { search, backend } = setUp();
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       search.search('Player');
       backend.expectOne(() => true).flush({ count: {} });
       const failed = firstValueFrom(search.searchSortedResults('players', true));
-      backend.expectOne(() => true).flush('down', { status: 500, statusText: 'Error' });
-      expect(await failed).toEqual({});
+      backend.expectOne(() => true).flush(body, status === 200 ? {} : { status, statusText: 'Error' });
+      await expect(failed).rejects.toBeDefined();
+      expect(log.mock.calls.length).toBe(status === 200 ? 0 : 1);
       const stale = firstValueFrom(search.searchGetAdditionalResultsObs('players').pipe(toArray()));
       const page = backend.expectOne(() => true);
       search.search('Other');
-      page.flush({ players: players(10) });
+      page.flush('down', { status: 500, statusText: 'Error' });
       expect(await stale).toEqual([]);
+    });
+
+    it.each([
+      { shown: 10, sorted: false, slug: 'query=Player&opt=1&Spieler_page=2' },
+      { shown: 19, sorted: true, slug: 'query=Player&opt=1&Spieler_page=2&sort=marktwert.desc' },
+      { shown: 20, sorted: false, slug: 'query=Player&opt=1&Spieler_page=3' },
+      { shown: 0, sorted: true, slug: 'query=Player&opt=1&Spieler_page=1&sort=marktwert.desc' },
+    ])('asks a list showing $shown rows (by market value: $sorted) for $slug, whatever is held or stored', ({ shown, sorted, slug }) => {
+      const { search, backend } = setUp();
+      search.search('Player');
+      backend.expectOne(() => true).flush({ count: { players: 40 }, players: players(30) });
+      search.searchSortedResults('players', !sorted).subscribe();
+      backend.expectOne(() => true).flush({ players: players(10) });
+      search.searchGetAdditionalResultsObs('players', shown, sorted).subscribe();
+      backend.expectOne(`${SEARCH}?${slug}`).flush({});
+      expect(search.loadingMoreSearch).toBe(true);
+    });
+
+    it('extends the held list with a page a list loaded, and forgets the answer on clearing', () => {
+      const { search, backend } = setUp();
+      search.search('Player');
+      backend.expectOne(() => true).flush({ count: { players: 25 }, players: players(10) });
+      search.appendResults('players', players(10, 11));
+      expect(search.searchResults?.players?.length).toBe(20);
+      expect(search.searchResults?.count).toEqual({ players: 25 });
+      search.clearResults();
+      expect(search.searchResults).toBeNull();
+      expect(search.state()).toBeNull();
+      expect(search.searchTerm).toBe('Player');
     });
   });
 

@@ -101,17 +101,36 @@ export class SearchService {
     this.session.loadMore(group, nextPageSlug(this.searchTerm, group, this.session.held(group)), undefined, () => view?.detectChanges());
   }
 
-  /** The next page of a group in the current sort; the caller appends it and clears `loadingMoreSearch`. */
-  searchGetAdditionalResultsObs(group: SearchGroup): Observable<SearchResult> {
+  /**
+   * The next page of a group; the caller appends it and clears `loadingMoreSearch`.
+   * A list that tells how many rows it shows, and in which order, gets the page
+   * that follows those rows in that order; without them the page follows the
+   * held list in the stored sort. A failure reaches the caller.
+   */
+  searchGetAdditionalResultsObs(group: SearchGroup, shown?: number, marketValueOrder = false): Observable<SearchResult> {
     this.session.loadingMore = true;
-    return this.session.answerFor(nextPageSlug(this.searchTerm, group, this.session.held(group), this.sort));
+    const slug =
+      shown === undefined
+        ? nextPageSlug(this.searchTerm, group, this.session.held(group), this.sort)
+        : nextPageSlug(this.searchTerm, group, shown, marketValueOrder ? SORT_BY_MARKET_VALUE : '');
+    return this.session.answerFor(slug);
   }
 
-  /** A group's first page by market value, or unsorted; the caller shows it and clears `loadingMoreSearch`. */
+  /** A group's first page by market value, or unsorted; the caller shows it and clears `loadingMoreSearch`. A failure reaches the caller. */
   searchSortedResults(group: SearchGroup, sorted: boolean): Observable<SearchResult> {
     this.sort = sorted ? SORT_BY_MARKET_VALUE : '';
     this.session.loadingMore = true;
     return this.session.answerFor(sortedGroupSlug(this.searchTerm, group, this.sort));
+  }
+
+  /** Extends the held list of a group with a page a caller loaded, so that later lists of the group start with it. */
+  appendResults(group: SearchGroup, records: unknown): void {
+    this.session.appendTo(group, records);
+  }
+
+  /** Forgets the held answer (the clear icon of a search field). */
+  clearResults(): void {
+    this.session.clear();
   }
 
   normalizeSearchResult(record: object | null | undefined, group: string): SearchHistoryEntry {

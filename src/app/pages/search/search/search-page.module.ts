@@ -1,12 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PendingPageComponent } from '../../../pages/pending-page.component';
+import { SharedModule } from '../../../core/header/shared.module';
+import { LinkPageModule } from '../../../shared/widgets/link-page.module';
+import { OrderSearchGroupsPipe } from './order-search-groups.pipe';
+import { SearchPage } from './search.page';
 
-const routes: Routes = [
-  { path: '', component: PendingPageComponent, data: { title: 'NAVIGATION.SEARCH', params: ['searchTerm'] } },
-];
+const routes: Routes = [{ path: '', component: SearchPage }];
 
+/** The results of a search term per group. */
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  declarations: [SearchPage, OrderSearchGroupsPipe],
+  imports: [SharedModule, LinkPageModule, RouterModule.forChild(routes)],
 })
 export class SearchPageModule {}
