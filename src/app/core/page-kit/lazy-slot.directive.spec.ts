@@ -1,5 +1,6 @@
 import { ApplicationRef, ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inputBinding, outputBinding, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { fakeDestroyRef } from '../../testing/fake-destroy-ref';
 import { ComponentLoader, LazySlotDirective, WARM_DELAY_MS, fetchWhenIdle } from './lazy-slot.directive';
 
 @Component({ selector: 'app-placed', template: `<b>{{ label }}</b><button (click)="picked.emit(label)">pick</button>`, changeDetection: ChangeDetectionStrategy.OnPush })
@@ -88,5 +89,17 @@ describe('fetchWhenIdle', () => {
     expect(fetched).toEqual([]);
     await vi.runAllTimersAsync();
     expect(fetched).toEqual(['table', 'news', 'clubs']);
+  });
+
+  it('warms nothing for a page that is gone before the moment comes, or already was', async () => {
+    vi.useFakeTimers();
+    const fetched: string[] = [];
+    const loader: ComponentLoader = () => (fetched.push('table'), Promise.resolve(PlacedComponent));
+    const leaving = fakeDestroyRef();
+    fetchWhenIdle([loader], leaving);
+    leaving.destroy();
+    fetchWhenIdle([loader], leaving);
+    await vi.runAllTimersAsync();
+    expect(fetched).toEqual([]);
   });
 });

@@ -53,14 +53,25 @@ export const WARM_DELAY_MS = 1000;
 /**
  * Warms the code of components a page may show next, once the browser has nothing else to do:
  * the first second after the rows have drawn is left to their pictures and the user's first scroll.
+ * A page that is gone by then (`until`) warms nothing.
  */
-export function fetchWhenIdle(loaders: ComponentLoader[]): void {
+export function fetchWhenIdle(loaders: ComponentLoader[], until?: DestroyRef): void {
+  if (until?.destroyed) {
+    return;
+  }
+  let idle: number | undefined;
   const fetchAll = () => loaders.forEach((load) => load().catch(() => undefined));
-  setTimeout(() => {
+  const timer = setTimeout(() => {
     if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(fetchAll, { timeout: 5000 });
+      idle = requestIdleCallback(fetchAll, { timeout: 5000 });
     } else {
       fetchAll();
     }
   }, WARM_DELAY_MS);
+  until?.onDestroy(() => {
+    clearTimeout(timer);
+    if (idle !== undefined) {
+      cancelIdleCallback(idle);
+    }
+  });
 }

@@ -1,4 +1,4 @@
-import { ApplicationRef, Binding, ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ApplicationRef, Binding, ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { adParamsFor } from '../../../core/ads/ad-params';
@@ -57,6 +57,7 @@ export class ClubPage {
   private readonly clock = inject(ClockService);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly app = inject(ApplicationRef);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly id: string;
   segment = DEFAULT_CLUB_SEGMENT;
@@ -254,7 +255,7 @@ export class ClubPage {
   /** Once the shown segment has its rows, the other segments' code is fetched in the background, so that a tap waits little. */
   private warmOtherSegments(): void {
     const shown = this.segment;
-    void this.app.whenStable().then(() => fetchWhenIdle(otherSegmentsCode(shown)));
+    void this.app.whenStable().then(() => fetchWhenIdle(otherSegmentsCode(shown), this.destroyRef));
   }
 
   private async coachOf(id: string): Promise<StaffShortInfo | null> {

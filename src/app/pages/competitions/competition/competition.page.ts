@@ -144,7 +144,7 @@ export class CompetitionPage {
     // The other segments' code waits until the first rows are drawn, so that it does not delay them.
     void this.segmentShown.then(() => {
       if (!this.destroyRef.destroyed) {
-        afterNextRender(() => fetchWhenIdle(otherSegmentCode(key)), { injector: this.injector });
+        afterNextRender(() => fetchWhenIdle(otherSegmentCode(key), this.destroyRef), { injector: this.injector });
       }
     });
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ComponentRef, OnDestroy, OnInit, ViewChild, effect, inject, inputBinding, outputBinding, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ComponentRef, DestroyRef, OnDestroy, OnInit, ViewChild, effect, inject, inputBinding, outputBinding, signal, viewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { adParamsFor } from '../../../core/ads/ad-params';
 import { AdtagService } from '../../../core/ads/adtag.service';
@@ -42,6 +42,7 @@ export class RumorsAndTransfersPage implements OnInit, OnDestroy {
   private readonly shownRumors = viewChild(RumorsOverviewComponent);
 
   private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly router = inject(Router);
   private readonly choices = inject(StoredChoicesService);
   private readonly adtagService = inject(AdtagService);
@@ -75,7 +76,7 @@ export class RumorsAndTransfersPage implements OnInit, OnDestroy {
       const status = this.shownRumors()?.loader.state().status;
       if (!warmed && status !== undefined && status !== 'loading') {
         warmed = true;
-        fetchWhenIdle([segmentCode.transfers]);
+        fetchWhenIdle([segmentCode.transfers], this.destroyRef);
       }
     });
   }
