@@ -67,6 +67,11 @@ export interface AppSettings {
   pushAppId: string;
   /** The site's image server, up to and with the closing "/"; flags and other fixed pictures lie under it. */
   imageServerAddress: string;
+  /** The odds provider's publisher key (32 lower-case hexadecimal digits) and placement class (8). */
+  oddsPublisherKey: string;
+  oddsPlacementClass: string;
+  /** Address of the odds provider's widget script. */
+  oddsScriptUrl: string;
   /** Makes the platform layer act as this device, with the in-browser stand-ins as its native services. */
   simulatedDevice: SimulatedDevice;
 }
@@ -111,6 +116,9 @@ export const DEFAULT_SETTINGS: AppSettings = {
   consentVendorIdYoutube: '5e7ac3fae30e7d1bc1ebf5e8',
   pushAppId: '7c0e5d2a-94b1-4f3e-a8d6-1b2c3d4e5f60',
   imageServerAddress: '/media/',
+  oddsPublisherKey: '5f3a9c2e7b1d4086a2e4c6f8091b3d5e',
+  oddsPlacementClass: 'c0dd5a1e',
+  oddsScriptUrl: '/vendor/odds/widget.js',
   simulatedDevice: '',
 };
 
