@@ -7,6 +7,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { LoadingIndicatorComponent } from '../../../core/widgets/loading-indicator.component';
 import { WidgetsModule } from '../../../shared/widgets/widgets.module';
 import { LinkPageModule } from '../../../shared/widgets/link-page.module';
+import { ClockTimePipe } from './clock-time.pipe';
 import { MatchHeaderComponent } from './match-header.component';
 import { MatchPage } from './match.page';
 import { ObjectToArrayPipe } from './object-to-array.pipe';
@@ -31,6 +32,7 @@ const routes: Routes = [{ path: '', component: MatchPage }];
     ObjectToArrayPipe,
     ObjectToSingleArrayPipe,
     ReversePipe,
+    ClockTimePipe,
   ],
   imports: [CommonModule, LinkPageModule, WidgetsModule, LoadingIndicatorComponent, IonRefresher, IonRefresherContent, RouterModule.forChild(routes)],
   providers: [{ provide: LOCALE_ID, useValue: 'de' }],
