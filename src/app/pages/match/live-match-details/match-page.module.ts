@@ -28,13 +28,12 @@ const routes: Routes = [{ path: '', component: MatchPage }];
     MatchHeaderComponent,
     TickerSegmentComponent,
     SegmentFrameComponent,
-    OddBannerComponent,
     ObjectToArrayPipe,
     ObjectToSingleArrayPipe,
     ReversePipe,
     ClockTimePipe,
   ],
-  imports: [CommonModule, LinkPageModule, WidgetsModule, LoadingIndicatorComponent, IonRefresher, IonRefresherContent, RouterModule.forChild(routes)],
+  imports: [CommonModule, LinkPageModule, OddBannerComponent, WidgetsModule, LoadingIndicatorComponent, IonRefresher, IonRefresherContent, RouterModule.forChild(routes)],
   providers: [{ provide: LOCALE_ID, useValue: 'de' }],
 })
 export class MatchPageModule {}

@@ -25,7 +25,6 @@ export const ODDS_SCRIPT_TIME_LIMIT_MS = 10_000;
     ins { display: block; width: fit-content; margin: 0 auto; text-decoration: none; }`,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
 })
 export class OddBannerComponent implements OnInit {
   @Input() match: string | number | null | undefined;
