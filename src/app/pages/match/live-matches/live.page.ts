@@ -1,7 +1,6 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, ViewChild, computed, inject, signal } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
 import { Subject, takeUntil } from 'rxjs';
 import { adParamsFor } from '../../../core/ads/ad-params';
 import { AdtagService } from '../../../core/ads/adtag.service';
@@ -53,8 +52,6 @@ export class LivePage implements AfterViewInit {
   private readonly trackService = inject(TrackingService);
   private readonly adtagService = inject(AdtagService);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-
-  @ViewChild(IonContent) content?: IonContent;
 
   readonly dummyDays: DayEntry[];
   readonly selected = signal(TODAY_INDEX);
@@ -180,7 +177,7 @@ export class LivePage implements AfterViewInit {
       target.complete();
       this.later(() => (target.disabled = false), REFRESHER_PAUSE_MS);
     }
-    this.later(() => void this.content?.scrollToPoint(0, position, 0), SCROLL_RESTORE_MS);
+    this.later(() => void this.host.querySelector<HTMLIonContentElement>('ion-content')?.scrollToPoint(0, position, 0), SCROLL_RESTORE_MS);
     this.triggerTracking(this.selected());
   }
 
@@ -214,7 +211,7 @@ export class LivePage implements AfterViewInit {
     }
     this.stopPoll();
     this.poll = setInterval(() => {
-      const group = this.loading() ? null : this.host.querySelector<HTMLElement>(`[id="${CSS.escape(target)}"]`);
+      const group = this.loading() ? null : this.groupElement(target);
       if (group) {
         group.scrollIntoView({ block: 'start' });
         this.rememberedID = null;
@@ -324,6 +321,11 @@ export class LivePage implements AfterViewInit {
     }, ms);
     this.timers.add(timer);
     return timer;
+  }
+
+  /** The group of a competition: each group carries its competition id as element id. */
+  private groupElement(competitionId: string): HTMLElement | undefined {
+    return [...this.host.querySelectorAll<HTMLElement>('section[id]')].find((element) => element.id === competitionId);
   }
 
   private stopPoll(): void {
