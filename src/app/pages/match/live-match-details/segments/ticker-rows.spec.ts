@@ -72,7 +72,7 @@ describe('the ticker\'s detail blocks', () => {
   it('shows the incoming player\'s picture for a substitution and both players with their values', () => {
     expect(tickerDetail({ type: 'substitution', eventid: 11 }, EVENTS)).toEqual({
       kind: 'substitution',
-      picture: { image: 'on.jpg', playerId: '2' },
+      picture: { image: 'on.jpg', playerId: '2', name: 'On' },
       comingOn: { id: '2', name: 'On', marketValue: '  ' },
       goingOff: { id: '1', name: 'Off', marketValue: '2,50 Mio. €' },
     });
@@ -80,7 +80,7 @@ describe('the ticker\'s detail blocks', () => {
 
   it.each([
     [{ type: 'goal', eventid: '12' }, { kind: 'goal', picture: null, score: '0 : 1', ownGoal: false, team: 'away' }],
-    [{ type: 'own goal', eventid: '13' }, { kind: 'goal', picture: { image: 'own.jpg', playerId: '4' }, score: '1 : 1', ownGoal: true, team: 'away' }],
+    [{ type: 'own goal', eventid: '13' }, { kind: 'goal', picture: { image: 'own.jpg', playerId: '4', name: 'Own' }, score: '1 : 1', ownGoal: true, team: 'away' }],
     [{ type: 'red card', eventid: '13' }, { kind: 'card', label: 'LIVEMATCH.LIVETICKER.EVENT_REDCARD' }],
     [{ type: 'videostop', eventid: '12' }, { kind: 'var', picture: null }],
   ])('builds the block of %j', (entry, expected) => {

@@ -91,6 +91,8 @@ export type TickerDetail =
 export interface DetailPicture {
   image: string;
   playerId: string | number | undefined;
+  /** The player's name, the picture's label. */
+  name: string;
 }
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
@@ -123,7 +125,11 @@ export function tickerDetail(entry: TickerEntry, events: unknown): TickerDetail 
   const substitution = entry.type === 'substitution';
   // Shown only where the event has a picture of player 1, and then the incoming player's for a substitution.
   const picture: DetailPicture | null = event.player1Image
-    ? { image: text(substitution ? event.player2Image : event.player1Image), playerId: substitution ? event.player2ID : event.player1ID }
+    ? {
+        image: text(substitution ? event.player2Image : event.player1Image),
+        playerId: substitution ? event.player2ID : event.player1ID,
+        name: text(substitution ? event.player2Name : event.player1Name),
+      }
     : null;
   switch (entry.type) {
     case 'substitution':
