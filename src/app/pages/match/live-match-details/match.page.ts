@@ -275,7 +275,8 @@ export class MatchPage {
       target.disabled = true;
       target.complete();
       clearTimeout(this.pauseTimer);
-      this.pauseTimer = setTimeout(() => (target.disabled = false), REFRESHER_PAUSE_MS);
+      // A match that the reload found finished keeps its pull disabled.
+      this.pauseTimer = setTimeout(() => (target.disabled = !!this.fullMatchStatus?.isFinished), REFRESHER_PAUSE_MS);
     }
   }
 
