@@ -52,6 +52,8 @@ export class LivePage implements AfterViewInit {
   private readonly trackService = inject(TrackingService);
   private readonly adtagService = inject(AdtagService);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly clock = inject(ClockService);
+  private readonly globals = inject(Globals);
 
   readonly dummyDays: DayEntry[];
   readonly selected = signal(TODAY_INDEX);
@@ -118,7 +120,7 @@ export class LivePage implements AfterViewInit {
   }
 
   generateDates(): DayEntry[] {
-    return dayStrip(inject(ClockService).nowMs(), inject(Globals).language.dateCode);
+    return dayStrip(this.clock.nowMs(), this.globals.language.dateCode);
   }
 
   /** The groups of a snapshot in display order, with the clubs of every fixture filled in. */
