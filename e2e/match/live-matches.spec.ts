@@ -72,3 +72,22 @@ test.describe('live matches', () => {
     expect(unexpectedErrors(consoleErrors, /fixtureList\/AppLiveAPI/)).toEqual([]);
   });
 });
+
+test.describe('on a 320 px wide screen', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('the live page and the match centre stay within the screen', async ({ page }) => {
+    const fits = (locator: ReturnType<typeof livePage>) =>
+      locator.evaluateAll((elements) => elements.every((element) => element.getBoundingClientRect().right <= window.innerWidth + 0.5));
+    await openApp(page, '/app/competitions/live');
+    await expect(livePage(page).locator('app-fixture').first()).toBeVisible();
+    expect(await fits(livePage(page).locator('app-fixture .fixture'))).toBe(true);
+    await openApp(page, '/app/competitions/match/3900007/4/110');
+    await expect(matchPage(page).locator('app-ticker-segment .ticker-row').first()).toBeVisible();
+    expect(await fits(matchPage(page).locator('app-match-header .clubs, app-match-header .goal, app-ticker-segment .ticker-row'))).toBe(true);
+    await expect(matchPage(page).locator('app-match-header .first-leg')).toHaveText('Hinspiel: 1:1');
+    await expect(matchPage(page).locator('app-match-header .club.home')).toHaveClass(/next-round/);
+    await expect(matchPage(page).locator('app-match-header .club.away')).toHaveClass(/faded/);
+    await expect(matchPage(page).locator('app-match-header .goal-minute').first()).toHaveText('120.');
+  });
+});
