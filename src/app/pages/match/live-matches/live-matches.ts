@@ -1,4 +1,5 @@
 import { markerAfterRow, slotElementId } from '../../../core/page-kit/ad-slots';
+import { LoadState, emptyState, failedState, loadedState, loadingState } from '../../../core/page-kit/load-state';
 import { FixtureCompetition, FixtureRecord, FixturesSnapshot } from '../../../core/services/fixtures';
 import { dateFormatter } from '../../../shared/pipes/date-format';
 
@@ -96,4 +97,22 @@ export function matchSegments(fixture: FixtureRecord): (string | null)[] {
   const result = fixture.resultObject;
   const text = (value: unknown) => (value === null || value === undefined || value === '' ? null : String(value));
   return [text(result?.destinationValue), text(result?.state)];
+}
+
+/** What the list holds: nothing yet, today's groups or hint, another day's groups or nothing, or a failure. */
+export type LiveList = { kind: 'nothing' } | { kind: 'groups'; groups: LiveGroups } | { kind: 'empty' } | { kind: 'none' } | { kind: 'failed' };
+
+/** The list as the load state shows it: the spinner while loading, today's hint and another day's nothing both as empty. */
+export function listState(list: LiveList, loading: boolean): LoadState<LiveGroups> {
+  if (loading || list.kind === 'nothing') {
+    return loadingState();
+  }
+  switch (list.kind) {
+    case 'groups':
+      return loadedState(list.groups);
+    case 'failed':
+      return failedState();
+    default:
+      return emptyState();
+  }
 }

@@ -6,31 +6,16 @@ import { adParamsFor } from '../../../core/ads/ad-params';
 import { AdtagService } from '../../../core/ads/adtag.service';
 import { GaParams } from '../../../core/analytics/ga-params';
 import { TrackingService } from '../../../core/analytics/tracking.service';
-import { LoadState, emptyState, failedState, loadedState, loadingState } from '../../../core/page-kit/load-state';
+import { LoadState } from '../../../core/page-kit/load-state';
 import { ClockService } from '../../../core/services/clock.service';
 import { FixtureRecord, FixturesSnapshot } from '../../../core/services/fixtures';
 import { FixturesService } from '../../../core/services/fixtures.service';
 import { Globals } from '../../../core/services/globals';
 import { RoutingService } from '../../../core/services/routing.service';
 import { REFRESHER_PAUSE_MS, RefresherEvent } from '../../../shared/lists/overview-list/refresher';
+import { PageTimers } from './page-timers';
 import { DEFAULT_CLUB_IMAGE } from '../../../shared/widgets/lazy-image/lazy-image.directive';
-import {
-  DayEntry,
-  FixtureGroup,
-  LIVE_CONTAINER,
-  LiveGroups,
-  TODAY_INDEX,
-  dayOffset,
-  dayStrip,
-  groupEndsList,
-  groupFixtures,
-  groupSlots,
-  hasFixtures,
-  matchSegments,
-} from './live-matches';
-
-/** What the list holds: nothing yet, today's groups or hint, another day's groups or nothing, or a failure. */
-type LiveList = { kind: 'nothing' } | { kind: 'groups'; groups: LiveGroups } | { kind: 'empty' } | { kind: 'none' } | { kind: 'failed' };
+import { DayEntry, FixtureGroup, LIVE_CONTAINER, LiveGroups, LiveList, TODAY_INDEX, dayOffset, dayStrip, groupEndsList, groupFixtures, groupSlots, hasFixtures, listState, matchSegments } from './live-matches';
 
 /** Today's hint waits this long, so that a snapshot with fixtures can come first. */
 export const NO_MATCHES_DELAY_MS = 1500;
@@ -75,30 +60,14 @@ export class LivePage implements AfterViewInit {
   };
 
   /** The list's state as the load state shows it. */
-  readonly view = computed<LoadState<LiveGroups>>(() => {
-    const list = this.liveMatches();
-    if (this.loading()) {
-      return loadingState();
-    }
-    switch (list.kind) {
-      case 'groups':
-        return loadedState(list.groups);
-      case 'failed':
-        return failedState();
-      case 'nothing':
-        return loadingState();
-      default:
-        return emptyState();
-    }
-  });
+  readonly view = computed<LoadState<LiveGroups>>(() => listState(this.liveMatches(), this.loading()));
 
   private readonly left = new Subject<void>();
   private latestToday: FixturesSnapshot | null = null;
   private todayRun = 0;
   private dayRun = 0;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new PageTimers();
   private hintTimer?: ReturnType<typeof setTimeout>;
-  private poll?: ReturnType<typeof setInterval>;
 
   constructor() {
     const destroyRef = inject(DestroyRef);
@@ -109,14 +78,13 @@ export class LivePage implements AfterViewInit {
       .subscribe((params) => (this.competitionId = params.get('id')));
     this.fixturesService.fixtures$.pipe(takeUntilDestroyed(destroyRef)).subscribe((snapshot) => void this.showToday(snapshot));
     destroyRef.onDestroy(() => {
-      this.stopPoll();
-      this.timers.forEach((timer) => clearTimeout(timer));
+      this.timers.clearAll();
       this.left.next();
     });
   }
 
   ngAfterViewInit(): void {
-    this.later(() => this.centerDates(), CENTRE_DELAY_MS);
+    this.timers.later(() => this.centerDates(), CENTRE_DELAY_MS);
   }
 
   generateDates(): DayEntry[] {
@@ -177,9 +145,9 @@ export class LivePage implements AfterViewInit {
     if (target) {
       target.disabled = true;
       target.complete();
-      this.later(() => (target.disabled = false), REFRESHER_PAUSE_MS);
+      this.timers.later(() => (target.disabled = false), REFRESHER_PAUSE_MS);
     }
-    this.later(() => void this.host.querySelector<HTMLIonContentElement>('ion-content')?.scrollToPoint(0, position, 0), SCROLL_RESTORE_MS);
+    this.timers.later(() => void this.host.querySelector<HTMLIonContentElement>('ion-content')?.scrollToPoint(0, position, 0), SCROLL_RESTORE_MS);
     this.triggerTracking(this.selected());
   }
 
@@ -196,7 +164,7 @@ export class LivePage implements AfterViewInit {
   ionViewDidLeave(): void {
     this.left.next();
     this.competitionId = null;
-    this.stopPoll();
+    this.timers.stopPoll();
   }
 
   scrollToCompetition(): void {
@@ -211,14 +179,13 @@ export class LivePage implements AfterViewInit {
     if (!target) {
       return;
     }
-    this.stopPoll();
-    this.poll = setInterval(() => {
+    this.timers.startPoll(() => {
       const group = this.loading() ? null : this.groupElement(target);
+      group?.scrollIntoView({ block: 'start' });
       if (group) {
-        group.scrollIntoView({ block: 'start' });
         this.rememberedID = null;
-        this.stopPoll();
       }
+      return !!group;
     }, SCROLL_POLL_MS);
   }
 
@@ -280,7 +247,7 @@ export class LivePage implements AfterViewInit {
         // A list is held: the service has shown it again.
         return;
       }
-      this.clearHintTimer();
+      this.timers.cancel(this.hintTimer);
       this.liveMatches.set({ kind: 'failed' });
       this.loading.set(false);
     });
@@ -291,11 +258,11 @@ export class LivePage implements AfterViewInit {
     if (this.selected() !== TODAY_INDEX) {
       return;
     }
-    this.clearHintTimer();
+    this.timers.cancel(this.hintTimer);
     const run = ++this.todayRun;
     if (!hasFixtures(snapshot)) {
       this.liveMatches.set({ kind: 'empty' });
-      this.hintTimer = this.later(() => this.loading.set(false), NO_MATCHES_DELAY_MS);
+      this.hintTimer = this.timers.later(() => this.loading.set(false), NO_MATCHES_DELAY_MS);
       return;
     }
     const groups = await this.prepareLiveMatches(snapshot);
@@ -307,33 +274,8 @@ export class LivePage implements AfterViewInit {
     this.scrollToCompetition();
   }
 
-  private clearHintTimer(): void {
-    if (this.hintTimer !== undefined) {
-      clearTimeout(this.hintTimer);
-      this.timers.delete(this.hintTimer);
-      this.hintTimer = undefined;
-    }
-  }
-
-  /** A one-shot timer that the page's end clears. */
-  private later(work: () => void, ms: number): ReturnType<typeof setTimeout> {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      work();
-    }, ms);
-    this.timers.add(timer);
-    return timer;
-  }
-
   /** The group of a competition: each group carries its competition id as element id. */
   private groupElement(competitionId: string): HTMLElement | undefined {
     return [...this.host.querySelectorAll<HTMLElement>('section[id]')].find((element) => element.id === competitionId);
-  }
-
-  private stopPoll(): void {
-    if (this.poll !== undefined) {
-      clearInterval(this.poll);
-      this.poll = undefined;
-    }
   }
 }
