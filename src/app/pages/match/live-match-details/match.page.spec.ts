@@ -258,10 +258,11 @@ describe('MatchPage', () => {
     expect(bed.page.match.shown().status).toBe('failed');
   });
 
-  it('lets the latest of overlapping reloads win', async () => {
+  it('lets the latest of overlapping reloads win, ending the pull of the one overtaken', async () => {
     const bed = setUp();
     await answerReload(bed);
-    void bed.page.refreshMatchInfo(false);
+    const pull = { target: { complete: vi.fn(), disabled: false } };
+    void bed.page.refreshMatchInfo(true, pull);
     await settle();
     void bed.page.refreshMatchInfo(false);
     await settle();
@@ -280,6 +281,7 @@ describe('MatchPage', () => {
     });
     await settle();
     expect(bed.page.matchStatus?.minute).toBe('70');
+    expect(pull.target.complete).toHaveBeenCalled();
   });
 
   it('looks icons and labels up once the answers are there', async () => {

@@ -139,9 +139,8 @@ export class MatchPage {
     this.liveTickerLength.set(TICKER_LIMIT);
     const state = await this.match.load({ userAsked, pullEvent });
     if (state.status !== 'loaded') {
-      if (state.status === 'failed') {
-        this.endPull(pullEvent);
-      }
+      // Failed, or overtaken by a later reload: the pull that started it ends either way.
+      this.endPull(pullEvent);
       return false;
     }
     this.applyTabs(state.value);
