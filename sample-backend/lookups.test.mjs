@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { TODAY_MATCH_IDS, clubById, competitionById, matchById } from './data/model.mjs';
+import { TODAY_MATCH_IDS, clubById, competitionById, matchById, nationalTeamById } from './data/model.mjs';
 import { useTestServer } from './testing.mjs';
 
 const served = useTestServer();
@@ -50,14 +50,18 @@ describe('fixtures of a day', () => {
     assert.deepEqual(json.fixtures.map((fixture) => fixture.id), TODAY_MATCH_IDS);
     const now = Date.now() / 1000;
     for (const fixture of json.fixtures) {
-      assert.ok(clubById(fixture.home) && clubById(fixture.away), `clubs of ${fixture.id}`);
+      const team = (id) => clubById(id) ?? nationalTeamById(id);
+      assert.ok(team(fixture.home) && team(fixture.away), `clubs of ${fixture.id}`);
       assert.ok(fixture.competitionId === 'FS' || competitionById(fixture.competitionId));
+      assert.equal(fixture.resultObject.destinationValue, fixture.stage === 'Playing' ? 4 : fixture.resultObject.state >= 100 ? 2 : 1);
       assert.equal(matchById(fixture.id, Math.floor(now)).home, fixture.home);
       if (fixture.stage === 'Playing') {
         assert.ok(fixture.timestamp < now);
       }
     }
-    assert.deepEqual(json.sort, ['L1', 'L2', 'CL', 'GB1', 'ES1', 'IT1', 'FS']);
+    // The European championship is missing from the order: the live page puts it first.
+    assert.deepEqual(json.sort, ['L1', 'L2', 'CL', 'GB1', 'ES1', 'IT1', 'FR1', 'FS']);
+    assert.ok(json.fixtures.some((fixture) => fixture.competitionId === 'EM20'));
   });
 
   it('gives other days their own matches, finished in the past and scheduled in the future', async () => {

@@ -84,7 +84,7 @@ test.describe('the competitions tab', () => {
     await expect(tiles.first()).toBeVisible();
     await tiles.first().click();
     await expect(page).toHaveURL(/\/app\/competitions\/live;id=L1$/);
-    await expect(shown(page).locator('dd.param[data-name="id"]')).toHaveText('L1');
+    await expect(shown(page).locator('section#L1')).toBeInViewport();
     expect(consoleErrors).toEqual([]);
   });
 

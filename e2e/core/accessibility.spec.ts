@@ -11,6 +11,8 @@ const PAGES = [
   { kind: 'virtual list', path: '/app/statistics/marketvalues/topMarketValues', ready: 'app-market-value-row' },
   { kind: 'competition', path: '/app/competition/L1', ready: 'app-sub-nav' },
   { kind: 'player', path: '/app/player/190003', ready: 'app-player-profile-tab app-player-achievement' },
+  { kind: 'match centre', path: '/app/competitions/match/3900003/4/7', ready: 'app-ticker-segment .ticker-row' },
+  { kind: 'live matches', path: '/app/competitions/live', ready: 'app-fixture' },
 ];
 
 /** Every other page and segment, drawn once its lists are in. */

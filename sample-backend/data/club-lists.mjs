@@ -174,7 +174,7 @@ function fixture(id, homeId, awayId, kickOff, competitionId, fields = {}) {
     timestamp: String(kickOff),
     nextRound: '',
     postponed: !!fields.postponed,
-    resultObject: { state: fields.state ?? '0', result: fields.result ?? (played ? '2:1' : '-:-'), minute: '', destinationValue: played ? 'spielbericht' : 'vorbericht' },
+    resultObject: { state: fields.state ?? '0', result: fields.result ?? (played ? '2:1' : '-:-'), minute: '', destinationValue: played ? 2 : 1 },
     round: fields.round ?? '',
     group: fields.group ?? '',
     matchDay: fields.matchDay ?? '',

@@ -109,7 +109,7 @@ function matchRecord(competition, season, day, index, [home, away], nowSeconds, 
     competitionImage: mediaUrl('logo', 'medium', competition.id),
     matchDay: String(day),
     postponed: false,
-    resultObject: { state: played ? '100' : '0', result: played ? `${goals}:${(goals + index) % 3}` : '-:-', minute: '', destinationValue: played ? 'spielbericht' : 'vorbericht' },
+    resultObject: { state: played ? '100' : '0', result: played ? `${goals}:${(goals + index) % 3}` : '-:-', minute: '', destinationValue: played ? 2 : 1 },
   };
   if (round) {
     match.round = round;

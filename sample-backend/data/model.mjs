@@ -265,18 +265,22 @@ export function participantsOf(competitionId) {
  * ids made of the day number and the slot.
  */
 const TODAY_SLOTS = [
-  { competitionId: 'L1', home: '16', away: '27', offsetMinutes: -190, state: 100, result: '2:1' },
-  { competitionId: 'L1', home: '33', away: '41', offsetMinutes: -25, state: 6, result: '0:0' },
-  { competitionId: 'L1', home: '18', away: '86', offsetMinutes: -80, state: 7, result: '1:2' },
-  { competitionId: 'L1', home: '79', away: '3', offsetMinutes: 20, state: 0, result: '-:-' },
-  { competitionId: 'L2', home: '44', away: '1003', offsetMinutes: -52, state: 31, result: '1:0' },
-  { competitionId: 'L1', home: '60', away: '533', offsetMinutes: 0, state: 60, result: '-:-', stage: 'Postponed' },
-  { competitionId: 'CL', home: '15', away: '985', offsetMinutes: -170, state: 110, result: '3:2', nextRound: '15' },
-  { competitionId: 'CL', home: '281', away: '418', offsetMinutes: 180, state: 0, result: '-:-' },
-  { competitionId: 'GB1', home: '31', away: '11', offsetMinutes: -40, state: 6, result: '1:1' },
-  { competitionId: 'ES1', home: '131', away: '13', offsetMinutes: 240, state: 0, result: '-:-' },
-  { competitionId: 'IT1', home: '506', away: '5', offsetMinutes: 90, state: 0, result: '-:-' },
-  { competitionId: 'FS', home: '24', away: '610', offsetMinutes: -65, state: 7, result: '0:3' },
+  { competitionId: 'L1', home: '16', away: '27', offsetMinutes: -190, state: 100, result: '2:1', ticker: 20 },
+  { competitionId: 'L1', home: '33', away: '41', offsetMinutes: -25, state: 6, result: '0:0', ticker: 15 },
+  { competitionId: 'L1', home: '18', away: '86', offsetMinutes: -80, state: 7, result: '1:2', minute: 93, ticker: 50, ownGoalAway: true },
+  { competitionId: 'L1', home: '79', away: '3', offsetMinutes: 20, state: 0, result: '-:-', ticker: 0, emptyState: true },
+  { competitionId: 'L2', home: '44', away: '1003', offsetMinutes: -52, state: 31, result: '1:0', ticker: 2 },
+  { competitionId: 'L1', home: '60', away: '533', offsetMinutes: 0, state: 60, result: '-:-', stage: 'Postponed', ticker: 0 },
+  { competitionId: 'CL', home: '15', away: '985', offsetMinutes: -170, state: 110, result: '3:2', nextRound: '15', ticker: 20, firstLeg: '1:1', goalAtZero: true },
+  { competitionId: 'CL', home: '281', away: '418', offsetMinutes: 180, state: 0, result: '-:-', ticker: 1 },
+  { competitionId: 'GB1', home: '31', away: '11', offsetMinutes: -50, state: 6, result: '1:1', ticker: 15, statsAwayFirst: true },
+  { competitionId: 'ES1', home: '131', away: '13', offsetMinutes: 240, state: 0, result: '-:-', ticker: 0 },
+  { competitionId: 'IT1', home: '506', away: '5', offsetMinutes: 90, state: 0, result: '-:-', ticker: 0 },
+  { competitionId: 'FS', home: '24', away: '610', offsetMinutes: -65, state: 7, result: '0:3', ticker: 10 },
+  // A rescheduled match, played, without a match sheet.
+  { competitionId: 'FR1', home: '583', away: '244', offsetMinutes: -200, state: 100, result: '1:1', ticker: 20, noMatchSheet: true, rescheduled: true },
+  // National teams in a competition the live service's order leaves out.
+  { competitionId: 'EM20', home: '3270', away: '3375', offsetMinutes: 300, state: 0, result: '-:-', ticker: 0 },
 ];
 
 const OTHER_DAY_SLOTS = [
@@ -289,6 +293,16 @@ const OTHER_DAY_SLOTS = [
 ];
 
 export const TODAY_MATCH_IDS = TODAY_SLOTS.map((_, index) => String(3900001 + index));
+
+/** National teams: no league, no players; their pictures are their countries' flags. */
+export const NATIONAL_TEAMS = [
+  { id: '3270', name: 'Deutschland', fullName: 'Deutschland', countryId: 40, competitionId: 'EM20', national: true },
+  { id: '3375', name: 'Spanien', fullName: 'Spanien', countryId: 157, competitionId: 'EM20', national: true },
+];
+
+export function nationalTeamById(id) {
+  return NATIONAL_TEAMS.find((team) => team.id === String(id));
+}
 
 /** Whole minutes a match has run, halftime left out. */
 function runningMinute(kickOff, nowSeconds, state) {
@@ -306,7 +320,12 @@ function stageOf(state) {
   return state >= 100 ? 'Played' : 'Playing';
 }
 
-function fixtureRecord({ id, competitionId, home, away, kickOff, state, result, nextRound = '', stage }, nowSeconds) {
+/** The match centre's segment a fixture opens: 1 pre-match report, 4 ticker, 2 match sheet. */
+export function destinationOf(live, state) {
+  return live ? 4 : state >= 100 ? 2 : 1;
+}
+
+function fixtureRecord({ id, competitionId, home, away, kickOff, state, result, nextRound = '', stage, minute }, nowSeconds) {
   const minutesToGo = (kickOff - nowSeconds) / 60;
   let shownStage = stage ?? stageOf(state);
   if (shownStage === 'Fixture' && minutesToGo <= 30) {
@@ -324,8 +343,8 @@ function fixtureRecord({ id, competitionId, home, away, kickOff, state, result, 
     resultObject: {
       state,
       result,
-      minute: live && (state === 6 || state === 7) ? runningMinute(kickOff, nowSeconds, state) : '',
-      destinationValue: live ? 'ticker' : state >= 100 ? 'spielbericht' : 'vorbericht',
+      minute: live && (state === 6 || state === 7) ? (minute ?? runningMinute(kickOff, nowSeconds, state)) : '',
+      destinationValue: destinationOf(live, state),
     },
   };
 }
@@ -341,8 +360,20 @@ function todaysMatches(nowSeconds) {
   );
 }
 
-function otherDaysMatches(dayStart, nowSeconds) {
+/**
+ * Which of the other days' slots a day holds, by its distance from today: the
+ * strip shows a day without fixtures, one with one group and one with three;
+ * every other day has all six matches in five groups.
+ */
+const DAY_PATTERNS = { '-2': [], 2: [0, 1], 3: [0, 1, 2, 3] };
+
+function daysFromToday(dayStart, nowSeconds) {
+  return -Math.floor((nowSeconds - dayStart) / 86_400);
+}
+
+function otherDaysMatches(dayStart, nowSeconds, everySlot = false) {
   const dayNumber = Math.round(dayStart / 86_400);
+  const pattern = everySlot ? undefined : DAY_PATTERNS[daysFromToday(dayStart, nowSeconds)];
   return OTHER_DAY_SLOTS.map((slot, index) => {
     const kickOff = dayStart + slot.minutesAfterMidnight * 60;
     const over = kickOff + 2 * 3600 <= nowSeconds;
@@ -357,7 +388,7 @@ function otherDaysMatches(dayStart, nowSeconds) {
       },
       nowSeconds,
     );
-  });
+  }).filter((_, index) => !pattern || pattern.includes(index));
 }
 
 /** The fixtures of the local day that starts at `dayStart`, as the live service lists them. */
@@ -376,7 +407,13 @@ export function matchById(id, nowSeconds) {
   if (!found) {
     return undefined;
   }
-  return otherDaysMatches(Number(found[1]) * 86_400, nowSeconds)[Number(found[2]) - 1];
+  return otherDaysMatches(Number(found[1]) * 86_400, nowSeconds, true)[Number(found[2]) - 1];
+}
+
+/** The slot of today's match with this id (its match-centre traits), or none for another day's. */
+export function todaySlotById(id) {
+  const index = TODAY_MATCH_IDS.indexOf(String(id));
+  return index >= 0 ? TODAY_SLOTS[index] : undefined;
 }
 
 /* Honours, profiles, comparisons and recent form of the sample world. */

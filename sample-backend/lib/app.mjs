@@ -36,10 +36,11 @@ const VENDOR_FILES = {
   '/vendor/consent/messaging.js': 'consent-messaging.js',
   '/vendor/tag-manager/gtm.js': 'tag-manager.js',
   '/vendor/recommendations/widget.js': 'recommendations.js',
+  '/vendor/odds/widget.js': 'odds-widget.js',
 };
 
 /** Settings that name outside scripts, and those that name a platform shown in a frame, as the app reads them. */
-const SCRIPT_SETTINGS = ['analyticsScriptUrl', 'tagManagerScriptUrl', 'recommendationScript', 'adLibraryScriptIos', 'adLibraryScriptAndroid', 'cmpMessagingScript'];
+const SCRIPT_SETTINGS = ['analyticsScriptUrl', 'tagManagerScriptUrl', 'recommendationScript', 'adLibraryScriptIos', 'adLibraryScriptAndroid', 'cmpMessagingScript', 'oddsScriptUrl'];
 const FRAME_SETTINGS = ['cmpBaseEndpoint'];
 
 /**

@@ -2,8 +2,8 @@ import { clubsOfCompetition, matchesOfDay, model } from '../data/model.mjs';
 
 /** The live page's order of competitions, by language domain. */
 const SORT = {
-  de: ['L1', 'L2', 'CL', 'GB1', 'ES1', 'IT1', 'FS'],
-  it: ['IT1', 'CL', 'GB1', 'ES1', 'L1', 'L2', 'FS'],
+  de: ['L1', 'L2', 'CL', 'GB1', 'ES1', 'IT1', 'FR1', 'FS'],
+  it: ['IT1', 'CL', 'GB1', 'ES1', 'FR1', 'L1', 'L2', 'FS'],
 };
 
 function sortFor(domain, fixtures) {

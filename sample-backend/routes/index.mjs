@@ -9,6 +9,7 @@ import { routes as fixtures } from './fixtures.mjs';
 import { routes as honours } from './honours.mjs';
 import { routes as injuries } from './injuries.mjs';
 import { routes as marketValues } from './market-values.mjs';
+import { routes as matchCentre } from './match-centre.mjs';
 import { routes as leagueLists } from './league-lists.mjs';
 import { routes as media } from './media.mjs';
 import { routes as news } from './news.mjs';
@@ -45,4 +46,5 @@ export const ROUTES = [
   ...leagueLists,
   ...statistics,
   ...news,
+  ...matchCentre,
 ];

@@ -5,6 +5,7 @@ import {
   competitionById,
   countryById,
   mediaUrl,
+  nationalTeamById,
   playerById,
 } from '../data/model.mjs';
 import { staffMemberById } from '../data/club-lists.mjs';
@@ -34,7 +35,7 @@ function competitionRecord(id) {
 }
 
 function clubRecord(id) {
-  const club = clubById(id);
+  const club = clubById(id) ?? nationalTeamById(id);
   if (!club) {
     return undefined;
   }
@@ -46,7 +47,7 @@ function clubRecord(id) {
     image: mediaUrl('wappen', 'medium', club.id),
     mainCompetition: league ? { id: league.id, name: league.name, shortName: shortName(league.name) } : null,
     flag: mediaUrl('flagge', 'verysmall', club.countryId),
-    nationalTeam: '',
+    nationalTeam: club.national ? 'x' : '',
   };
 }
 

@@ -71,6 +71,11 @@ export interface AppSettings {
   relativeLinkBase: string;
   /** The video platform's secure www address, which embed frames of its videos start with. */
   videoPlatformAddress: string;
+  /** The odds provider's publisher key (32 lower-case hexadecimal digits) and placement class (8). */
+  oddsPublisherKey: string;
+  oddsPlacementClass: string;
+  /** Address of the odds provider's widget script. */
+  oddsScriptUrl: string;
   /** Makes the platform layer act as this device, with the in-browser stand-ins as its native services. */
   simulatedDevice: SimulatedDevice;
 }
@@ -117,6 +122,9 @@ export const DEFAULT_SETTINGS: AppSettings = {
   imageServerAddress: '/media/',
   relativeLinkBase: '/site/de',
   videoPlatformAddress: '/video-platform',
+  oddsPublisherKey: '5f3a9c2e7b1d4086a2e4c6f8091b3d5e',
+  oddsPlacementClass: 'c0dd5a1e',
+  oddsScriptUrl: '/vendor/odds/widget.js',
   simulatedDevice: '',
 };
 

@@ -17,6 +17,11 @@ describe('contentSecurityPolicy', () => {
     );
   });
 
+  it('admits the odds provider\'s widget script from its host', () => {
+    const settings = mergeSettings({ oddsScriptUrl: 'https://widgets.odds.test/v2/widget.js' }, base);
+    expect(contentSecurityPolicy(settings, base).split('; ')[0]).toBe("script-src 'self' https://widgets.odds.test");
+  });
+
   it.each([
     ['https://cdn.consent.test', "frame-src https://cdn.consent.test"],
     ['https://cdn.consent.test/base/path', "frame-src https://cdn.consent.test"],

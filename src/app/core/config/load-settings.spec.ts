@@ -112,7 +112,7 @@ describe('consent, ad and push settings', () => {
     expect(settings.pushAppId).toBe('c0ffee00-0000-4000-8000-000000000000');
   });
 
-  it.each(['adLibraryScriptIos', 'adLibraryScriptAndroid', 'cmpMessagingScript'])('loads %s only over https or from the app itself', (key) => {
+  it.each(['adLibraryScriptIos', 'adLibraryScriptAndroid', 'cmpMessagingScript', 'oddsScriptUrl'])('loads %s only over https or from the app itself', (key) => {
     expect(mergeSettings({}, BASE)[key as 'cmpMessagingScript']).toMatch(/^http:\/\/127\.0\.0\.1:8100\/vendor\//);
     expect(mergeSettings({ [key]: 'http://ads.vendor.test/lib.js' }, BASE)[key as 'cmpMessagingScript']).toBe('');
   });

@@ -15,6 +15,7 @@ export const SCRIPT_ADDRESS_KEYS: (keyof AppSettings)[] = [
   'adLibraryScriptIos',
   'adLibraryScriptAndroid',
   'cmpMessagingScript',
+  'oddsScriptUrl',
 ];
 /** Settings that name a platform whose pages the app shows in a frame. */
 export const FRAME_ADDRESS_KEYS: (keyof AppSettings)[] = ['cmpBaseEndpoint'];

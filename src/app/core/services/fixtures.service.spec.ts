@@ -35,7 +35,7 @@ function fixture(id: number, competitionId: string, home = '16', away = '27'): F
     stage: 'Fixture',
     timestamp: TODAY + 20 * 3600,
     nextRound: '',
-    resultObject: { state: 0, result: '-:-', minute: '', destinationValue: 'vorbericht' },
+    resultObject: { state: 0, result: '-:-', minute: '', destinationValue: 1 },
   };
 }
 
@@ -156,6 +156,29 @@ describe('FixturesService', () => {
     answerShortInfo(backend);
     await Promise.all([today, yesterday]);
     expect(published.slice(1).map((snapshot) => snapshot![0][0].id).sort()).toEqual([1, 9]);
+  });
+
+  it('with "report" rejects a failed list after publishing the held snapshot again, and lets the next call ask at once', async () => {
+    const { fixtures, published, backend, clock } = setUp();
+    const quiet = fixtures.getFixtures();
+    await settle();
+    fixtureLists(backend)[0].flush('down', { status: 500, statusText: 'Server Error' });
+    await quiet;
+    const reported = fixtures.getFixtures(undefined, 'report');
+    await settle();
+    expect(fixtureLists(backend)).toHaveLength(0);
+    await reported;
+    clock.advance(11_000);
+    const failing = fixtures.getFixtures(undefined, 'report').then(() => 'settled', (error: { errorNumber?: number }) => error.errorNumber);
+    await settle();
+    fixtureLists(backend)[0].flush('down', { status: 500, statusText: 'Server Error' });
+    expect(await failing).toBe(500);
+    expect(published).toEqual([null, null, null, null]);
+    clock.advance(1000);
+    const retried = fixtures.getFixtures(undefined, 'report');
+    await answerFetch(backend, [fixture(1, 'FS')]);
+    await retried;
+    expect(published.at(-1)![0].map((entry) => entry.id)).toEqual([1]);
   });
 
   it('crosses midnight: the new day is asked at once', async () => {

@@ -68,15 +68,27 @@ export class FixturesService {
 
   private lastFetch = { day: 0, startedAt: 0 };
 
-  /** Settles once a snapshot is out; a failed list publishes the held snapshot again. */
-  async getFixtures(day: number = startOfLocalDay(this.clock.nowMs())): Promise<void> {
+  /**
+   * Settles once a snapshot is out; a failed list publishes the held snapshot
+   * again, and with "report" then rejects with its `ApiError`. A reported
+   * failure does not hold back the next request: its caller offers "try again".
+   */
+  async getFixtures(day: number = startOfLocalDay(this.clock.nowMs()), failure?: ApiFailure): Promise<void> {
     const now = this.clock.nowSeconds();
     if (now - this.lastFetch.startedAt <= FIXTURES_THROTTLE_SECONDS && day === this.lastFetch.day) {
       this.snapshot.next(this.snapshot.value);
       return;
     }
+    const previous = this.lastFetch;
     this.lastFetch = { day, startedAt: now };
-    const answer = await this.requestFixtureList(day);
+    let answer: FixtureListAnswer | null;
+    try {
+      answer = await this.requestFixtureList(day, failure);
+    } catch (error) {
+      this.lastFetch = previous;
+      this.snapshot.next(this.snapshot.value);
+      throw error;
+    }
     if (!answer) {
       this.snapshot.next(this.snapshot.value);
       return;

@@ -6,7 +6,7 @@ import { CompetitionsPage } from './competitions.page';
 
 /** The league lists' code is fetched on the first list opened: the tab root, fetched while the app idles, stays small. */
 const leagueList = () => import('./league-list.page').then((m) => m.LeagueListPage);
-const matchCentre = () => import('../../live/match/match-page.module').then((m) => m.MatchPageModule);
+const matchCentre = () => import('../../match/live-match-details/match-page.module').then((m) => m.MatchPageModule);
 
 /** Below `app/competitions`; the first matching path wins, so `list/detail/<title>` is a `list/:type/:title`. */
 const routes: Routes = [
@@ -15,7 +15,7 @@ const routes: Routes = [
   { path: 'list/detail', loadComponent: leagueList },
   { path: 'list/country/:countryId/:title', loadComponent: leagueList },
   { path: 'list/:type/:title', loadComponent: leagueList },
-  { path: 'live', loadChildren: () => import('../../live/live/live-page.module').then((m) => m.LivePageModule) },
+  { path: 'live', loadChildren: () => import('../../match/live-matches/live-page.module').then((m) => m.LivePageModule) },
   { path: 'match/:matchId', loadChildren: matchCentre },
   { path: 'match/:matchId/:destination', loadChildren: matchCentre },
   { path: 'match/:matchId/:destination/:state', loadChildren: matchCentre },

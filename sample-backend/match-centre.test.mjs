@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { useTestServer } from './testing.mjs';
+
+const { get } = useTestServer();
+
+function startOfLocalDay(offsetDays = 0) {
+  const day = new Date();
+  day.setHours(0, 0, 0, 0);
+  day.setDate(day.getDate() + offsetDays);
+  return Math.floor(day.getTime() / 1000);
+}
+
+const site = (slug) => get(`/site/de/api/${slug}`);
+
+describe('the match centre of today\'s matches', () => {
+  it('answers header, events, score and ticker for every fixture of today', async () => {
+    const { json: day } = await site(`fixtureList/AppLiveAPI?date=${startOfLocalDay()}`);
+    for (const fixture of day.fixtures) {
+      const [info, events, status, ticker] = await Promise.all([
+        site(`gameInformation/AppLiveAPI/${fixture.id}`),
+        site(`events/AppLiveAPI/${fixture.id}`),
+        site(`resultAndMinute/AppLiveAPI/${fixture.id}`),
+        get(`/ticker/app/v4/ticker?id=${fixture.id}`),
+      ]);
+      assert.equal(info.json.gameInformation.id, String(fixture.id));
+      assert.equal(info.json.gameInformation.homeTeamID, fixture.home);
+      assert.match(info.json.gameInformation.homeTeamImage, /medium/);
+      assert.ok(Array.isArray(events.json.events) ? events.json.events.length === 0 : Object.keys(events.json.events).length > 0);
+      assert.ok('goalsHome' in status.json && 'hasMatchSheet' in status.json);
+      assert.ok(Array.isArray(ticker.json.ticker), `ticker of ${fixture.id}`);
+    }
+  });
+
+  it('offers tickers of 0, 1, 2, 15, 20 and 50 entries, and one entry names an event the events lack', async () => {
+    const counts = await Promise.all(['3900004', '3900008', '3900005', '3900002', '3900001', '3900003'].map((id) => get(`/ticker/app/v4/ticker?id=${id}`)));
+    assert.deepEqual(counts.map(({ json }) => json.ticker.length), [0, 1, 2, 15, 20, 50]);
+    const { json: events } = await site('events/AppLiveAPI/3900003');
+    const unknown = counts[5].json.ticker.filter((entry) => entry.eventid && !(entry.eventid in events.events));
+    assert.deepEqual(unknown.map((entry) => entry.eventid), ['999999']);
+  });
+
+  it('keys the events by rising ids, with an own goal of side 2 and a goal in minute "0"', async () => {
+    const { json } = await site('events/AppLiveAPI/3900003');
+    const ids = Object.keys(json.events);
+    assert.deepEqual(ids, [...ids].sort((a, b) => Number(a) - Number(b)));
+    assert.ok(Object.values(json.events).some((event) => event.subtype === 'eigentor' && Number(event.playerTeam) === 2));
+    const extraTime = (await site('events/AppLiveAPI/3900007')).json;
+    assert.ok(Object.values(extraTime.events).some((event) => event.type === 'tor' && event.minute === '0'));
+  });
+
+  it('has the states the header tells apart', async () => {
+    const status = async (id) => (await site(`resultAndMinute/AppLiveAPI/${id}`)).json;
+    const info = async (id) => (await site(`gameInformation/AppLiveAPI/${id}`)).json.gameInformation;
+    assert.deepEqual(await status('3900004'), { state: '', minute: '', goalsHome: '-', goalsAway: '-', halftimeGoalsHome: '', halftimeGoalsAway: '', hasMatchSheet: false });
+    assert.equal((await status('3900005')).state, '31');
+    assert.equal((await status('3900006')).state, '60');
+    assert.deepEqual([(await status('3900001')).hasMatchSheet, (await status('3900013')).hasMatchSheet], [true, false]);
+    assert.equal((await info('3900013')).postponed, true);
+    assert.equal((await info('3900012')).competitionID, 'FS');
+    const cup = await info('3900007');
+    assert.deepEqual([cup.nextRound, cup.firstLeg], ['15', { id: '3900008', goalsHome: '1', goalsAway: '1' }]);
+  });
+
+  it('records the language the ticker was asked in', async () => {
+    const { json } = await get('/ticker/app/v4/ticker?id=3900003', { 'Accept-Language': 'de-DE' });
+    assert.equal(json.language, 'de-DE');
+  });
+
+  it('answers the statistics with one entry per club, now and then the away club first', async () => {
+    const { json } = await site('stats/AppLiveAPI/3900009');
+    assert.deepEqual(json.stats.map((entry) => entry.clubId), ['11', '31']);
+    assert.equal((await site('stats/AppLiveAPI/3900001')).json.stats[0].clubId, '16');
+  });
+
+  it('refuses an unknown match', async () => {
+    assert.equal((await site('gameInformation/AppLiveAPI/12')).status, 404);
+    assert.equal((await get('/ticker/app/v4/ticker?id=x')).status, 404);
+  });
+});
+
+describe('the days of the live page\'s strip', () => {
+  const groups = (fixtures) => new Set(fixtures.map((fixture) => fixture.competitionId)).size;
+
+  it('holds days without fixtures and with one, three and five groups', async () => {
+    const days = await Promise.all([-2, 2, 3, -1].map((offset) => site(`fixtureList/AppLiveAPI?date=${startOfLocalDay(offset)}`)));
+    assert.deepEqual(days.map(({ json }) => groups(json.fixtures)), [0, 1, 3, 5]);
+  });
+
+  it('gives today a postponed fixture and a home national team with a flag', async () => {
+    const { json } = await site(`fixtureList/AppLiveAPI?date=${startOfLocalDay()}`);
+    assert.ok(json.fixtures.some((fixture) => fixture.stage === 'Postponed'));
+    const national = json.fixtures.find((fixture) => fixture.competitionId === 'EM20');
+    const { json: clubs } = await site(`get/appShortinfo/clubs?ids=${national.home}-${national.away}`);
+    const home = Object.values(clubs.clubs ?? clubs).find((club) => club?.id === national.home) ?? clubs[national.home];
+    assert.equal(home.nationalTeam, 'x');
+    assert.match(home.flag, /flagge/);
+  });
+
+  it('serves the odds widget stand-in', async () => {
+    const { status, type, text } = await get('/vendor/odds/widget.js');
+    assert.equal(status, 200);
+    assert.match(type, /javascript/);
+    assert.match(text, /__standIns/);
+  });
+});

@@ -1,0 +1,31 @@
+import { eventsAnswer, gameInformation, liveStatistics, resultAndMinute, tickerAnswer } from '../data/match-centre.mjs';
+
+const notFound = (matchId) => ({ status: 404, body: { error: `no match ${matchId}` } });
+
+/** The match centre's requests of the live API, by match id. */
+function byId(path, answer) {
+  return {
+    api: 'site',
+    path,
+    handle({ params, nowSeconds }) {
+      return answer(params.matchId, nowSeconds) ?? notFound(params.matchId);
+    },
+  };
+}
+
+export const routes = [
+  byId(/^gameInformation\/AppLiveAPI\/(?<matchId>\d+)$/, gameInformation),
+  byId(/^events\/AppLiveAPI\/(?<matchId>\d+)$/, eventsAnswer),
+  byId(/^resultAndMinute\/AppLiveAPI\/(?<matchId>\d+)$/, resultAndMinute),
+  byId(/^stats\/AppLiveAPI\/(?<matchId>\d+)$/, liveStatistics),
+  {
+    api: 'ticker',
+    path: /^app\/v4\/ticker$/,
+    handle({ query, headers, nowSeconds }) {
+      const matchId = query.get('id') ?? '';
+      const answer = /^\d+$/.test(matchId) ? tickerAnswer(matchId, nowSeconds) : undefined;
+      // The language the app asked in, as the live-ticker service receives it.
+      return answer ? { ...answer, language: headers['accept-language'] ?? '' } : notFound(matchId);
+    },
+  },
+];

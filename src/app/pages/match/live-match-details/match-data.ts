@@ -1,0 +1,63 @@
+import { isRecord } from '../../../core/page-kit/answers';
+import { pathSegment } from '../../../core/services/api-path';
+import { MatchInfo } from '../../../shared/services/match-info';
+import { GameInformation, MatchEventsAnswer, MatchStatus, TickerAnswer } from './match-records';
+
+/** What one reload brings: the header record, the events, the status and the ticker. */
+export interface MatchData {
+  info: GameInformation;
+  events: MatchEventsAnswer;
+  status: MatchStatus;
+  full: MatchInfo;
+  ticker: TickerAnswer;
+}
+
+export function headerSlugs(matchId: string): [string, string, string] {
+  const id = pathSegment(matchId);
+  return [`gameInformation/AppLiveAPI/${id}`, `events/AppLiveAPI/${id}`, `resultAndMinute/AppLiveAPI/${id}`];
+}
+
+/** The request of each segment that asks for one, by the tab's tracking word. */
+const SEGMENT_SLUGS: Readonly<Record<string, string>> = {
+  Vorbericht: 'vorbericht/appMatchSheet/',
+  Aufstellung: 'formationAndTactics/AppLiveAPI/',
+  Statistik: 'stats/AppLiveAPI/',
+  Livetabelle: 'table/AppLiveAPI/',
+  Spielbericht: 'spielberichtHighlights/appMatchSheet/',
+};
+
+export function segmentSlug(trackingSegment: string, matchId: string): string | null {
+  const prefix = SEGMENT_SLUGS[trackingSegment];
+  return prefix ? prefix + pathSegment(matchId) : null;
+}
+
+/** The header record of an answer, when it has the fields the header shows. */
+export function gameInformationOf(answer: unknown): GameInformation | null {
+  const info = isRecord(answer) ? answer['gameInformation'] : null;
+  return isRecord(info) && info['homeTeamName'] !== undefined && info['awayTeamName'] !== undefined ? (info as unknown as GameInformation) : null;
+}
+
+/** The events answer: its `events` a keyed record or a list (none). */
+export function eventsOf(answer: unknown): MatchEventsAnswer | null {
+  return isRecord(answer) && (isRecord(answer['events']) || Array.isArray(answer['events'])) ? (answer as unknown as MatchEventsAnswer) : null;
+}
+
+export function statusOf(answer: unknown): MatchStatus | null {
+  return isRecord(answer) && 'goalsHome' in answer ? (answer as unknown as MatchStatus) : null;
+}
+
+/** The ticker answer with a list under `ticker`; a failed or shapeless answer is an empty ticker. */
+export function tickerOf(answer: unknown): TickerAnswer {
+  const record = isRecord(answer) ? answer : {};
+  const ticker = Array.isArray(record['ticker']) ? record['ticker'].filter(isRecord) : [];
+  return { ...record, ticker } as unknown as TickerAnswer;
+}
+
+/** The statistics with the home club's entry first: reversed in place when the first is the other club's. */
+export function homeFirstStats<T>(answer: T, homeTeamID: string | number): T {
+  const stats = isRecord(answer) ? answer['stats'] : null;
+  if (Array.isArray(stats) && stats.length > 0 && isRecord(stats[0]) && String(stats[0]['clubId']) !== String(homeTeamID)) {
+    stats.reverse();
+  }
+  return answer;
+}

@@ -1,0 +1,96 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ThemeService } from '../../../../core/app/theme.service';
+import { APP_SETTINGS, DEFAULT_SETTINGS } from '../../../../core/config/app-settings';
+import { ScriptInjectorService } from '../../../../core/platform/script-injector.service';
+import { OddBannerComponent } from './odd-banner.component';
+
+@Component({
+  template: `@if (shown()) {
+    <app-odd-banner [match]="match()" [competition]="competition()"></app-odd-banner>
+  }`,
+  imports: [OddBannerComponent],
+})
+class HostComponent {
+  readonly shown = signal(true);
+  readonly match = signal<string | undefined>('3900003');
+  readonly competition = signal<string | undefined>('L1');
+}
+
+function setUp(loads: Promise<boolean> = Promise.resolve(true), settings = DEFAULT_SETTINGS) {
+  const theme = { darkmode: false };
+  const scripts = { inject: vi.fn(() => loads) };
+  TestBed.configureTestingModule({
+    imports: [HostComponent],
+    providers: [
+      { provide: ThemeService, useValue: theme },
+      { provide: ScriptInjectorService, useValue: scripts },
+      { provide: APP_SETTINGS, useValue: settings },
+    ],
+  });
+  const fixture = TestBed.createComponent(HostComponent);
+  fixture.detectChanges();
+  const ins = () => fixture.nativeElement.querySelector('ins') as HTMLElement;
+  return { fixture, theme, scripts, ins, host: fixture.componentInstance };
+}
+
+describe('OddBannerComponent', () => {
+  it('writes the placeholder with key, placement class, match, competition and theme', () => {
+    const { ins } = setUp();
+    expect(Object.fromEntries([...ins().attributes].filter((attribute) => !attribute.name.startsWith('_ng')).map((attribute) => [attribute.name, attribute.value]))).toEqual({
+      class: DEFAULT_SETTINGS.oddsPlacementClass,
+      'data-key': DEFAULT_SETTINGS.oddsPublisherKey,
+      'data-cp-competition': 'L1',
+      'data-cp-match': '3900003',
+      'data-cp-theme': 'light',
+    });
+  });
+
+  it('leaves out the attribute of an input without value and follows the inputs, keeping its theme', () => {
+    const { fixture, host, ins, theme } = setUp();
+    theme.darkmode = true;
+    host.competition.set(undefined);
+    host.match.set('3900004');
+    fixture.detectChanges();
+    expect(ins().hasAttribute('data-cp-competition')).toBe(false);
+    expect([ins().getAttribute('data-cp-match'), ins().getAttribute('data-cp-theme')]).toEqual(['3900004', 'light']);
+    host.shown.set(false);
+    fixture.detectChanges();
+    host.shown.set(true);
+    fixture.detectChanges();
+    expect(ins().getAttribute('data-cp-theme')).toBe('dark');
+  });
+
+  it('appends the script once more with every new banner, within its time limit', () => {
+    const { fixture, host, scripts } = setUp();
+    for (let round = 0; round < 3; round++) {
+      host.shown.set(false);
+      fixture.detectChanges();
+      host.shown.set(true);
+      fixture.detectChanges();
+    }
+    expect(scripts.inject).toHaveBeenCalledTimes(4);
+    expect(scripts.inject).toHaveBeenLastCalledWith(DEFAULT_SETTINGS.oddsScriptUrl, { timeoutMs: 10_000 });
+  });
+
+  it('says it is ready once the script loaded, and settles silently when it failed', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const errors = vi.spyOn(console, 'error');
+    const loaded = setUp();
+    const banner = loaded.fixture.debugElement.children[0].componentInstance as OddBannerComponent;
+    await banner.injectOddsBannerScript();
+    expect(log).toHaveBeenCalledWith('Odds Banner external script ready');
+    log.mockClear();
+    TestBed.resetTestingModule();
+    const failed = setUp(Promise.resolve(false));
+    await expect((failed.fixture.debugElement.children[0].componentInstance as OddBannerComponent).injectOddsBannerScript()).resolves.toBeUndefined();
+    expect(log).not.toHaveBeenCalled();
+    expect(errors).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+
+  it('asks for no script when the settings refused its address', () => {
+    const { scripts } = setUp(Promise.resolve(true), { ...DEFAULT_SETTINGS, oddsScriptUrl: '' });
+    expect(scripts.inject).not.toHaveBeenCalled();
+  });
+});
