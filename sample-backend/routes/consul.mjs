@@ -1,8 +1,12 @@
 import { model } from '../data/model.mjs';
 
-/** Values of the remote configuration; time windows are laid around the moment of the request. */
-function consulValues(domain, nowSeconds) {
+/**
+ * Values of the remote configuration; time windows are laid around the hour of the request, so that
+ * two requests a moment apart get the same answer.
+ */
+function consulValues(domain, requestSeconds) {
   const day = 24 * 3600;
+  const nowSeconds = requestSeconds - (requestSeconds % 3600);
   const competitions = domain === 'it' ? 'IT1,IT2,CL,EL,GB1' : 'L1,L2,CL,DFB,EL,GB1';
   return {
     tabLabels: JSON.stringify([
