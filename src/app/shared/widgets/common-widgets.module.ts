@@ -15,7 +15,6 @@ import { WidgetGalleryComponent } from './widget-gallery/widget-gallery.componen
 import { WidgetsModule } from './widgets.module';
 
 const WIDGETS = [
-  NewsItemComponent,
   TransferNgItemComponent,
   AvatarWrapperComponent,
   TableComponent,
@@ -33,7 +32,7 @@ const WIDGETS = [
  */
 @NgModule({
   declarations: WIDGETS,
-  imports: [CommonModule, TranslatePipe, SharedModule, WidgetsModule, AdtagsModule, LiveTickerComponent, HtmlTextDirective],
-  exports: [...WIDGETS, LiveTickerComponent, CommonModule, TranslatePipe, SharedModule, WidgetsModule, AdtagsModule],
+  imports: [CommonModule, TranslatePipe, SharedModule, WidgetsModule, AdtagsModule, LiveTickerComponent, NewsItemComponent, HtmlTextDirective],
+  exports: [...WIDGETS, LiveTickerComponent, NewsItemComponent, CommonModule, TranslatePipe, SharedModule, WidgetsModule, AdtagsModule],
 })
 export class CommonWidgetsModule {}

@@ -106,6 +106,12 @@ export class NewsFeedState {
     return { outcome, slots };
   }
 
+  /** The spotlight was opened: it is no longer new, and its drawn mark goes too. */
+  markSpotlightRead(news: NewsItem): void {
+    news.newArticle = false;
+    this.spotlightList.update((list) => list.map((item) => (item === news ? { ...news } : item)));
+  }
+
   /** Ends whatever runs; its answer is dropped. */
   cancel(): void {
     this.request.cancel();
