@@ -26,8 +26,14 @@ async function firstPage(page: Page): Promise<{ items: OverviewItem[]; spotlight
   return { items, spotlightId: candidates[0].id };
 }
 
+/** The pull to refresh and the paging come once the start has settled (a few seconds, or a first tap). */
+async function controlsReady(page: Page): Promise<void> {
+  await expect(shown(page).locator('ion-refresher.hydrated')).toHaveCount(1, { timeout: 8000 });
+}
+
 /** Pulls the content down far enough to start the refresher. */
 async function pull(page: Page): Promise<void> {
+  await controlsReady(page);
   const box = (await shown(page).locator('app-live-ticker').boundingBox())!;
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + 5);
@@ -39,6 +45,7 @@ async function pull(page: Page): Promise<void> {
 }
 
 async function scrollToEnd(page: Page): Promise<void> {
+  await expect(shown(page).locator('ion-infinite-scroll.hydrated')).toHaveCount(1, { timeout: 8000 });
   await content(page).evaluate((element: HTMLElement & { scrollToBottom(duration: number): Promise<void> }) => element.scrollToBottom(0));
 }
 

@@ -1,4 +1,5 @@
 import type { GaParams } from '../../../core/analytics/ga-params';
+import { firstCursor, newsOverviewSlug } from '../../../core/services/first-news-page.service';
 import type { NewsItem } from '../../../shared/widgets/news-item/news-item';
 
 /** The news view's segment; also the ad container id of its content. */
@@ -18,14 +19,7 @@ export const HOME_VISIT: Readonly<GaParams> = Object.freeze({
   pageCode: 'News',
 });
 
-export function newsOverviewSlug(cursor: number): string {
-  return `newsUebersicht/appNews/?timestamp=${cursor}`;
-}
-
-/** The cursor of a first page: now in whole unix seconds, minus one. */
-export function firstCursor(nowMs: number): number {
-  return Math.floor(nowMs / 1000) - 1;
-}
+export { firstCursor, newsOverviewSlug };
 
 /** The cursor of the next page: the last article's time minus one, or that of a first page for an empty list. */
 export function nextCursor(news: readonly NewsItem[], nowMs: number): number {

@@ -1,9 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { LazySlotDirective } from '../../../core/page-kit/lazy-slot.directive';
 import { TapTargetDirective } from '../../../core/page-kit/tap-target.directive';
 import { LoadingIndicatorComponent } from '../../../core/widgets/loading-indicator.component';
 import { ToHourAndMinutePipe } from '../../../shared/pipes/to-hour-and-minute.pipe';
@@ -41,12 +38,9 @@ const routes: Routes = [
     LoadingIndicatorComponent,
     TapTargetDirective,
     ToHourAndMinutePipe,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    LazySlotDirective,
     RouterModule.forChild(routes),
   ],
-  exports: [FromNowPipe],
+  exports: [NewsListComponent, NewsSpotlightItemComponent, SearchInputComponent, FromNowPipe],
 })
 export class HomePageModule {}

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, ViewChild, inject, inputBinding, outputBinding, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/common';
 import { Subscription } from 'rxjs';
 import { AdParams, adParamsFor } from '../../../core/ads/ad-params';
@@ -11,6 +11,7 @@ import { DeviceServicesService } from '../../../core/platform/device-services.se
 import { ApiService } from '../../../core/services/api.service';
 import { ClockService } from '../../../core/services/clock.service';
 import { FeatureService } from '../../../core/services/feature.service';
+import { FirstNewsPageService } from '../../../core/services/first-news-page.service';
 import { FixturesService } from '../../../core/services/fixtures.service';
 import { PreferencesService } from '../../../core/services/preferences.service';
 import { RoutingService } from '../../../core/services/routing.service';
@@ -19,6 +20,13 @@ import type { NewsItem } from '../../../shared/widgets/news-item/news-item';
 import { FavoritesComponent } from '../favorites/favorites.component';
 import { APPEND_ADTAGS_DELAY_MS, FAVORITES_SEGMENT, HOME_VISIT, HomeSegment, LAST_NEWS_REFRESH_KEY, NEWS_SEGMENT } from './home-feed';
 import { NewsFeedState } from './news-feed-state';
+import { whenSettled } from './when-settled';
+
+/** How long the start has the network to itself before the pull to refresh and the paging load. */
+export const FEED_CONTROLS_DELAY_MS = 3000;
+
+const refresher = () => import('./feed-controls.component').then((m) => m.HomeRefresherComponent);
+const infiniteScroll = () => import('./feed-controls.component').then((m) => m.HomeInfiniteScrollComponent);
 
 /** Above the navigation's own handler (0), below the side menu's and the overlays' (99, 100). */
 const CLOSE_APP_PRIORITY = 1;
@@ -50,6 +58,7 @@ export class HomePage implements OnInit {
   private readonly search = inject(SearchService);
   private readonly device = inject(DeviceServicesService);
   private readonly platform = inject(Platform);
+  private readonly destroyRef = inject(DestroyRef);
   private backButton?: Subscription;
 
   readonly newsSegment = NEWS_SEGMENT;
@@ -63,11 +72,24 @@ export class HomePage implements OnInit {
   readonly gaParamsSegment1: GaParams = { ...HOME_VISIT };
   /** The header and the switch show at once, the views a frame after the page has entered. */
   readonly body = bodyAfterEntry();
+  /** The pull to refresh and the paging, drawn once the start has settled: nobody uses them before. */
+  readonly controlsShown = signal(false);
+  readonly refresher = refresher;
+  readonly infiniteScroll = infiniteScroll;
+  readonly refresherBindings = [
+    inputBinding('disabled', () => this.segment() !== NEWS_SEGMENT),
+    outputBinding<Event>('refresh', (event) => void this.refreshNewsList(event)),
+  ];
+  readonly infiniteScrollBindings = [
+    inputBinding('disabled', () => this.feed.state().status !== 'loaded'),
+    outputBinding<Event>('more', (event) => void this.loadMoreNews(event)),
+  ];
 
   readonly feed: NewsFeedState;
 
   constructor() {
     const http = inject(ApiService);
+    const firstPage = inject(FirstNewsPageService);
     const preferences = inject(PreferencesService);
     const clock = inject(ClockService);
     this.feed = new NewsFeedState({
@@ -76,12 +98,17 @@ export class HomePage implements OnInit {
       writeLastRefresh: (ms) => preferences.set(LAST_NEWS_REFRESH_KEY, ms),
       nowMs: () => clock.nowMs(),
       report: failureReporter(),
+      takeAhead: () => firstPage.take(this.destroyRef),
     });
   }
 
   /** The first page is asked for at once, beside the start's own requests, not after the first drawing. */
   ngOnInit(): void {
     void this.refreshNewsList();
+    void this.body
+      .whenDrawn()
+      .then(() => whenSettled(FEED_CONTROLS_DELAY_MS, this.destroyRef))
+      .then(() => this.controlsShown.set(true));
   }
 
   ionViewDidEnter(): void {

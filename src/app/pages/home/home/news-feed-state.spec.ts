@@ -57,6 +57,23 @@ describe('NewsFeedState', () => {
     expect(feed.state().status).toBe('loaded');
   });
 
+  it('takes the first page asked for ahead with its cursor, and asks itself on the pulls after', async () => {
+    const ahead = new Subject<unknown>();
+    const run = setUp();
+    const takeAhead = vi.fn(() => ({ cursor: NOW_S - 3, answer: ahead }));
+    const feed = new NewsFeedState({ ...(run.feed as unknown as { ports: ConstructorParameters<typeof NewsFeedState>[0] }).ports, takeAhead });
+    const first = feed.refresh();
+    ahead.next({ news: FIRST_PAGE });
+    expect(await first).toBe('done');
+    expect(run.requests).toEqual([]);
+    const pull = feed.refresh();
+    expect(run.requests.map((request) => request.slug)).toEqual([`newsUebersicht/appNews/?timestamp=${NOW_S - 1}`]);
+    run.answer(0, [article('z', 5)]);
+    await pull;
+    expect(takeAhead).toHaveBeenCalledTimes(1);
+    expect(feed.news().map((news) => news.id)).toEqual(['z']);
+  });
+
   it('appends from the last article on, drops the spotlight again and marks against the time held in memory', async () => {
     const { feed, requests, answer, writes, ids } = setUp();
     const first = feed.refresh();

@@ -3,6 +3,7 @@ import { Observable } from 'rxjs';
 import { UnusableAnswerError, rowsAt } from '../../../core/page-kit/answers';
 import { LatestRequest } from '../../../core/page-kit/latest-request';
 import { LoadState, emptyState, failedState, loadedState, loadingState } from '../../../core/page-kit/load-state';
+import type { FirstNewsPage } from '../../../core/services/first-news-page.service';
 import type { NewsItem } from '../../../shared/widgets/news-item/news-item';
 import {
   START_SCHEDULE,
@@ -24,6 +25,8 @@ export interface NewsFeedPorts {
   writeLastRefresh(ms: number): Promise<void>;
   nowMs(): number;
   report(error: unknown): void;
+  /** The first page, when one was asked for ahead; taken by the first load only. */
+  takeAhead?(): FirstNewsPage | null;
 }
 
 /** How a request for a page of the feed ended. */
@@ -47,6 +50,7 @@ export class NewsFeedState {
   private readonly list = signal<NewsItem[]>([]);
   private readonly spotlightList = signal<NewsItem[]>([]);
   private readonly firstLoad = signal<LoadState<true>>(loadingState());
+  private firstRefresh = true;
 
   spotlightId: string | number = 0;
   lastNewsRefresh = 0;
@@ -72,7 +76,11 @@ export class NewsFeedState {
     if (this.firstLoad().status === 'failed') {
       this.firstLoad.set(loadingState());
     }
-    return this.run('refresh', newsOverviewSlug(firstCursor(this.ports.nowMs())), async (items, current) => {
+    const ahead = this.firstRefresh ? (this.ports.takeAhead?.() ?? null) : null;
+    this.firstRefresh = false;
+    const slug = newsOverviewSlug(ahead?.cursor ?? firstCursor(this.ports.nowMs()));
+    const request = ahead ? () => ahead.answer : () => this.ports.request(slug);
+    return this.run('refresh', slug, request, async (items, current) => {
       const stored = storedRefreshTime(await this.ports.readLastRefresh().catch(() => null));
       if (!current()) {
         return false;
@@ -95,7 +103,8 @@ export class NewsFeedState {
       return { outcome: 'superseded', slots: [] };
     }
     let slots: string[] = [];
-    const outcome = await this.run('append', newsOverviewSlug(nextCursor(this.list(), this.ports.nowMs())), async (items) => {
+    const slug = newsOverviewSlug(nextCursor(this.list(), this.ports.nowMs()));
+    const outcome = await this.run('append', slug, () => this.ports.request(slug), async (items) => {
       markNew(items, this.lastNewsRefresh);
       this.list.set(withoutSpotlight([...this.list(), ...items], this.spotlightId));
       const next = nextSlots(this.schedule);
@@ -118,7 +127,12 @@ export class NewsFeedState {
     this.end('superseded');
   }
 
-  private run(kind: 'refresh' | 'append', slug: string, apply: (items: NewsItem[], current: () => boolean) => Promise<boolean>): Promise<FeedOutcome> {
+  private run(
+    kind: 'refresh' | 'append',
+    slug: string,
+    request: () => Observable<unknown> | Promise<unknown>,
+    apply: (items: NewsItem[], current: () => boolean) => Promise<boolean>,
+  ): Promise<FeedOutcome> {
     this.end('superseded');
     return new Promise<FeedOutcome>((resolve) => {
       const token = {};
@@ -142,7 +156,7 @@ export class NewsFeedState {
         }
         end('failed');
       };
-      this.request.run(() => this.ports.request(slug), {
+      this.request.run(request, {
         next: (answer) => {
           const items = rowsAt<NewsItem>(answer, 'news');
           if (!items) {
