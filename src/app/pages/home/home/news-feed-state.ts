@@ -5,6 +5,7 @@ import { LatestRequest } from '../../../core/page-kit/latest-request';
 import { LoadState, emptyState, failedState, loadedState, loadingState } from '../../../core/page-kit/load-state';
 import type { FirstNewsPage } from '../../../core/services/first-news-page.service';
 import type { NewsItem } from '../../../shared/widgets/news-item/news-item';
+import { copySpotlight } from '../news-spotlight-item/spotlight-images';
 import {
   START_SCHEDULE,
   SlotSchedule,
@@ -118,7 +119,7 @@ export class NewsFeedState {
   /** The spotlight was opened: it is no longer new, and its drawn mark goes too. */
   markSpotlightRead(news: NewsItem): void {
     news.newArticle = false;
-    this.spotlightList.update((list) => list.map((item) => (item === news ? { ...news } : item)));
+    this.spotlightList.update((list) => list.map((item) => (item === news ? copySpotlight(news, {}) : item)));
   }
 
   /** Ends whatever runs; its answer is dropped. */

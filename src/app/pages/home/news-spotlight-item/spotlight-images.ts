@@ -1,11 +1,18 @@
 import type { NewsItem } from '../../../shared/widgets/news-item/news-item';
 
+/** Records whose pictures were swapped already: a record is shown again after each visit to the favourites. */
+const SWAPPED = new WeakSet<NewsItem>();
+
 /**
  * Swaps the size words of the spotlight's pictures in the record itself, each at its first
- * occurrence: the large picture in its home-page size, the emblem in the medium size. A record
- * swapped before keeps its addresses, as neither new word contains the old one.
+ * occurrence and once per record: the large picture in its home-page size, the emblem in the
+ * medium size.
  */
 export function spotlightImages(news: NewsItem): NewsItem {
+  if (SWAPPED.has(news)) {
+    return news;
+  }
+  SWAPPED.add(news);
   if (typeof news.newsSpotlightFirstImage === 'string') {
     news.newsSpotlightFirstImage = news.newsSpotlightFirstImage.replace('/galerie/', '/homepage/');
   }
@@ -13,4 +20,13 @@ export function spotlightImages(news: NewsItem): NewsItem {
     news.newsSecondImage = news.newsSecondImage.replace('/homepageSmall/', '/medium/');
   }
   return news;
+}
+
+/** A copy of a spotlight record that counts as swapped when the record did. */
+export function copySpotlight(news: NewsItem, changes: Partial<NewsItem>): NewsItem {
+  const copy = { ...news, ...changes };
+  if (SWAPPED.has(news)) {
+    SWAPPED.add(copy);
+  }
+  return copy;
 }
