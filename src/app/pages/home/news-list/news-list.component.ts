@@ -28,6 +28,9 @@ import {
   withCompetition,
 } from './news-list-teaser';
 
+/** Rows drawn in the first frame, about a screen; the rest follow in a frame of their own. */
+export const FIRST_FRAME_ROWS = 4;
+
 const RATING_KEY = 'featureAppRating';
 const TEASER_KEY = 'newsListTeaser';
 export const SESSION_COUNT_KEY = 'sessionCount';
@@ -68,9 +71,13 @@ export class NewsListComponent implements OnInit {
   readonly newsListTeaser = signal<NewsListTeaserState>(initialTeaserState());
   readonly feedbackVisible = signal(false);
 
+  /** How many rows are drawn: a screenful first, so that the first rows show without waiting for the rest. */
+  private readonly drawnRows = signal(FIRST_FRAME_ROWS);
+
   readonly rows = computed<ShownFeedRow[]>(() => {
     const positions = { ...feedPositions(this.globals.language), mostViewed: this.mostViewedPosition };
-    return feedRows(this.items(), positions, (timestamp) => this.dayAndMonth.transform(timestamp)).map((row) => ({
+    const rows = feedRows(this.items(), positions, (timestamp) => this.dayAndMonth.transform(timestamp));
+    return rows.slice(0, this.drawnRows()).map((row) => ({
       ...row,
       fullDate: row.dayHeader ? this.fullDate.transform(row.news.timestamp) : '',
     }));
@@ -85,6 +92,9 @@ export class NewsListComponent implements OnInit {
   @Input({ required: true })
   set news(news: NewsItem[] | null | undefined) {
     this.items.set(news ?? []);
+    if ((news?.length ?? 0) > FIRST_FRAME_ROWS && this.drawnRows() === FIRST_FRAME_ROWS) {
+      setTimeout(() => this.drawnRows.set(Number.POSITIVE_INFINITY));
+    }
   }
 
   ngOnInit(): void {

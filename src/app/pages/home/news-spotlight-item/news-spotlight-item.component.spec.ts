@@ -57,7 +57,11 @@ describe('NewsSpotlightItemComponent', () => {
     expect(textOf(element.querySelector('.time'))).toBe('08:05');
     expect(element.querySelector('.time')?.classList.contains('new-article')).toBe(true);
     expect(textOf(element.querySelector('.headline'))).toBe('Isarstadt gewinnt');
-    expect(element.querySelector('.picture img')?.getAttribute('alt')).toBe('Isarstadt gewinnt');
+    const picture = element.querySelector<HTMLImageElement>('.picture img')!;
+    expect(picture.getAttribute('alt')).toBe('Isarstadt gewinnt');
+    expect(picture.getAttribute('src')).toBe('/media/foto/homepage/1.jpg');
+    picture.dispatchEvent(new Event('error'));
+    expect(picture.getAttribute('src')).toBe('assets/img/defaults/premium-image-placeholder.svg');
   });
 
   it('shows no badge, no new mark and "--:--" for a record without flags and time', () => {

@@ -14,12 +14,19 @@ export const SPOTLIGHT_PLACEHOLDER = 'assets/img/defaults/premium-image-placehol
   standalone: false,
 })
 export class NewsSpotlightItemComponent {
-  readonly placeholder = SPOTLIGHT_PLACEHOLDER;
   readonly defaultClubImage = DEFAULT_CLUB_IMAGE;
   news!: NewsItem;
 
   @Input({ required: true })
   set spotlightNews(news: NewsItem) {
     this.news = spotlightImages(news);
+  }
+
+  /** A picture that cannot be had shows the placeholder, once. */
+  showPlaceholder(event: Event): void {
+    const image = event.target as HTMLImageElement;
+    if (!image.src.endsWith(SPOTLIGHT_PLACEHOLDER)) {
+      image.src = SPOTLIGHT_PLACEHOLDER;
+    }
   }
 }
