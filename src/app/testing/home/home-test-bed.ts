@@ -32,6 +32,8 @@ export interface HomeBedOptions {
   stored?: Record<string, unknown>;
   competitions?: Record<string, object>;
   providers?: (Provider | EnvironmentProviders)[];
+  /** What the test module imports; the host itself by default (a standalone host). */
+  imports?: Type<unknown>[];
 }
 
 /** The home page module's pieces with recording services: routing, tracking, ads, rating and the stores. */
@@ -47,7 +49,7 @@ export function setUpHomeBed<T>(host: Type<T>, options: HomeBedOptions = {}) {
   Object.entries(options.stored ?? {}).forEach(([key, value]) => preferences.values.set(key, value));
   const globals = { language: { ...(options.language ?? GERMAN_LANGUAGE) }, links: {} };
   TestBed.configureTestingModule({
-    imports: [host],
+    imports: options.imports ?? [host],
     providers: [
       provideRouter([]),
       provideTranslateService({ fallbackLang: 'de' }),

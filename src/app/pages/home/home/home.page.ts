@@ -33,7 +33,7 @@ const CLOSE_APP_PRIORITY = 1;
 
 /** An event of the pull-to-refresh or the infinite scroll, whose control waits to be told the load ended. */
 export interface LoadingControlEvent {
-  target: EventTarget | null;
+  target: unknown;
 }
 
 function complete(event: LoadingControlEvent): void {
