@@ -30,6 +30,7 @@ import {
 
 /** Rows drawn in the first frame, about a screen; the rest follow in a frame of their own. */
 export const FIRST_FRAME_ROWS = 4;
+const ROWS_PER_BATCH = 5;
 
 const RATING_KEY = 'featureAppRating';
 const TEASER_KEY = 'newsListTeaser';
@@ -93,8 +94,21 @@ export class NewsListComponent implements OnInit {
   set news(news: NewsItem[] | null | undefined) {
     this.items.set(news ?? []);
     if ((news?.length ?? 0) > FIRST_FRAME_ROWS && this.drawnRows() === FIRST_FRAME_ROWS) {
-      setTimeout(() => this.drawnRows.set(Number.POSITIVE_INFINITY));
+      this.drawMoreRows();
     }
+  }
+
+  /** The first page's other rows a few at a time, each batch in a task of its own, then every row. */
+  private drawMoreRows(): void {
+    setTimeout(() => {
+      const next = this.drawnRows() + ROWS_PER_BATCH;
+      if (next >= this.items().length) {
+        this.drawnRows.set(Number.POSITIVE_INFINITY);
+      } else {
+        this.drawnRows.set(next);
+        this.drawMoreRows();
+      }
+    });
   }
 
   ngOnInit(): void {
