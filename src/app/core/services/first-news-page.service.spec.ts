@@ -8,9 +8,9 @@ import { FirstNewsPageService, prefetchHomeNews } from './first-news-page.servic
 
 const NOW = Date.UTC(2026, 11, 28, 11, 0);
 
-function setUp() {
+function setUp(answer: unknown = { news: [] }) {
   const clock = new FakeClock(NOW);
-  const prefetch = { start: vi.fn(), take: vi.fn(() => of({ news: [] })) };
+  const prefetch = { start: vi.fn(), take: vi.fn(() => of(answer)) };
   TestBed.configureTestingModule({ providers: [provideClock(clock), { provide: RoutePrefetchService, useValue: prefetch }] });
   const destroyed: (() => void)[] = [];
   const page = { onDestroy: (done: () => void) => destroyed.push(done) } as unknown as DestroyRef;
@@ -29,6 +29,23 @@ describe('FirstNewsPageService', () => {
     expect(prefetch.start).toHaveBeenCalledWith(`newsUebersicht/appNews/?timestamp=${NOW / 1000 - 1}`);
     expect(service.take(page)?.cursor).toBe(NOW / 1000 - 1);
     expect(service.take(page)).toBeNull();
+  });
+
+  it.each([
+    ['the spotlight\'s picture in its home-page size ("10" before "2")', { news: [{ id: '1', spotlightPriority: '2', newsSpotlightFirstImage: '/f/galerie/2.jpg' }, { id: '2', spotlightPriority: '10', newsSpotlightFirstImage: '/f/galerie/10.jpg' }] }, ['/f/homepage/10.jpg']],
+    ['nothing for a page without a candidate', { news: [{ id: '1', newsSpotlightFirstImage: '/f/galerie/1.jpg' }] }, []],
+    ['nothing for an answer without news', { error: 'x' }, []],
+  ])('fetches %s as soon as the first page is in', (_label, answer, fetched) => {
+    const pictures: string[] = [];
+    vi.stubGlobal('Image', class {
+      fetchPriority = '';
+      set src(url: string) {
+        pictures.push(url);
+      }
+    });
+    setUp(answer).service.start();
+    vi.unstubAllGlobals();
+    expect(pictures).toEqual(fetched);
   });
 
   it('sends nothing while a home page lives, and again once it is gone', () => {

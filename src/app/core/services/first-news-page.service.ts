@@ -3,15 +3,8 @@ import type { CanMatchFn } from '@angular/router';
 import { Observable } from 'rxjs';
 import { PREFETCH_MAX_AGE_MS, RoutePrefetchService } from '../page-kit/route-prefetch.service';
 import { ClockService } from './clock.service';
+import { OverviewArticle, firstCursor, homepagePicture, newsOverviewSlug, spotlightCandidates } from './news-overview';
 
-export function newsOverviewSlug(cursor: number): string {
-  return `newsUebersicht/appNews/?timestamp=${cursor}`;
-}
-
-/** The cursor of a first page: now in whole unix seconds, minus one. */
-export function firstCursor(nowMs: number): number {
-  return Math.floor(nowMs / 1000) - 1;
-}
 
 /** The first page of the news overview as the navigation to the home tab sent it. */
 export interface FirstNewsPage {
@@ -28,6 +21,7 @@ export class FirstNewsPageService {
   private readonly prefetch = inject(RoutePrefetchService);
   private readonly clock = inject(ClockService);
   private cursor?: number;
+  private answer?: Observable<unknown>;
   private pages = 0;
 
   /** Sends the first page's request, unless a home page lives (it keeps its feed) or one was sent already. */
@@ -36,19 +30,36 @@ export class FirstNewsPageService {
       return;
     }
     this.cursor = firstCursor(this.clock.nowMs());
-    this.prefetch.start(newsOverviewSlug(this.cursor));
+    const slug = newsOverviewSlug(this.cursor);
+    this.prefetch.start(slug);
+    // Held here rather than in the prefetch table: the spotlight's picture is wanted before the page comes.
+    this.answer = this.prefetch.take(slug);
+    this.answer.subscribe({ next: (answer) => this.warmSpotlight(answer), error: () => undefined });
+  }
+
+  /** Fetches the spotlight's picture as soon as the page is in, while the home page's code may still be on its way. */
+  private warmSpotlight(answer: unknown): void {
+    const news = (answer as { news?: unknown } | null)?.news;
+    const [spotlight] = Array.isArray(news) ? spotlightCandidates(news.filter((item): item is OverviewArticle => typeof item === 'object' && item !== null)) : [];
+    const url = spotlight?.newsSpotlightFirstImage;
+    if (typeof url === 'string' && url !== '' && typeof Image === 'function') {
+      const picture = new Image();
+      picture.fetchPriority = 'high';
+      picture.src = homepagePicture(url);
+    }
   }
 
   /** The page sent ahead, once, while it is fresh; null when the page must ask itself. */
   take(destroyRef: DestroyRef): FirstNewsPage | null {
     this.pages++;
     destroyRef.onDestroy(() => this.pages--);
-    const cursor = this.cursor;
+    const { cursor, answer } = this;
     this.cursor = undefined;
-    if (cursor === undefined || this.clock.nowMs() - cursor * 1000 > PREFETCH_MAX_AGE_MS) {
+    this.answer = undefined;
+    if (cursor === undefined || !answer || this.clock.nowMs() - cursor * 1000 > PREFETCH_MAX_AGE_MS) {
       return null;
     }
-    return { cursor, answer: this.prefetch.take(newsOverviewSlug(cursor)) };
+    return { cursor, answer };
   }
 }
 

@@ -1,5 +1,5 @@
 import type { GaParams } from '../../../core/analytics/ga-params';
-import { firstCursor, newsOverviewSlug } from '../../../core/services/first-news-page.service';
+import { firstCursor, newsOverviewSlug, spotlightCandidates } from '../../../core/services/news-overview';
 import type { NewsItem } from '../../../shared/widgets/news-item/news-item';
 
 /** The news view's segment; also the ad container id of its content. */
@@ -40,20 +40,6 @@ export function storedRefreshTime(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
-function isCandidate(item: NewsItem): boolean {
-  const priority = item.spotlightPriority as unknown;
-  return priority !== undefined && priority !== null && priority !== 0 && priority !== false && priority !== '';
-}
-
-/** Numbers by value, anything else as text character by character, so "10" comes before "2". */
-function comparePriorities(a: unknown, b: unknown): number {
-  if (typeof a === 'number' && typeof b === 'number') {
-    return a - b;
-  }
-  const [x, y] = [String(a), String(b)];
-  return x < y ? -1 : x > y ? 1 : 0;
-}
-
 export interface SpotlightChoice {
   spotlights: NewsItem[];
   /** 0 when no article is a candidate. */
@@ -62,8 +48,7 @@ export interface SpotlightChoice {
 
 /** The lowest priorities first; the sort is stable, so the earlier article wins a tie. */
 export function chooseSpotlight(items: readonly NewsItem[], count = 1): SpotlightChoice {
-  const candidates = items.filter(isCandidate).sort((a, b) => comparePriorities(a.spotlightPriority, b.spotlightPriority));
-  const spotlights = candidates.slice(0, count);
+  const spotlights = spotlightCandidates(items).slice(0, count);
   return { spotlights, spotlightId: spotlights[0]?.id ?? 0 };
 }
 

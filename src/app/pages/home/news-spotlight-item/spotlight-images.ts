@@ -1,3 +1,4 @@
+import { homepagePicture } from '../../../core/services/news-overview';
 import type { NewsItem } from '../../../shared/widgets/news-item/news-item';
 
 /** Records whose pictures were swapped already: a record is shown again after each visit to the favourites. */
@@ -14,7 +15,7 @@ export function spotlightImages(news: NewsItem): NewsItem {
   }
   SWAPPED.add(news);
   if (typeof news.newsSpotlightFirstImage === 'string') {
-    news.newsSpotlightFirstImage = news.newsSpotlightFirstImage.replace('/galerie/', '/homepage/');
+    news.newsSpotlightFirstImage = homepagePicture(news.newsSpotlightFirstImage);
   }
   if (typeof news.newsSecondImage === 'string') {
     news.newsSecondImage = news.newsSecondImage.replace('/homepageSmall/', '/medium/');
