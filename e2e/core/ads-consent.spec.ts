@@ -48,9 +48,13 @@ test.describe('consent and ads', () => {
       await expect(adScripts(page)).toHaveCount(1);
       const ads = await page.evaluate(() => (window as StandInWindow).__standIns?.ads);
       expect(ads?.loads).toBe(1);
-      expect(ads?.calls.filter((call) => call[0] === 'registerSlot')).toEqual([
-        ['registerSlot', 'topmobile', 'topmobile_home-news'],
+      // The page's two slot sets register side by side, in either order.
+      const registered = () => page.evaluate(() => ((window as StandInWindow).__standIns?.ads?.calls ?? []).filter((call) => call[0] === 'registerSlot'));
+      await expect.poll(async () => (await registered()).sort()).toEqual([
         ['registerSlot', 'stickyfooter', 'stickyfooter_home-news'],
+        ['registerSlot', 'topmobile', 'topmobile_home-news'],
+        ['registerSlot', 'topmobile2', 'topmobile2_home-news'],
+        ['registerSlot', 'topmobile3', 'topmobile3_home-news'],
       ]);
       expect(ads?.calls).toContainEqual(['setZone', 'homepage']);
       expect(consoleErrors).toEqual([]);

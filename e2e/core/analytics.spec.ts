@@ -14,7 +14,7 @@ test.describe('analytics', () => {
     await ready;
     await expect
       .poll(() => page.evaluate(() => (window as AnalyticsWindow).dataLayer?.find((entry) => entry['event'] === 'appScreenView')))
-      .toMatchObject({ screenPath: '/app/home', title: 'Startseite', appVersion: 'dev', kvdomain: 'de' });
+      .toMatchObject({ screenPath: '/startseite/', title: 'Startseite', appVersion: 'dev', kvdomain: 'de' });
     const analytics = await page.evaluate(() => (window as AnalyticsWindow).__standIns?.analytics);
     expect(analytics?.loaded).toBe(true);
     expect(analytics?.page?.pageDetails).toMatchObject({ name: 'Startseite', isHomepage: 'true', pageViews: { value: 1 } });

@@ -7,7 +7,7 @@ test.describe('start-up', () => {
     await openApp(page);
     await expect(page).toHaveURL(/\/app\/home$/);
     await expect(page.locator('app-nav-header ion-title').first()).toHaveText('Startseite');
-    await expect(page.locator('app-hint .hint-description').first()).toHaveText('Die Inhalte dieser Seite folgen in Kürze.');
+    await expect(page.locator('app-home .segment')).toHaveText(['News', 'Meine Vereine']);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('de');
     expect(consoleErrors).toEqual([]);
   });

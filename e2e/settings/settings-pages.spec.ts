@@ -120,8 +120,11 @@ test.describe('notification settings when the goal alarms fail', () => {
     ['the competition list is malformed', { path: '/site/de/api/getValues/appConsul?params[]=pushNotificationsCompetitions', malformed: true, times: 1 }],
   ] as const) {
     test(`says the goal alarms could not be loaded when ${what}, and lists them on the next visit`, async ({ page, faults, consoleErrors }) => {
-      await faults.add(fault);
       await openApp(page);
+      // The home page's live box reads competitions too: the fault is meant for the settings page's request.
+      await expect(page.locator('app-home app-news-list app-news-item').first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      await faults.add(fault);
       await openFromMenu(page, 'notifications');
       const settings = front(page, 'app-notification');
       await expect(settings.locator('app-hint.competitions-failed')).toContainText('Die Wettbewerbe für den Toralarm konnten nicht geladen werden.');

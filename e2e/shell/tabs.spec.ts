@@ -41,7 +41,8 @@ test.describe('tab shell', () => {
     await openApp(page);
     await expect(page.locator(TITLE).first()).toHaveText('Startseite');
     await page.waitForTimeout(300);
-    await expect(page.locator('ion-tab-bar ion-badge')).toHaveCount(0);
+    // The competitions tab may show today's live matches; no other tab has a badge.
+    await expect(page.locator('ion-tab-bar ion-tab-button:not(.tab-competitions) ion-badge')).toHaveCount(0);
   });
 
   test('opens the forum in a browser tab on a device', async ({ page, useSettings }) => {
@@ -58,7 +59,8 @@ test.describe('tab shell', () => {
 test.describe('route table', () => {
   // A sample of routes of every page module, with what the page shows it was opened with.
   const ROUTES: [string, string, Record<string, string>][] = [
-    ['/app/home/refresh', 'Startseite', { refresh: 'refresh' }],
+    // The home page reads no parameter of this route.
+    ['/app/home/refresh', 'Startseite', {}],
     ['/app/home/news/77', 'News', {}],
     ['/app/competitions/list/country/40/RGV1dHNjaGxhbmQ=', 'Wettbewerbe', {}],
     ['/app/competitions/match/3900003/2/50', 'Live', {}],

@@ -1,6 +1,23 @@
 import { model } from '../data/model.mjs';
 
 /**
+ * The home feed's teaser entries, one of each kind, active around the moment of the request, so
+ * that each creation of the feed draws one of them.
+ */
+function newsListTeasers(nowSeconds) {
+  const start = nowSeconds - 3600;
+  const stop = nowSeconds + 7 * 24 * 3600;
+  return [
+    { type: 'latestMarketValues', start, stop, headline: 'Neue Marktwerte', competitionId: 'L1' },
+    { type: 'deadlineDay', start, stop, headline: 'Deadline Day', subline: 'Alle Wechsel des letzten Tages', competitionId: 'L1' },
+    { type: 'gallery', start, stop, headline: 'Die Top-Elf der Hinrunde', id: '4711' },
+    { type: 'competition', start, stop, headline: 'Gerüchteküche', subline: 'Erste Liga', competitionId: 'L1', segment: 'leagueDetails-rumors' },
+    { type: 'matchReport', start, stop, headline: 'Spielbericht', subline: 'Isarstadt gegen Borstel', id: '3900001', competitionId: 'L1' },
+    { type: 'freeTeaser', start, stop, headline: 'Das Transferfenster', path: '/transfers/transferfenster', image: '/media/foto/homepage/4711.jpg' },
+  ];
+}
+
+/**
  * Values of the remote configuration; time windows are laid around the hour of the request, so that
  * two requests a moment apart get the same answer.
  */
@@ -17,7 +34,7 @@ function consulValues(domain, requestSeconds) {
     featureTopNewsPushNotificationModal: 'true',
     topCompetitionShortlist: domain === 'it' ? 'IT1, IT2,CL,EL,GB1,ES1,L1' : 'L1,L2,L3,DFB,CL,EL,GB1,ES1,IT1',
     featureAppRating: 'true',
-    newsListTeaser: JSON.stringify([]),
+    newsListTeaser: JSON.stringify(newsListTeasers(nowSeconds)),
     clubAndCompetitionPerformanceDataCaching: 'true',
     clubAndCompetitionPerformanceCacheOverride: '',
     cacheVersion: String(model.cacheVersion),

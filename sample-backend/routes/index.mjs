@@ -6,6 +6,7 @@ import { routes as competitionPage } from './competition-page.mjs';
 import { routes as competitionSegments } from './competition-segments.mjs';
 import { routes as consul } from './consul.mjs';
 import { routes as fixtures } from './fixtures.mjs';
+import { routes as homeNews } from './home-news.mjs';
 import { routes as honours } from './honours.mjs';
 import { routes as injuries } from './injuries.mjs';
 import { routes as marketValues } from './market-values.mjs';
@@ -28,6 +29,7 @@ export const ROUTES = [
   ...shortInfo,
   ...fixtures,
   ...search,
+  ...homeNews,
   ...media,
   ...honours,
   ...injuries,

@@ -61,6 +61,15 @@ describe('SearchService', () => {
       expect(tracking.collectTimingInfo).toHaveBeenCalledWith('Search Result', 'Müller & Co', 235);
     });
 
+    it('drops the held answer and its state when a page sets the results to nothing', () => {
+      const { search, backend } = setUp();
+      search.search('Borstel');
+      backend.expectOne(() => true).flush({ count: { players: 1 }, players: players(1) });
+      search.searchResults = null;
+      expect(search.searchResults).toBeNull();
+      expect(search.state()).toBeNull();
+    });
+
     it('keeps an answer without hits as it came, holding count alone', () => {
       const { search, backend } = setUp();
       search.search('zzz');

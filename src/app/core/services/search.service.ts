@@ -62,6 +62,11 @@ export class SearchService {
     return this.session.results;
   }
 
+  /** Pages that start afresh (the home page, the search field's clear icon) drop the held answer. */
+  set searchResults(value: null) {
+    this.session.clear();
+  }
+
   /** The latest search as a load state (failed apart from empty); null before the first. */
   get state(): Signal<LoadState<SearchResult> | null> {
     return this.session.state;

@@ -15,6 +15,7 @@ import { TabStacksDirective } from './tab-stacks.directive';
 import { PRELOAD_AFTER_TAB_ROOTS, PRELOAD_WHEN_IDLE } from './tab-preloading';
 import { pages } from './page-loaders';
 import { TabsPage } from './tabs.page';
+import { prefetchHomeNews } from '../services/first-news-page.service';
 
 /**
  * Tab roots whose code is small load while the app idles; the rumours-and-transfers
@@ -30,6 +31,7 @@ const clubFirst = [prefetchRoute(clubRouteSlug)];
 const competitionFirst = [prefetchRoute(competitionRouteSlug)];
 const rumorFirst = [prefetchRoute(rumorRouteSlug)];
 const rumorsFirst = [prefetchRumors];
+const homeFirst = [prefetchHomeNews];
 
 /** Every page of the app, under app/ inside the tab shell. */
 export const APP_ROUTES: Routes = [
@@ -37,8 +39,8 @@ export const APP_ROUTES: Routes = [
     path: 'app',
     component: TabsPage,
     children: [
-      { path: 'home/:refresh', loadChildren: pages.home },
-      { path: 'home', loadChildren: pages.home },
+      { path: 'home/:refresh', loadChildren: pages.home, canMatch: homeFirst },
+      { path: 'home', loadChildren: pages.home, canMatch: homeFirst },
       { path: 'competitions', loadChildren: pages.competitions, data: preloaded },
       { path: 'compare', loadChildren: pages.compare, data: preloadedWhereShown },
       { path: 'statistics', loadChildren: pages.statistics, data: preloaded },

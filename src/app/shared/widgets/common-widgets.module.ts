@@ -15,7 +15,6 @@ import { WidgetGalleryComponent } from './widget-gallery/widget-gallery.componen
 import { WidgetsModule } from './widgets.module';
 
 const WIDGETS = [
-  NewsItemComponent,
   TransferNgItemComponent,
   PlayerPerformanceItemComponent,
   PlayerAchievementComponent,
@@ -30,7 +29,7 @@ const WIDGETS = [
  */
 @NgModule({
   declarations: WIDGETS,
-  imports: [CommonModule, TranslatePipe, SharedModule, WidgetsModule, AdtagsModule, LiveTickerComponent, AvatarWrapperComponent, TableComponent, HtmlTextDirective, WidgetGalleryComponent],
-  exports: [...WIDGETS, LiveTickerComponent, AvatarWrapperComponent, TableComponent, WidgetGalleryComponent, CommonModule, TranslatePipe, SharedModule, WidgetsModule, AdtagsModule],
+  imports: [CommonModule, TranslatePipe, SharedModule, WidgetsModule, AdtagsModule, LiveTickerComponent, NewsItemComponent, AvatarWrapperComponent, TableComponent, HtmlTextDirective, WidgetGalleryComponent],
+  exports: [...WIDGETS, LiveTickerComponent, NewsItemComponent, AvatarWrapperComponent, TableComponent, WidgetGalleryComponent, CommonModule, TranslatePipe, SharedModule, WidgetsModule, AdtagsModule],
 })
 export class CommonWidgetsModule {}

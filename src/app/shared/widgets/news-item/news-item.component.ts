@@ -6,7 +6,7 @@ import { DATE_TIME_ZONE } from '../../pipes/date-time-zone';
 import { readNumber } from '../../pipes/read-number';
 import { ToDayAndMonthPipe } from '../../pipes/to-day-and-month.pipe';
 import { ToHourAndMinutePipe } from '../../pipes/to-hour-and-minute.pipe';
-import { DEFAULT_CLUB_IMAGE, DEFAULT_PLAYER_IMAGE } from '../lazy-image/lazy-image.directive';
+import { DEFAULT_CLUB_IMAGE, DEFAULT_PLAYER_IMAGE, LazyImageDirective } from '../lazy-image/lazy-image.directive';
 import { NewsFavoriteClub, NewsImageClass, NewsItem, imageFrameClass, taggedFavoriteClubs } from './news-item';
 
 const CALENDAR_DAY: Intl.DateTimeFormatOptions = { year: 'numeric', month: '2-digit', day: '2-digit' };
@@ -18,7 +18,7 @@ const CALENDAR_DAY: Intl.DateTimeFormatOptions = { year: 'numeric', month: '2-di
  */
 @Component({
   selector: 'app-news-item',
-  standalone: false,
+  imports: [LazyImageDirective],
   templateUrl: './news-item.component.html',
   styleUrl: './news-item.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
