@@ -167,12 +167,24 @@ describe('MatchPage', () => {
     expect(bed.page.loading).toBe(true);
     await answerReload(bed);
     expect(bed.calls).toEqual(['ads']);
-    const pull = { target: { complete: vi.fn(), disabled: false } };
+    // The control is disabled on release and enabled again a moment later, however slow the run.
+    const disabledSet: boolean[] = [];
+    const pull = {
+      target: {
+        complete: vi.fn(),
+        get disabled() {
+          return disabledSet.at(-1) ?? false;
+        },
+        set disabled(value: boolean) {
+          disabledSet.push(value);
+        },
+      },
+    };
     void bed.page.refreshMatchInfo(true, pull);
     await answerReload(bed);
     expect(bed.calls).toEqual(['ads', 'singleAds', TICKER_VIEW]);
     expect(pull.target.complete).toHaveBeenCalled();
-    expect(pull.target.disabled).toBe(true);
+    expect(disabledSet[0]).toBe(true);
   });
 
   it('sets the ticker limit back to 20 with every reload and counts a missing ticker as empty', async () => {
