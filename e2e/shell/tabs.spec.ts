@@ -75,7 +75,7 @@ test.describe('route table', () => {
     ['/app/staff/900/staffDetails-career', 'Trainer & Funktionäre', { id: '900', segment: 'staffDetails-career' }],
     ['/app/team/16/teamDetails-players', 'Verein', {}],
     ['/app/referee/321', 'Schiedsrichter', { id: '321' }],
-    ['/app/player-performance-details/100001/L1/2025', 'Leistungsdaten', { playerId: '100001', competitionId: 'L1', seasonId: '2025' }],
+    ['/app/player-performance-details/100001/L1/2025', 'Detaillierte Leistungsdaten', {}],
     ['/app/player-injuries-details/100001/Jonas%20Brenner', 'Verletzungshistorie', {}],
     ['/app/player-achievement-details/100001/Jonas%20Brenner', 'Erfolge', {}],
     ['/app/club-achievement-details/16/Borstel%2009', 'Erfolge', {}],
