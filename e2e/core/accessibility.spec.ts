@@ -11,6 +11,10 @@ const PAGES = [
   { kind: 'virtual list', path: '/app/statistics/marketvalues/topMarketValues', ready: 'app-market-value-row' },
   { kind: 'competition', path: '/app/competition/L1', ready: 'app-sub-nav' },
   { kind: 'player', path: '/app/player/190003', ready: 'app-player-profile-tab app-player-achievement' },
+  { kind: 'player performance', path: '/app/player/190003/playerDetails-performance', ready: 'app-player-performance app-player-performance-item' },
+  { kind: 'player market value', path: '/app/player/190003/playerDetails-marketValueProgressData', ready: 'app-player-market-value-tab .bar-row' },
+  { kind: 'player transfers', path: '/app/player/190003/playerDetails-transfers', ready: 'app-player-transfers-tab app-transfer-item' },
+  { kind: 'match-by-match', path: '/app/player-performance-details/190003/L1/2025', ready: 'tr.match-row' },
 ];
 
 /** Every other page and segment, drawn once its lists are in. */
