@@ -13,6 +13,10 @@ const PAGES = [
   { kind: 'player', path: '/app/player/190003', ready: 'app-player-profile-tab app-player-achievement' },
   { kind: 'match centre', path: '/app/competitions/match/3900003/4/7', ready: 'app-ticker-segment .ticker-row' },
   { kind: 'live matches', path: '/app/competitions/live', ready: 'app-fixture' },
+  { kind: 'player performance', path: '/app/player/190003/playerDetails-performance', ready: 'app-player-performance app-player-performance-item' },
+  { kind: 'player market value', path: '/app/player/190003/playerDetails-marketValueProgressData', ready: 'app-player-market-value-tab .bar-row' },
+  { kind: 'player transfers', path: '/app/player/190003/playerDetails-transfers', ready: 'app-player-transfers-tab app-transfer-item' },
+  { kind: 'match-by-match', path: '/app/player-performance-details/190003/L1/2025', ready: 'tr.match-row' },
 ];
 
 /** Every other page and segment, drawn once its lists are in. */

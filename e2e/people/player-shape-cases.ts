@@ -3,6 +3,7 @@ import type { ShapeCase } from '../support/wrong-shapes';
 
 const API = '/site/de/api';
 const player = (page: Page) => page.locator('app-tabs app-player.ion-page:not(.ion-page-hidden)');
+const details = (page: Page) => page.locator('app-tabs app-player-performance-details.ion-page:not(.ion-page-hidden)');
 
 /** The player page's lists, each with the answer it reads. */
 export const PLAYER_SHAPE_CASES: ShapeCase[] = [
@@ -32,5 +33,45 @@ export const PLAYER_SHAPE_CASES: ShapeCase[] = [
     field: 'news',
     scope: player,
     row: 'app-news-item',
+  },
+  {
+    name: 'player performance',
+    url: '/app/player/190003/playerDetails-performance',
+    path: `${API}/performanceSummery/appPlayer/`,
+    field: 'competitionPerformanceSummery',
+    scope: player,
+    row: 'app-player-performance-item',
+    // A summary without competitions is a span without figures: totals of 0 and no rows.
+    skip: ['drop'],
+  },
+  {
+    name: 'player market values',
+    url: '/app/player/190003/playerDetails-marketValueProgressData',
+    path: `${API}/marketValueProgress/appPlayer`,
+    field: 'marketValueDevelopment',
+    scope: player,
+    row: '.bar-row',
+    // A history without valuations shows the no-values hint.
+    skip: ['drop'],
+  },
+  {
+    name: 'player transfers',
+    url: '/app/player/190003/playerDetails-transfers',
+    path: `${API}/transfers/AppPlayer/190003`,
+    field: 'transferHistory',
+    scope: player,
+    row: 'app-transfer-item',
+    // Either list may be missing: it counts as empty, and the upcoming move still shows.
+    keepsRows: ['drop'],
+  },
+  {
+    name: 'player match-by-match',
+    url: '/app/player-performance-details/190003/L1/2026',
+    path: `${API}/performanceDetail/appPlayer/`,
+    field: 'matchPerformance',
+    scope: details,
+    row: 'tr.match-row',
+    // An answer without matches shows the no-information hint.
+    skip: ['drop'],
   },
 ];

@@ -77,7 +77,7 @@ test.describe('route table', () => {
     ['/app/staff/50003/staffDetails-stations', 'Mitarbeiter', {}],
     ['/app/team/16/teamDetails-players', 'Verein', {}],
     ['/app/referee/9100', 'Schiedsrichter', {}],
-    ['/app/player-performance-details/100001/L1/2025', 'Leistungsdaten', { playerId: '100001', competitionId: 'L1', seasonId: '2025' }],
+    ['/app/player-performance-details/100001/L1/2025', 'Detaillierte Leistungsdaten', {}],
     ['/app/player-injuries-details/100001/Jonas%20Brenner', 'Verletzungshistorie', {}],
     ['/app/player-achievement-details/100001/Jonas%20Brenner', 'Erfolge', {}],
     ['/app/club-achievement-details/16/Borstel%2009', 'Erfolge', {}],

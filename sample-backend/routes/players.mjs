@@ -1,6 +1,8 @@
 import { playerProfile } from '../data/model.mjs';
 import { withPeopleDetails } from '../data/people.mjs';
+import { marketValueProgress, playerTransfers } from '../data/player-history.mjs';
 import { playerHeader, playerNews } from '../data/player-page.mjs';
+import { performanceDetail, performanceSummary } from '../data/player-performance.mjs';
 
 function noPlayer(id) {
   return { status: 404, body: { error: `no player ${id}` } };
@@ -27,6 +29,38 @@ export const routes = [
     handle({ query }) {
       const id = query.get('id') ?? '';
       return playerHeader(id) ?? noPlayer(id);
+    },
+  },
+  {
+    api: 'site',
+    // Spelled as the site spells it.
+    path: /^performanceSummery\/appPlayer\/$/,
+    handle({ query }) {
+      const id = query.get('id') ?? '';
+      return performanceSummary(id, query.get('seasonID') ?? '', query.get('fullCareer') === 'true') ?? noPlayer(id);
+    },
+  },
+  {
+    api: 'site',
+    path: /^performanceDetail\/appPlayer\/$/,
+    handle({ query }) {
+      const id = query.get('id') ?? '';
+      return performanceDetail(id, query.get('seasonID') ?? '', query.get('competitionID') ?? '') ?? noPlayer(id);
+    },
+  },
+  {
+    api: 'site',
+    path: /^marketValueProgress\/appPlayer$/,
+    handle({ query }) {
+      const id = query.get('id') ?? '';
+      return marketValueProgress(id) ?? noPlayer(id);
+    },
+  },
+  {
+    api: 'site',
+    path: /^transfers\/AppPlayer\/(?<id>[^/?]+)$/,
+    handle({ params }) {
+      return playerTransfers(params.id) ?? noPlayer(params.id);
     },
   },
 ];

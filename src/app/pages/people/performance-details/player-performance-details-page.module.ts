@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PendingPageComponent } from '../../../pages/pending-page.component';
+import { SharedModule } from '../../../core/header/shared.module';
+import { CommonWidgetsModule } from '../../../shared/widgets/common-widgets.module';
+import { PlayerPerformanceDetailsPage } from './player-performance-details.page';
 
-const routes: Routes = [
-  { path: '', component: PendingPageComponent, data: { title: 'NAVIGATION.PERFORMANCE_DETAILS', params: ['playerId', 'competitionId', 'seasonId'] } },
-];
+const routes: Routes = [{ path: '', component: PlayerPerformanceDetailsPage }];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  declarations: [PlayerPerformanceDetailsPage],
+  imports: [SharedModule, CommonWidgetsModule, RouterModule.forChild(routes)],
 })
 export class PlayerPerformanceDetailsPageModule {}

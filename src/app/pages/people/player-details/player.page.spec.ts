@@ -21,6 +21,15 @@ const PROFILE = {
   allSuspensions: [{ id: '3', competitionID: 'L1' }],
 };
 const SHARE = { title: 't', description: 'd', url: 'u' };
+const MV_SHARE = { title: 'mv', description: 'd', url: 'u' };
+const MARKET_VALUES = {
+  marketValueDevelopment: [
+    { date: 1, marketValue: 200, clubId: '16' },
+    { date: 2, marketValue: 400, clubId: '27' },
+    { date: 3, marketValue: 400, clubId: '16' },
+  ],
+  share: MV_SHARE,
+};
 const NEWS = (count: number) => ({ news: Array.from({ length: count }, (_, index) => ({ id: String(index + 1) })) });
 
 function setUp(params: Record<string, string> = { id: '190003' }, state?: Record<string, string>) {
@@ -39,6 +48,10 @@ function setUp(params: Record<string, string> = { id: '190003' }, state?: Record
     }),
   };
   const cache = {
+    getDataByIdsAndType: vi.fn(async (ids: string[], type: string) => {
+      calls.push(`clubs ${ids.join(',')} ${type}`);
+      return Object.fromEntries(ids.map((id) => [id, { id, name: `club ${id}` }]));
+    }),
     accessCacheFor: vi.fn(async (items: Record<string, unknown>[]) => {
       calls.push('lookup');
       items.forEach((item) => (item['competitionData'] = { name: 'Erste Liga' }));
@@ -185,4 +198,63 @@ describe('PlayerPage', () => {
     const { page } = setUp({ id: '190003' }, state);
     expect([page.seasonId, page.allSeasons]).toEqual([seasonId, allSeasons]);
   });
+
+  it('scales the market values, looks up their clubs once each, and its share object stays on other tabs until the page is left', async () => {
+    const bed = setUp({ id: '190003', segment: 'playerDetails-marketValueProgressData' });
+    await entered(bed);
+    expect(bed.api.slugs()).toContain('marketValueProgress/appPlayer?id=190003');
+    bed.api.answer('marketValueProgress/', MARKET_VALUES);
+    await settle();
+    expect(bed.log()).toContain('clubs 16,27 clubs');
+    const state = bed.page['marketValue'].state();
+    expect(state.status === 'loaded' && state.value.marketValueDevelopment.map((entry) => [entry._percentByMax, entry._highestValue])).toEqual([
+      [50, false],
+      [100, true],
+      [100, true],
+    ]);
+    expect(bed.share.setShareObject).toHaveBeenLastCalledWith(MV_SHARE);
+    bed.page.tabChange(2);
+    await settle();
+    expect(bed.share.setShareObject).toHaveBeenLastCalledWith(MV_SHARE);
+    bed.page.ionViewDidLeave();
+    expect(bed.share.setShareObject).toHaveBeenLastCalledWith(null);
+  });
+
+  it('sets the market value share object again, not the profile one, when it first becomes visible after the history came', async () => {
+    const bed = setUp({ id: '190003', segment: 'playerDetails-marketValueProgressData' });
+    await entered(bed);
+    bed.api.answer('marketValueProgress/', MARKET_VALUES);
+    await settle();
+    const shown = bed.page.ionViewDidEnter();
+    bed.share.setShareObject(null);
+    await shown;
+    expect(bed.share.setShareObject).toHaveBeenLastCalledWith(MV_SHARE);
+  });
+
+  it('an empty history sets its share object without a club lookup', async () => {
+    const bed = setUp({ id: '190003', segment: 'playerDetails-marketValueProgressData' });
+    await entered(bed);
+    bed.api.answer('marketValueProgress/', { marketValueDevelopment: [], share: MV_SHARE });
+    await settle();
+    expect(bed.page['marketValue'].state().status).toBe('empty');
+    expect(bed.log().some((line) => line.startsWith('clubs'))).toBe(false);
+    expect(bed.share.setShareObject).toHaveBeenLastCalledWith(MV_SHARE);
+  });
+
+  it('asks for the transfers on each visit of the tab and keeps the last list while it asks again', async () => {
+    const bed = setUp();
+    await entered(bed);
+    bed.page.tabChange(5);
+    bed.api.answer('transfers/', { transferHistory: [{ newClubID: '16', oldClubID: '27', loan: '' }] });
+    await settle();
+    bed.page.tabChange(0);
+    bed.page.tabChange(5);
+    expect(bed.api.slugs().filter((slug) => slug.startsWith('transfers/'))).toEqual(['transfers/AppPlayer/190003', 'transfers/AppPlayer/190003']);
+    const state = bed.page['transferList'].state();
+    expect(state.status === 'loaded' && [state.value.rows.map((row) => row.clubId), state.value.origin?.clubId]).toEqual([['16'], '27']);
+    bed.api.fail('transfers/');
+    await settle();
+    expect(bed.page['transferList'].state().status).toBe('failed');
+  });
 });
+

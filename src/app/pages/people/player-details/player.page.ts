@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
@@ -9,7 +9,8 @@ import type { ShareObject } from '../../../core/header/share-object';
 import { ShareService } from '../../../core/header/share.service';
 import { slotAfterRow } from '../../../core/page-kit/ad-slots';
 import { UnusableAnswerError } from '../../../core/page-kit/answers';
-import { LoadState, loadedState } from '../../../core/page-kit/load-state';
+import type { LoadState } from '../../../core/page-kit/load-state';
+import { fetchWhenIdle } from '../../../core/page-kit/lazy-slot.directive';
 import { createLoader } from '../../../core/page-kit/loader';
 import { apiPath } from '../../../core/services/api-path';
 import { ApiService } from '../../../core/services/api.service';
@@ -26,11 +27,13 @@ import {
   initialPlayerGaParams,
   newsAfterListSlot,
   newsSlotPlan,
-  playerNewsOf,
   profileAnswerOf,
   seasonOfState,
   trackedPlayerGaParams,
 } from './player-page-rules';
+import { KeptLoad } from './kept-load';
+import { requestMarketValue, requestNews, requestTransfers } from './player-tab-requests';
+import { PLAYER_TAB_CODE, listTabBindings, performanceBindings } from './player-tab-code';
 import { PLAYER_TABS, PROFILE_SEGMENT, PROFILE_TAB_INDEX, TabLoad, tabLoading } from './player-tabs';
 import type { PlayerProfile } from './profile/player-profile';
 import { RELATION_TO_CONTENT_GROUP } from './profile/player-profile-view';
@@ -63,7 +66,7 @@ export class PlayerPage {
   seasonId?: string;
   allSeasons = false;
   quickSelectActive = false;
-  /** The profile's share object until the page has first become visible. */
+  /** The last share object the page set before it first became visible. */
   private shareBeforeShown?: ShareObject | null;
   private shown = false;
   /** Counts tab taps, so that a tap on the shown tab builds its body anew. */
@@ -76,17 +79,27 @@ export class PlayerPage {
   /** One object for the page: the performance tab and the gallery teaser write into it too. */
   readonly gaParams = initialPlayerGaParams();
 
+  /** The performance tab's inputs, read by its own change detection. */
+  readonly performanceBindings = performanceBindings(this);
+  readonly tabCode = PLAYER_TAB_CODE;
+
   /** Loading until the profile and its suspensions' competitions are in. */
   private readonly profile = createLoader((id: string) => this.getPlayerProfileData(id));
   readonly profileState = this.profile.state;
-  private readonly news = createLoader((id: string) => this.requestNews(id));
-  /** The last list stays on screen while the tab asks again. */
-  private readonly lastNews = signal<NewsItem[] | null>(null);
-  readonly newsState = computed<LoadState<NewsItem[]>>(() => {
-    const state = this.news.state();
-    const last = this.lastNews();
-    return state.status === 'loading' && last ? loadedState(last) : state;
-  });
+  private readonly news = new KeptLoad((id: string) => requestNews(this.http, id));
+  readonly newsState = this.news.state;
+  /** Once in, the history's share object stays on every tab until the page is left. */
+  private readonly marketValue = new KeptLoad(
+    (id: string) =>
+      requestMarketValue(this.http, this.cache, id).then((history) => {
+        this.setShare(history.share ?? null);
+        return history;
+      }),
+    { isEmpty: (history) => history.marketValueDevelopment.length === 0 },
+  );
+  private readonly transferList = new KeptLoad((id: string) => requestTransfers(this.http, id), { isEmpty: (list) => list.rows.length === 0 });
+  readonly marketValueBindings = listTabBindings(this.marketValue, () => this.containerId);
+  readonly transfersBindings = listTabBindings(this.transferList, () => this.containerId);
   private readonly achievements = createLoader((id: string) => this.playerAchievementsService.getAchievementsByPlayerId(id, 'preview', 'player'), {
     isEmpty: () => false,
   });
@@ -123,10 +136,7 @@ export class PlayerPage {
       throw new UnusableAnswerError();
     }
     this.playerProfileData = answer.playerProfile;
-    this.shareService.setShareObject(answer.share);
-    if (!this.shown) {
-      this.shareBeforeShown = answer.share;
-    }
+    this.setShare(answer.share);
     await runSteps(ENTRY_STEPS.slice(0, 2), { pageAds: () => this.triggerAds(), visit: () => this.triggerTracking() });
     this.heroImages = answer.heroImages;
     const suspensions = answer.playerProfile.allSuspensions ?? [];
@@ -142,6 +152,7 @@ export class PlayerPage {
       return;
     }
     this.changes.markForCheck();
+    fetchWhenIdle(Object.values(PLAYER_TAB_CODE));
     await runSteps(ENTRY_STEPS.slice(3), { tabAds: () => this.triggerSingleAds(), tabLoad: () => this.loadDeeplinkedData(this.segment) });
   }
 
@@ -181,19 +192,26 @@ export class PlayerPage {
       this.getPlayerNews();
     } else if (load === 'achievements') {
       this.getPlayerAchievements();
+    } else if (load === 'marketValue') {
+      this.getMarketValue();
+    } else if (load === 'transfers') {
+      this.getPlayerTransfers();
     }
   }
 
+  getMarketValue(): void {
+    void this.marketValue.load(this.playerId);
+  }
+
+  getPlayerTransfers(): void {
+    void this.transferList.load(this.playerId);
+  }
+
   getPlayerNews(): void {
-    void this.news.load(this.playerId).then((state) => {
-      if (state.status === 'loaded') {
-        this.lastNews.set(state.value);
-      }
-    });
+    void this.news.load(this.playerId);
   }
 
   retryNews(): void {
-    this.lastNews.set(null);
     void this.news.retry();
   }
 
@@ -256,20 +274,17 @@ export class PlayerPage {
     });
   }
 
+  private setShare(share: ShareObject | null): void {
+    this.shareService.setShareObject(share);
+    if (!this.shown) {
+      this.shareBeforeShown = share;
+    }
+  }
+
   /** Leaving the page drops its share object; nothing sets it again on return. */
   ionViewDidLeave(): void {
     this.shareService.setShareObject(null);
     // The header of this page redraws without the share action while it waits behind the next page.
     this.changes.markForCheck();
-  }
-
-  private requestNews(id: string): Promise<NewsItem[]> {
-    return firstValueFrom(this.http.requestSlug<unknown>(apiPath`news/AppPlayer/${id}`)).then((answer) => {
-      const news = playerNewsOf(answer);
-      if (!news) {
-        throw new UnusableAnswerError();
-      }
-      return news;
-    });
   }
 }
