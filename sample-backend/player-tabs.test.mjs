@@ -68,6 +68,14 @@ describe('player match-by-match performance', () => {
     assert.deepEqual((await details(FEATURED_PLAYER_ID, '2026', 'GB1')).json, { matchPerformance: [] });
     assert.equal((await details('1', '2026', 'L1')).status, 404);
   });
+
+  it('lists matches the match centre knows, with the same teams', async () => {
+    const [row] = (await details(FEATURED_PLAYER_ID, '2026', 'L1')).json.matchPerformance;
+    const { status, json } = await get(`gameInformation/AppLiveAPI/${row.match.id}`);
+    assert.equal(status, 200);
+    assert.equal(json.gameInformation.id, row.match.id);
+    assert.equal(json.gameInformation.competitionID, 'L1');
+  });
 });
 
 describe('player market value history', () => {

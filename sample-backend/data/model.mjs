@@ -396,9 +396,21 @@ export function matchesOfDay(dayStart, nowSeconds) {
   return isToday(dayStart, nowSeconds) ? todaysMatches(nowSeconds) : otherDaysMatches(dayStart, nowSeconds);
 }
 
+/** Matches listed only by other parts of the sample world (a player's match-by-match rows), by id. */
+const listedElsewhere = new Map();
+
+/** Makes a match that another list names known to the match centre: id, competition, teams, kick-off, result. */
+export function addListedMatch(match) {
+  listedElsewhere.set(String(match.id), match);
+}
+
 /** A match of any day by its id, as it stands at `nowSeconds`. */
 export function matchById(id, nowSeconds) {
   const text = String(id);
+  const listed = listedElsewhere.get(text);
+  if (listed) {
+    return fixtureRecord({ ...listed, state: listed.kickOff + 2 * 3600 <= nowSeconds ? 100 : 0 }, nowSeconds);
+  }
   const todayIndex = TODAY_MATCH_IDS.indexOf(text);
   if (todayIndex >= 0) {
     return todaysMatches(nowSeconds)[todayIndex];

@@ -1,4 +1,4 @@
-import { clubById, competitionById, mediaUrl, model, participantsOf, playerById } from './model.mjs';
+import { addListedMatch, clubById, competitionById, mediaUrl, model, participantsOf, playerById } from './model.mjs';
 import { FEATURED_PLAYER_ID } from './people.mjs';
 
 /** The season of the sample world's present (26/27). */
@@ -127,16 +127,21 @@ function matchesOf(player, season, entry) {
     const home = index % 2 === 0;
     const [own, other] = [seed % 4, (seed >> 2) % 3];
     const [goalsHome, goalsAway] = home ? [own, other] : [other, own];
+    const id = matchIdOf(player, season, entry.competitionId, index);
+    const timestamp = start + index * 7 * 86_400;
+    const [homeId, awayId] = home ? [side, opponent.id] : [opponent.id, side];
+    // A tapped row opens this very match in the match centre.
+    addListedMatch({ id, competitionId: entry.competitionId, home: homeId, away: awayId, kickOff: timestamp, result: `${goalsHome}:${goalsAway}` });
     return {
       playerTeamID: side,
       match: {
-        id: matchIdOf(player, season, entry.competitionId, index),
-        timestamp: start + index * 7 * 86_400,
+        id,
+        timestamp,
         matchday: String(index + 1),
         round: entry.tournament ? ROUNDS[index % ROUNDS.length] : '',
         competition: { id: entry.competitionId, isTournament: !!entry.tournament },
-        homeTeam: teamOf(home ? side : opponent.id),
-        awayTeam: teamOf(home ? opponent.id : side),
+        homeTeam: teamOf(homeId),
+        awayTeam: teamOf(awayId),
         result: { result: `${goalsHome}:${goalsAway}`, goalsHome, goalsAway },
       },
       performance: performanceOf(player, seed, index),
