@@ -146,6 +146,21 @@ const PLAYERS_FROM_ABROAD = [
   { id: '190004', name: 'Kenji 田中', clubId: '33', position: POSITIONS[7], countryId: 40, birthYear: 2002, marketValue: 150_000, noPositions: true },
 ];
 
+/**
+ * The players of the compare tab's popular pairs, with the site's own ids: they have records,
+ * profiles and comparisons, but stand in no list or squad, so that those stay as they are.
+ */
+const PLAYERS_COMPARED_OFTEN = [
+  { id: '28003', name: 'Lionel Marsh', clubId: '583', position: POSITIONS[8], countryId: 26, birthYear: 1987, marketValue: 110_000 },
+  { id: '8198', name: 'Cristo Rinaldo', clubId: '131', position: POSITIONS[9], countryId: 136, birthYear: 1985, marketValue: 105_000 },
+  { id: '161056', name: 'Kevin Dubois', clubId: '281', position: POSITIONS[6], countryId: 19, birthYear: 1991, marketValue: 100_000 },
+  { id: '357565', name: 'Kylian Mercier', clubId: '281', position: POSITIONS[7], countryId: 50, birthYear: 1998, marketValue: 95_000 },
+  { id: '418560', name: 'Erling Haaken', clubId: '281', position: POSITIONS[9], countryId: 40, birthYear: 2000, marketValue: 90_000 },
+  { id: '134425', name: 'Jadon Sanchez', clubId: '16', position: POSITIONS[8], countryId: 189, birthYear: 2000, marketValue: 85_000 },
+  { id: '148455', name: 'Mo Salim', clubId: '31', position: POSITIONS[8], countryId: 26, birthYear: 1992, marketValue: 80_000 },
+  { id: '68290', name: 'Nilo Neymar', clubId: '583', position: POSITIONS[7], countryId: 26, birthYear: 1992, marketValue: 75_000 },
+];
+
 export const model = {
   cacheVersion: 1,
   competitions: COMPETITIONS,
@@ -164,7 +179,7 @@ export function competitionById(id) {
 }
 
 export function playerById(id) {
-  return model.players.find((player) => player.id === String(id));
+  return model.players.find((player) => player.id === String(id)) ?? PLAYERS_COMPARED_OFTEN.find((player) => player.id === String(id));
 }
 
 /** Pictures of the sample world, served by the media route; `size` is the word callers swap. */

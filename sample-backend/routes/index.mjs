@@ -1,6 +1,7 @@
 import { routes as club } from './club.mjs';
 import { routes as clubSegments } from './club-segments.mjs';
 import { routes as comparison } from './comparison.mjs';
+import { routes as comparePlayers } from './compare-players.mjs';
 import { routes as competitionClubs } from './competition-clubs.mjs';
 import { routes as competitionPage } from './competition-page.mjs';
 import { routes as competitionSegments } from './competition-segments.mjs';
@@ -41,4 +42,6 @@ export const ROUTES = [
   ...competitionSegments,
   ...leagueLists,
   ...statistics,
+  // Last: the player pages may answer these histories in their own way.
+  ...comparePlayers,
 ];

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PendingPageComponent } from '../../../pages/pending-page.component';
+import { PendingPageComponent } from '../pending-page.component';
 
 const routes: Routes = [
   { path: '', component: PendingPageComponent, data: { title: 'NAVIGATION.COMPARE_CLUBS', params: ['clubId1', 'clubId2'] } },
