@@ -44,6 +44,10 @@ const FURTHER_PAGES = [
   '/app/gallery',
   '/app/player-injuries-details/190003/Jo%C3%A3o%20Silva%20%2F%20J%C3%BAnior',
   '/app/player-achievement-details/100006/Emre%20Sommerfeld',
+  '/app/compare-players/28003/8198',
+  '/app/compare-players/161056/357565/marketValue',
+  '/app/compare-players/28003/8198/performance',
+  '/app/compare-players/28003/8198/transfers',
 ];
 
 const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];

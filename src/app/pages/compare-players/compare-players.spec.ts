@@ -1,26 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { ComparedPlayer, PlayerComparison } from '../../shared/services/comparison';
+import type { PlayerComparison } from '../../shared/services/comparison';
+import { comparedPlayer } from '../../testing/compare/compared-player';
 import { hasDebut, hasThirdPosition, heightText, isPlayerComparison, noJointMatchesText, overviewFlag, preparedComparison, teammateLines } from './compare-players';
 import { tabIndexOfInternal } from './compare-players-tabs';
-
-export function comparedPlayer(id: string, extra: Partial<ComparedPlayer> = {}): ComparedPlayer {
-  return {
-    id,
-    currentClubID: '16',
-    age: '30',
-    height: '1,80',
-    foot: 'rechts',
-    positions: { first: { name: 'Mittelstürmer' } },
-    marketValue: { value: '12,00', numeral: 'Mio.', currency: '€' },
-    highestMarketValue: { value: '20,00', numeral: 'Mio.', currency: '€' },
-    marketValueDate: 1_600_000_000,
-    highestMarketValueDate: 1_500_000_000,
-    since: '',
-    contractUntil: '',
-    nationalTeamCareer: [],
-    ...extra,
-  };
-}
 
 describe('the start of a comparison', () => {
   it.each([
