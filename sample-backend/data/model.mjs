@@ -161,6 +161,21 @@ const PLAYERS_COMPARED_OFTEN = [
   { id: '68290', name: 'Nilo Neymar', clubId: '583', position: POSITIONS[7], countryId: 26, birthYear: 1992, marketValue: 75_000 },
 ];
 
+/**
+ * Reserve players of Barcino FC, met only where a club's market values are asked for, so that
+ * one club has more valued players than a comparison keeps; one has no value, one no position.
+ */
+export const RESERVE_PLAYERS = Array.from({ length: 10 }, (_, index) => ({
+  id: String(191001 + index),
+  name: `${FIRST[(index * 3) % FIRST.length]} Reserva`,
+  clubId: '131',
+  position: POSITIONS[(index * 3) % POSITIONS.length],
+  countryId: 157,
+  birthYear: 2003 + (index % 4),
+  marketValue: index === 9 ? 0 : 400_000 + index * 50_000,
+  ...(index === 8 ? { noPositions: true } : {}),
+}));
+
 export const model = {
   cacheVersion: 1,
   competitions: COMPETITIONS,
@@ -179,7 +194,7 @@ export function competitionById(id) {
 }
 
 export function playerById(id) {
-  return model.players.find((player) => player.id === String(id)) ?? PLAYERS_COMPARED_OFTEN.find((player) => player.id === String(id));
+  return model.players.find((player) => player.id === String(id)) ?? [...PLAYERS_COMPARED_OFTEN, ...RESERVE_PLAYERS].find((player) => player.id === String(id));
 }
 
 /** Pictures of the sample world, served by the media route; `size` is the word callers swap. */
@@ -543,20 +558,27 @@ export function clubComparison(ids) {
     return undefined;
   }
   const [first, second] = clubs;
-  const playerOf = (club) => model.players.find((player) => player.clubId === club.id);
-  const transfer = (player, from, to, index) => ({
+  const playersOf = (club) => model.players.filter((player) => player.clubId === club.id);
+  const playerOf = (club) => playersOf(club)[0];
+  const transfer = (player, from, to, index, season = String(2020 + index)) => ({
     playerID: player.id,
     fromClubID: from.id,
     toClubID: to.id,
     date: CONTRACTS_FROM + index * 31_536_000,
-    season: String(2020 + index),
+    season,
     isLoan: index === 1,
     wasLoan: false,
     transferFee: { value: index === 1 ? '-' : String(player.marketValue) },
   });
   const squadValue = (club) => model.players.filter((player) => player.clubId === club.id).reduce((sum, player) => sum + player.marketValue, 0);
   return {
-    transfersBetween: [transfer(playerOf(second), first, second, 0), transfer(playerOf(first), second, first, 1)],
+    // Two moves of one season, then one of a later season, then one of the first season again.
+    transfersBetween: [
+      transfer(playerOf(second), first, second, 0),
+      transfer(playersOf(second)[1], first, second, 0),
+      transfer(playerOf(first), second, first, 1),
+      transfer(playersOf(first)[1], second, first, 2, '2020'),
+    ],
     [first.id]: { totalMarketValue: formattedValue(squadValue(first)) },
     [second.id]: { totalMarketValue: formattedValue(squadValue(second)) },
   };
