@@ -27,4 +27,18 @@ describe('comparison of two clubs', () => {
     const { json: all } = await get('overview/appPlayerMarketValue?limit=100&offset=0');
     assert.ok(all.every((row) => !row.id.startsWith('1910')));
   });
+
+  it('knows every country of the app\'s German country table, asked for in requests of at most 200, and the popular clubs', async () => {
+    const ids = Array.from({ length: 300 }, (_, index) => index + 1);
+    const known = [];
+    for (let start = 0; start < ids.length; start += 200) {
+      const { json } = await get(`get/appShortinfo/countries?ids=${ids.slice(start, start + 200).join('-')}`);
+      known.push(...json.countries);
+    }
+    assert.equal(known.length, 244);
+    assert.equal(known.find((country) => country.id === '2').name, 'Ägypten');
+    const popular = ['27', '16', '418', '131', '583', '244', '31', '985', '281', '86', '10'];
+    const { json } = await get(`get/appShortinfo/clubs?ids=${popular.join('-')}`);
+    assert.deepEqual(json.clubs.map((club) => club.id), popular);
+  });
 });

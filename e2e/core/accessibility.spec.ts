@@ -49,6 +49,7 @@ const FURTHER_PAGES = [
   '/app/compare-players/28003/8198/performance',
   '/app/compare-players/28003/8198/transfers',
   '/app/compare-clubs/131/27',
+  '/app/compare',
 ];
 
 const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];

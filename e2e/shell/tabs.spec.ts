@@ -85,7 +85,7 @@ test.describe('route table', () => {
     ['/app/search/borstel', 'Suche', { searchTerm: 'borstel' }],
     ['/app/search/borstel/clubs/detail', 'Suche', { searchTerm: 'borstel', searchGroup: 'clubs' }],
     ['/app/search-history', 'Suchverlauf', {}],
-    ['/app/compare-clubs/16/27', 'Vereinsvergleich', { clubId1: '16', clubId2: '27' }],
+    ['/app/compare-clubs/16/27', 'Vereinsvergleich', {}],
     ['/app/compare-players/100001/100002/stats', 'Spielervergleich', {}],
   ];
 

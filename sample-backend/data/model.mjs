@@ -185,8 +185,11 @@ export const model = {
   positions: POSITIONS,
 };
 
+/** A club of the compare tab's popular pairs that plays in none of the sample leagues. */
+const CLUBS_COMPARED_OFTEN = [{ id: '10', name: 'Rheinwiese 1910', fullName: 'Rheinwiese 1910', competitionId: 'L3', countryId: 40, marketValue: 30_000_000 }];
+
 export function clubById(id) {
-  return model.clubs.find((club) => club.id === String(id));
+  return model.clubs.find((club) => club.id === String(id)) ?? CLUBS_COMPARED_OFTEN.find((club) => club.id === String(id));
 }
 
 export function competitionById(id) {

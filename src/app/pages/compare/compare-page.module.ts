@@ -1,12 +1,16 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
-import { PendingPageComponent } from '../pending-page.component';
-
-const routes: Routes = [
-  { path: '', component: PendingPageComponent, data: { title: 'NAVIGATION.COMPARE' } },
-];
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { SharedModule } from '../../core/header/shared.module';
+import { SegmentSwitchComponent } from '../../core/widgets/segment-switch.component';
+import { LazyImageDirective } from '../../shared/widgets/lazy-image/lazy-image.directive';
+import { ComparePageRoutingModule } from './compare-page-routing.module';
+import { ComparePage } from './compare.page';
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  declarations: [ComparePage],
+  imports: [SharedModule, SegmentSwitchComponent, IonSegmentButton, IonLabel, IonSelect, IonSelectOption, LazyImageDirective, ComparePageRoutingModule],
 })
 export class ComparePageModule {}
