@@ -42,7 +42,7 @@ const ROWS: readonly FigureRow[] = [
   styles: [
     `:host { display: block; padding: 12px; }
     .career-card { display: flex; flex-direction: column; padding: 12px; border-radius: 8px; background: var(--ion-color-step-50); box-sizing: border-box; }
-    .period-label { font-size: 12px; color: var(--app-text-muted); text-align: center; }
+    .period-label { font-size: 12px; color: var(--ion-color-step-600); text-align: center; }
     .period { font-weight: 600; text-align: center; margin-bottom: 8px; }
     .figure-row { display: grid; grid-template-columns: 1fr 32px 1fr; align-items: center; min-height: 40px; }
     .figure-row .right { text-align: right; }

@@ -41,7 +41,7 @@ import type { TransferTimelines } from './compare-players-requests';
     .left .joined { flex-direction: row-reverse; }
     .joined-text { display: flex; flex-direction: column; }
     .club-logo { width: 28px; height: 28px; object-fit: contain; }
-    .date { font-size: 11px; color: var(--app-text-muted); }
+    .date { font-size: 11px; color: var(--ion-color-step-600); }
     .closing, .void { justify-content: center; padding: 0 6px; }`,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
