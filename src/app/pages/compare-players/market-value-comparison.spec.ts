@@ -9,6 +9,7 @@ import {
   monthOf,
   ordinal,
 } from './market-value-comparison';
+import { positionShortName } from './compare-market-values.component';
 import { comparisonChartConfig, valueAxisMax } from './market-value-chart';
 
 const at = (year: number, month: number, day = 15) => Math.floor(new Date(year, month - 1, day, 12).getTime() / 1000);
@@ -115,5 +116,17 @@ describe('ordinal', () => {
     [null, ''],
   ])('%j -> %j', (rank, text) => {
     expect(ordinal(rank)).toBe(text);
+  });
+});
+
+describe('position short names', () => {
+  it.each([
+    [{ id: '1', rank: 3 }, 'QUICKSELECT.DETAILPOSITIONS.GK'],
+    [{ id: 14, rank: 3 }, 'QUICKSELECT.DETAILPOSITIONS.CF'],
+    [{ id: '99', rank: 3 }, null],
+    [{ id: 'toString', rank: 3 }, null],
+    [undefined, null],
+  ])('%j -> %j', (rank, key) => {
+    expect(positionShortName(rank)).toBe(key);
   });
 });
