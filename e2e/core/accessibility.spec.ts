@@ -59,6 +59,12 @@ const FURTHER_PAGES = [
   '/app/referee/9101',
   '/app/agent/2201',
   '/app/agent/2202',
+  '/app/compare-players/28003/8198',
+  '/app/compare-players/161056/357565/marketValue',
+  '/app/compare-players/28003/8198/performance',
+  '/app/compare-players/28003/8198/transfers',
+  '/app/compare-clubs/131/27',
+  '/app/compare',
 ];
 
 const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];

@@ -87,8 +87,8 @@ test.describe('route table', () => {
     ['/app/search/borstel', 'Suchergebnis', {}],
     ['/app/search/borstel/clubs/detail', 'Suchergebnisse', {}],
     ['/app/search-history', 'Suche', {}],
-    ['/app/compare-clubs/16/27', 'Vereinsvergleich', { clubId1: '16', clubId2: '27' }],
-    ['/app/compare-players/100001/100002/stats', 'Spielervergleich', { playerId1: '100001', playerId2: '100002', segment: 'stats' }],
+    ['/app/compare-clubs/16/27', 'Vereinsvergleich', {}],
+    ['/app/compare-players/100001/100002/stats', 'Spielervergleich', {}],
   ];
 
   for (const [path, title, params] of ROUTES) {

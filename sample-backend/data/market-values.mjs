@@ -1,4 +1,4 @@
-import { clubById, model, participantsOf } from './model.mjs';
+import { RESERVE_PLAYERS, clubById, model, participantsOf } from './model.mjs';
 
 const DAY = 86_400;
 /** Changes of value spread over the last thirteen months, newest a few hours old. */
@@ -21,7 +21,7 @@ const GROUP_NAMES = {
 function row(player, nowSeconds) {
   const seed = Number(player.id);
   const birthday = seed % 17 === 0 ? undefined : Math.floor(Date.UTC(player.birthYear, seed % 12, 1 + (seed % 27)) / 1000);
-  const value = seed % 29 === 0 ? '-' : player.marketValue;
+  const value = seed % 29 === 0 || player.marketValue === 0 ? '-' : player.marketValue;
   // A multiplicative hash, so that neighbouring ids change far apart in time.
   const ageOfChange = Math.floor((((seed * 2_654_435_761) % 4_294_967_296) / 4_294_967_296) * SPREAD_DAYS * DAY);
   return {
@@ -29,7 +29,7 @@ function row(player, nowSeconds) {
     clubId: player.clubId,
     countryId: String(player.countryId),
     ...(birthday === undefined ? {} : { birthday }),
-    marketValue: { value, progression: [1, -1, 0][seed % 3] },
+    marketValue: { value, currency: '€', progression: [1, -1, 0][seed % 3] },
     marketValueDate: nowSeconds - 3 * 3600 - ageOfChange,
   };
 }
@@ -89,7 +89,9 @@ export function marketValueList(query, nowSeconds = Math.floor(Date.now() / 1000
   const countryIds = ids(query, 'countryIds');
   const positionIds = ids(query, 'positionIds').map(Number);
   const competitionClubs = new Set(competitionIds.flatMap((id) => participantsOf(id).map((club) => club.id)));
-  const rows = model.players
+  // The reserves stand only in the lists of their own club.
+  const reserves = clubIds.length ? RESERVE_PLAYERS.filter((player) => clubIds.includes(player.clubId)) : [];
+  const rows = [...model.players, ...reserves]
     .filter((player) => clubById(player.clubId))
     .filter((player) => !playerIds.length || playerIds.includes(player.id))
     .filter((player) => !clubIds.length || clubIds.includes(player.clubId))

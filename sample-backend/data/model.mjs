@@ -170,6 +170,41 @@ const FREE_AGENTS = FREE_AGENT_FIRST_NAMES.map((first, index) => ({
   honours: 0,
 }));
 
+/**
+ * The players of the compare tab's popular pairs, with the site's own ids: they have records,
+ * profiles and comparisons, but stand in no list or squad, so that those stay as they are.
+ */
+const PLAYERS_COMPARED_OFTEN = [
+  { id: '28003', name: 'Lionel Marsh', clubId: '583', position: POSITIONS[8], countryId: 26, birthYear: 1987, marketValue: 110_000 },
+  { id: '8198', name: 'Cristo Rinaldo', clubId: '131', position: POSITIONS[9], countryId: 136, birthYear: 1985, marketValue: 105_000 },
+  { id: '161056', name: 'Kevin Dubois', clubId: '281', position: POSITIONS[6], countryId: 19, birthYear: 1991, marketValue: 100_000 },
+  { id: '357565', name: 'Kylian Mercier', clubId: '281', position: POSITIONS[7], countryId: 50, birthYear: 1998, marketValue: 95_000 },
+  { id: '418560', name: 'Erling Haaken', clubId: '281', position: POSITIONS[9], countryId: 40, birthYear: 2000, marketValue: 90_000 },
+  { id: '134425', name: 'Jadon Sanchez', clubId: '16', position: POSITIONS[8], countryId: 189, birthYear: 2000, marketValue: 85_000 },
+  { id: '148455', name: 'Mo Salim', clubId: '31', position: POSITIONS[8], countryId: 26, birthYear: 1992, marketValue: 80_000 },
+  { id: '68290', name: 'Nilo Neymar', clubId: '583', position: POSITIONS[7], countryId: 26, birthYear: 1992, marketValue: 75_000 },
+];
+
+/** Whether the player is one of the compare tab's popular pairs, whose histories are written out by hand. */
+export function isComparedOften(id) {
+  return PLAYERS_COMPARED_OFTEN.some((player) => player.id === String(id));
+}
+
+/**
+ * Reserve players of Barcino FC, met only where a club's market values are asked for, so that
+ * one club has more valued players than a comparison keeps; one has no value, one no position.
+ */
+export const RESERVE_PLAYERS = Array.from({ length: 10 }, (_, index) => ({
+  id: String(191001 + index),
+  name: `${FIRST[(index * 3) % FIRST.length]} Reserva`,
+  clubId: '131',
+  position: POSITIONS[(index * 3) % POSITIONS.length],
+  countryId: 157,
+  birthYear: 2003 + (index % 4),
+  marketValue: index === 9 ? 0 : 400_000 + index * 50_000,
+  ...(index === 8 ? { noPositions: true } : {}),
+}));
+
 export const model = {
   cacheVersion: 1,
   competitions: COMPETITIONS,
@@ -179,8 +214,11 @@ export const model = {
   positions: POSITIONS,
 };
 
+/** A club of the compare tab's popular pairs that plays in none of the sample leagues. */
+const CLUBS_COMPARED_OFTEN = [{ id: '10', name: 'Rheinwiese 1910', fullName: 'Rheinwiese 1910', competitionId: 'L3', countryId: 40, marketValue: 30_000_000 }];
+
 export function clubById(id) {
-  return model.clubs.find((club) => club.id === String(id));
+  return model.clubs.find((club) => club.id === String(id)) ?? CLUBS_COMPARED_OFTEN.find((club) => club.id === String(id));
 }
 
 export function competitionById(id) {
@@ -188,7 +226,7 @@ export function competitionById(id) {
 }
 
 export function playerById(id) {
-  return model.players.find((player) => player.id === String(id));
+  return model.players.find((player) => player.id === String(id)) ?? [...PLAYERS_COMPARED_OFTEN, ...RESERVE_PLAYERS].find((player) => player.id === String(id));
 }
 
 /** Pictures of the sample world, served by the media route; `size` is the word callers swap. */
@@ -601,20 +639,27 @@ export function clubComparison(ids) {
     return undefined;
   }
   const [first, second] = clubs;
-  const playerOf = (club) => model.players.find((player) => player.clubId === club.id);
-  const transfer = (player, from, to, index) => ({
+  const playersOf = (club) => model.players.filter((player) => player.clubId === club.id);
+  const playerOf = (club) => playersOf(club)[0];
+  const transfer = (player, from, to, index, season = String(2020 + index)) => ({
     playerID: player.id,
     fromClubID: from.id,
     toClubID: to.id,
     date: CONTRACTS_FROM + index * 31_536_000,
-    season: String(2020 + index),
+    season,
     isLoan: index === 1,
     wasLoan: false,
     transferFee: { value: index === 1 ? '-' : String(player.marketValue) },
   });
   const squadValue = (club) => model.players.filter((player) => player.clubId === club.id).reduce((sum, player) => sum + player.marketValue, 0);
   return {
-    transfersBetween: [transfer(playerOf(second), first, second, 0), transfer(playerOf(first), second, first, 1)],
+    // Two moves of one season, then one of a later season, then one of the first season again.
+    transfersBetween: [
+      transfer(playerOf(second), first, second, 0),
+      transfer(playersOf(second)[1], first, second, 0),
+      transfer(playerOf(first), second, first, 1),
+      transfer(playersOf(first)[1], second, first, 2, '2020'),
+    ],
     [first.id]: { totalMarketValue: formattedValue(squadValue(first)) },
     [second.id]: { totalMarketValue: formattedValue(squadValue(second)) },
   };

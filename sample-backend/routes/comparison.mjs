@@ -1,10 +1,11 @@
+import { withComparisonCases } from '../data/compare-players.mjs';
 import { clubComparison, playerComparison } from '../data/model.mjs';
 
 function idsOf(query) {
   return (query.get('ids') ?? '').split('-').filter((id) => id !== '');
 }
 
-const COMPARISONS = { players: playerComparison, clubs: clubComparison };
+const COMPARISONS = { players: (ids) => withComparisonCases(playerComparison(ids), ids), clubs: clubComparison };
 
 export const routes = [
   {

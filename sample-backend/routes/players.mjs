@@ -1,4 +1,5 @@
-import { playerProfile } from '../data/model.mjs';
+import { careerSummary, marketValueHistory, transferHistory } from '../data/compare-players.mjs';
+import { isComparedOften, playerProfile } from '../data/model.mjs';
 import { withPeopleDetails } from '../data/people.mjs';
 import { marketValueProgress, playerTransfers } from '../data/player-history.mjs';
 import { playerHeader, playerNews } from '../data/player-page.mjs';
@@ -37,7 +38,8 @@ export const routes = [
     path: /^performanceSummery\/appPlayer\/$/,
     handle({ query }) {
       const id = query.get('id') ?? '';
-      return performanceSummary(id, query.get('seasonID') ?? '', query.get('fullCareer') === 'true') ?? noPlayer(id);
+      const answer = isComparedOften(id) ? careerSummary(id) : performanceSummary(id, query.get('seasonID') ?? '', query.get('fullCareer') === 'true');
+      return answer ?? noPlayer(id);
     },
   },
   {
@@ -53,14 +55,14 @@ export const routes = [
     path: /^marketValueProgress\/appPlayer$/,
     handle({ query }) {
       const id = query.get('id') ?? '';
-      return marketValueProgress(id) ?? noPlayer(id);
+      return (isComparedOften(id) ? marketValueHistory(id) : marketValueProgress(id)) ?? noPlayer(id);
     },
   },
   {
     api: 'site',
     path: /^transfers\/AppPlayer\/(?<id>[^/?]+)$/,
     handle({ params }) {
-      return playerTransfers(params.id) ?? noPlayer(params.id);
+      return (isComparedOften(params.id) ? transferHistory(params.id) : playerTransfers(params.id)) ?? noPlayer(params.id);
     },
   },
 ];

@@ -9,6 +9,7 @@ import {
   playerById,
 } from '../data/model.mjs';
 import { staffMemberById } from '../data/club-lists.mjs';
+import { GERMAN_COUNTRY_NAMES } from '../data/country-names.mjs';
 
 /** The back end takes at most this many ids at once. */
 const MAX_IDS = 200;
@@ -17,8 +18,9 @@ function shortName(name) {
   return name.length > 12 ? name.split(' ').map((word) => word.slice(0, 4)).join(' ') : name;
 }
 
+/** The sample world's countries, then every other country of the app's table by its German name. */
 function countryRecord(id) {
-  const country = countryById(id);
+  const country = countryById(id) ?? (GERMAN_COUNTRY_NAMES.has(String(id)) ? { id, name: GERMAN_COUNTRY_NAMES.get(String(id)) } : undefined);
   return country && { id: String(country.id), name: country.name, flag: mediaUrl('flagge', 'verysmall', country.id) };
 }
 

@@ -2,7 +2,7 @@
 export const pages = {
   home: () => import('../../pages/home/home/home-page.module').then((m) => m.HomePageModule),
   competitions: () => import('../../pages/competitions/competitions/competitions-page.module').then((m) => m.CompetitionsPageModule),
-  compare: () => import('../../pages/search/compare/compare-page.module').then((m) => m.ComparePageModule),
+  compare: () => import('../../pages/compare/compare-page.module').then((m) => m.ComparePageModule),
   statistics: () => import('../../pages/statistics/statistics/statistics-page.module').then((m) => m.StatisticsPageModule),
   rumorsAndTransfers: () =>
     import('../../pages/transfers/rumors-and-transfers/rumors-and-transfers-page.module').then((m) => m.RumorsAndTransfersPageModule),
@@ -24,8 +24,8 @@ export const pages = {
   search: () => import('../../pages/search/search/search-page.module').then((m) => m.SearchPageModule),
   searchDetail: () => import('../../pages/search/detail/detail-page.module').then((m) => m.DetailPageModule),
   searchHistory: () => import('../../pages/search/search-history/search-history-page.module').then((m) => m.SearchHistoryPageModule),
-  compareClubs: () => import('../../pages/search/compare-clubs/compare-clubs-page.module').then((m) => m.CompareClubsPageModule),
-  comparePlayers: () => import('../../pages/search/compare-players/compare-players-page.module').then((m) => m.ComparePlayersPageModule),
+  compareClubs: () => import('../../pages/compare-clubs/compare-clubs-page.module').then((m) => m.CompareClubsPageModule),
+  comparePlayers: () => import('../../pages/compare-players/compare-players-page.module').then((m) => m.ComparePlayersPageModule),
   rumorDetail: () => import('../../pages/transfers/rumor-detail/rumor-detail-page.module').then((m) => m.RumorDetailPageModule),
   playerInjuries: () =>
     import('../../pages/people/player-details/player-injuries-details/player-injuries-details-page.module').then((m) => m.PlayerInjuriesDetailsPageModule),

@@ -16,15 +16,25 @@ export interface ComparedPlayer {
   /** Metres; may be empty. */
   height: string;
   foot: string;
-  positions: { first: { name: string }; second?: { name: string }; third?: { name: string } };
-  marketValue: FormattedValue;
-  highestMarketValue: FormattedValue;
+  positions?: { first?: { name: string }; second?: { name: string }; third?: { name: string } };
+  marketValue?: FormattedValue;
+  highestMarketValue?: FormattedValue;
   /** Unix seconds. */
   marketValueDate: number;
   highestMarketValueDate: number;
   since: number | '';
   contractUntil: number | '';
-  nationalTeamCareer: { clubID: string; debut: number | null; matches: string; goals: string }[];
+  /** Absent counts as none. */
+  nationalTeamCareer?: NationalTeamStation[];
+}
+
+/** A player's national side: `clubID` names it as a club. */
+export interface NationalTeamStation {
+  clubID: string;
+  /** Unix seconds; null when none. */
+  debut: number | null;
+  matches: string;
+  goals: string;
 }
 
 export interface JointMatchesEntry {

@@ -15,6 +15,8 @@ export interface MarketValueEntry {
     value?: number | string | boolean | null;
     /** 1 rising, -1 falling, 0 or missing none. */
     progression?: number | string | null;
+    /** The currency symbol the value is in; older answers send none. */
+    currency?: string | null;
   } | null;
   /** Time of the last change of the value, unix seconds. */
   marketValueDate?: number | string | null;
