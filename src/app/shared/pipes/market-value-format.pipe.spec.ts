@@ -96,6 +96,15 @@ describe('marketValueFormat', () => {
     expect(pipe.transform(2_000_000, 'currency')).toBe('€');
   });
 
+  it('formats a batch as single calls do, with the words of the moment the batch began', () => {
+    const { pipe, translate } = pipeOn('de');
+    const batch = pipe.batch();
+    expect([0, 999, 25_500, 2_000_000, '1500000000'].map(batch)).toEqual([0, 999, 25_500, 2_000_000, '1500000000'].map((value) => pipe.transform(value)));
+    translate.use('en');
+    expect(shown(batch(2_000_000))).toBe('2,0_Mio._€');
+    expect(shown(pipe.batch()(2_000_000))).toBe('2,0_m_€');
+  });
+
   it('escapes a numeral word so that a translation never becomes markup', () => {
     const { pipe, translate } = pipeOn('de');
     translate.setTranslation('de', { NUMERALS: { K: '<b>K</b>', M: 'M', BN: 'BN' } });

@@ -19,6 +19,13 @@ export class MarketValueFormatPipe implements PipeTransform {
     return formatMarketValue(value, type, this.globals.language.domain, this.numerals());
   }
 
+  /** The markup form for a batch of amounts, such as a page of rows: domain and numeral words are read once. */
+  batch(): (value: string | number | null | undefined) => string {
+    const domain = this.globals.language.domain;
+    const numerals = this.numerals();
+    return (value) => formatMarketValue(value, undefined, domain, numerals);
+  }
+
   private numerals(): Numerals {
     return {
       K: this.translate.instant('NUMERALS.K'),

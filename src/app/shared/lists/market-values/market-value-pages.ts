@@ -5,14 +5,14 @@ import type { PageRequest } from '../../../core/page-kit/paged-list';
 import { injectRouteAnswer } from '../../../core/page-kit/route-prefetch.service';
 import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
 import type { MarketValueEntry } from './market-value-entry';
-import type { GalleryFormat } from './market-value-gallery';
+import type { MarketValueListFormat } from './market-value-format';
 import { MARKET_VALUE_SLUG, MarketValueListQuery, marketValueQuery } from './market-value-query';
 import { ROW_SPECS, fillPlayerData } from './market-value-rows';
 
 export type MarketValuePageFetch = (request: PageRequest<MarketValueListQuery>) => Promise<MarketValueEntry[]>;
 
 /** Asks one page of a list and fills its rows with short info and display fields; call where `inject` works. */
-export function injectMarketValuePages(format: GalleryFormat): MarketValuePageFetch {
+export function injectMarketValuePages(format: MarketValueListFormat): MarketValuePageFetch {
   // The first page may have left with the route's navigation.
   const fromRoute = injectRouteAnswer();
   const cache = inject(ShortInfoCacheService);
@@ -25,7 +25,7 @@ export function injectMarketValuePages(format: GalleryFormat): MarketValuePageFe
     const enriched = await cache.accessCacheFor(rows, ROW_SPECS);
     return fillPlayerData(enriched, {
       years: format.years,
-      marketValue: (value) => format.marketValue(value),
+      marketValue: format.marketValues(),
       yearsWord: format.translate('COMPETITION.TEAMS.YEARS'),
     });
   };

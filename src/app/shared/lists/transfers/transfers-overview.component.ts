@@ -8,6 +8,7 @@ import { QuickSelectFilterEvent } from '../../quick-select/quick-select.types';
 import { TransferRecord } from '../../widgets/transfer-ng-item/transfer-record';
 import { EntityFilterState, isEntityType } from '../entity-filter-state';
 import { OverviewList } from '../overview-list/overview-list';
+import { revealedRows } from '../revealed-rows';
 import { givenEntity } from '../overview-list/overview-list-rules';
 import { RefresherEvent } from '../overview-list/refresher';
 import {
@@ -26,6 +27,9 @@ import { TransferPagesService } from './transfer-pages.service';
 import { transferKey, viewportHeight } from './transfers-layout';
 import { NEXT_PAGE_THRESHOLD, TRANSFER_LIMIT, TransferQuery } from './transfers-query';
 import { chosenRecord, listQuery, refreshChange, requestEntity, showsTopTransfers } from './transfers-rules';
+
+/** Rows of a further page drawn per frame. */
+const TRANSFER_REVEAL_STEP = 5;
 
 const ENTITY_CHIPS: readonly ActiveFilterKey[] = ['club', 'competition', 'player'];
 
@@ -69,6 +73,8 @@ export class TransfersOverviewComponent extends OverviewList<TransferFlag> imple
     pageSize: TRANSFER_LIMIT,
     threshold: NEXT_PAGE_THRESHOLD,
   });
+  /** A further page's rows come in a few per frame: the viewport draws every row it is handed at once. */
+  readonly shownRows = revealedRows(this.list.rows, TRANSFER_REVEAL_STEP);
   readonly trackByTransfer = (_index: number, row: TransferRecord) => transferKey(row);
   /** Read outside the list's drawing: only a next page or a change of the pull-to-refresh draws. */
   readonly onFirstVisibleIndex = (index: number): void => void this.loadMore(index);

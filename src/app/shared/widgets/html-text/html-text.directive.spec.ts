@@ -1,6 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { HtmlTextDirective, holdsMarkup } from './html-text.directive';
+import { DomSanitizer } from '@angular/platform-browser';
+import { HtmlTextDirective, holdsMarkup, simpleMarkup } from './html-text.directive';
 
 @Component({ imports: [HtmlTextDirective], template: `<span [appHtmlText]="value()"></span>` })
 class HostComponent {
@@ -32,6 +33,39 @@ describe('HtmlTextDirective', () => {
     const markup = show('2,00 Mio. &euro; <sup>*</sup>');
     expect(markup.textContent).toBe('2,00 Mio. € *');
     expect(markup.querySelector('sup')).not.toBeNull();
+  });
+
+  it.each([
+    ['1,5<span class="numeral">&nbsp;Mio.&nbsp;</span><span class="currency">€</span>', ['1,5', { className: 'numeral', children: ['\u00a0Mio.\u00a0'] }, { className: 'currency', children: ['€'] }]],
+    ['<span class="currency">£</span>1.5<span class="numeral">m</span>', [{ className: 'currency', children: ['£'] }, '1.5', { className: 'numeral', children: ['m'] }]],
+    ['3,00 Mio. &euro; &amp; &#39;x&#x27;', ['3,00 Mio. € & \'x\'']],
+    ['<span class=""><span class="a b">1</span></span>', [{ className: '', children: [{ className: 'a b', children: ['1'] }] }]],
+  ])('reads the simple markup %j itself', (value, pieces) => {
+    expect(simpleMarkup(value)).toEqual(pieces);
+  });
+
+  it.each([
+    '<b>neu</b>',
+    '<span class="a" id="b">x</span>',
+    '<span class=a>x</span>',
+    '<span class="a">x',
+    'x</span>',
+    'a < b',
+    'Tom & Jerry',
+    '&unknown;',
+    '&#128;',
+    '&#0;',
+    '<span class="x" onclick="alert(1)">y</span>',
+  ])('leaves %j to the sanitiser', (value) => {
+    expect(simpleMarkup(value)).toBeNull();
+  });
+
+  it('builds simple markup without the sanitiser and shows it as the sanitiser would', () => {
+    const value = '1,5<span class="numeral">&nbsp;Mio.&nbsp;</span><span class="currency">€</span>';
+    const sanitize = vi.spyOn(TestBed.inject(DomSanitizer), 'sanitize');
+    const element = show(value);
+    expect(sanitize).not.toHaveBeenCalled();
+    expect(element.innerHTML).toBe('1,5<span class="numeral">&nbsp;Mio.&nbsp;</span><span class="currency">€</span>');
   });
 
   it.each([

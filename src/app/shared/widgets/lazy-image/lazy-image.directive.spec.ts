@@ -14,6 +14,17 @@ class ImageHostComponent {
   lazy = true;
 }
 
+@Component({
+  imports: [WidgetsModule],
+  template: `@for (source of sources; track source) {
+    <img [appLazyImage]="source" [defaultImage]="fallback" alt="" />
+  }`,
+})
+class ListHostComponent {
+  sources = ['https://img.example.invalid/1.png', 'https://img.example.invalid/2.png', 'https://img.example.invalid/3.png'];
+  fallback = DEFAULT;
+}
+
 /** Stands in for the browser: records which pictures were fetched and lets the test finish them. */
 class FakeImage {
   static made: FakeImage[] = [];
@@ -25,7 +36,8 @@ class FakeImage {
   }
 }
 
-let observed: { callback: IntersectionObserverCallback; disconnected: boolean }[] = [];
+/** Stands in for the browser's observer: the elements it watches, and its callback to report them in view. */
+let observed: { callback: IntersectionObserverCallback; watched: Set<Element> }[] = [];
 
 function render(inputs: Partial<ImageHostComponent> = {}) {
   FakeImage.made = [];
@@ -36,12 +48,14 @@ function render(inputs: Partial<ImageHostComponent> = {}) {
     class {
       private readonly entry;
       constructor(callback: IntersectionObserverCallback) {
-        this.entry = { callback, disconnected: false };
+        this.entry = { callback, watched: new Set<Element>() };
         observed.push(this.entry);
       }
-      observe(): void {}
-      disconnect(): void {
-        this.entry.disconnected = true;
+      observe(element: Element): void {
+        this.entry.watched.add(element);
+      }
+      unobserve(element: Element): void {
+        this.entry.watched.delete(element);
       }
     },
   );
@@ -50,7 +64,7 @@ function render(inputs: Partial<ImageHostComponent> = {}) {
   fixture.detectChanges();
   const img = fixture.nativeElement.querySelector('img') as HTMLImageElement;
   const scrollIntoView = () =>
-    observed.at(-1)?.callback([{ isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver);
+    observed.at(-1)?.callback([{ isIntersecting: true, target: img } as unknown as IntersectionObserverEntry], {} as IntersectionObserver);
   return { fixture, img, scrollIntoView };
 }
 
@@ -63,7 +77,7 @@ describe('LazyImageDirective', () => {
     expect(FakeImage.made).toHaveLength(0);
     scrollIntoView();
     expect(FakeImage.made[0].src).toBe('https://img.example.invalid/27.png');
-    expect(observed[0].disconnected).toBe(true);
+    expect(observed[0].watched.has(img)).toBe(false);
     expect(img.getAttribute('src')).toBe(DEFAULT);
     FakeImage.made[0].onload?.();
     expect(img.getAttribute('src')).toBe('https://img.example.invalid/27.png');
@@ -90,5 +104,22 @@ describe('LazyImageDirective', () => {
   it('sets the picture at once and without a default when not lazy', () => {
     expect(render({ lazy: false }).img.getAttribute('src')).toBe('https://img.example.invalid/27.png');
     expect(render({ lazy: false, source: null }).img.hasAttribute('src')).toBe(false);
+  });
+
+  it('watches the pictures of a list with one observer, fetches each as it comes into view and forgets those removed', () => {
+    render({ lazy: false });
+    const fixture = TestBed.createComponent(ListHostComponent);
+    fixture.detectChanges();
+    const [first, second, third] = [...fixture.nativeElement.querySelectorAll('img')] as HTMLImageElement[];
+    expect(observed).toHaveLength(1);
+    expect(observed[0].watched).toEqual(new Set([first, second, third]));
+    const intersecting = (img: Element, isIntersecting = true) => ({ isIntersecting, target: img }) as unknown as IntersectionObserverEntry;
+    observed[0].callback([intersecting(second), intersecting(third, false)], {} as IntersectionObserver);
+    expect(FakeImage.made.map((image) => image.src)).toEqual(['https://img.example.invalid/2.png']);
+    fixture.componentInstance.sources = ['https://img.example.invalid/2.png'];
+    fixture.detectChanges();
+    expect(observed[0].watched.size).toBe(0);
+    observed[0].callback([intersecting(first), intersecting(third)], {} as IntersectionObserver);
+    expect(FakeImage.made).toHaveLength(1);
   });
 });

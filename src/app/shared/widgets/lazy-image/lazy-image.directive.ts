@@ -1,4 +1,5 @@
 import { DestroyRef, Directive, ElementRef, Input, OnChanges, inject } from '@angular/core';
+import { LazyImageWatcher } from './lazy-image-watcher.service';
 
 export { DEFAULT_CLUB_IMAGE, DEFAULT_PLAYER_IMAGE } from '../../../core/widgets/default-images';
 
@@ -14,7 +15,8 @@ export class LazyImageDirective implements OnChanges {
   @Input() lazy = true;
 
   private readonly element: HTMLImageElement = inject(ElementRef).nativeElement;
-  private observer?: IntersectionObserver;
+  private readonly watcher = inject(LazyImageWatcher);
+  private unwatch?: () => void;
   private wanted?: string;
 
   constructor() {
@@ -39,13 +41,12 @@ export class LazyImageDirective implements OnChanges {
       this.fetch(this.wanted);
       return;
     }
-    this.observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting) && this.wanted) {
-        this.stopWatching();
+    this.unwatch = this.watcher.watch(this.element, () => {
+      this.unwatch = undefined;
+      if (this.wanted) {
         this.fetch(this.wanted);
       }
     });
-    this.observer.observe(this.element);
   }
 
   private fetch(url: string): void {
@@ -67,7 +68,7 @@ export class LazyImageDirective implements OnChanges {
   }
 
   private stopWatching(): void {
-    this.observer?.disconnect();
-    this.observer = undefined;
+    this.unwatch?.();
+    this.unwatch = undefined;
   }
 }
