@@ -87,8 +87,8 @@ describe('requests', () => {
   });
 });
 
-describe('stand-ins of the ad library and the consent platform', () => {
-  for (const path of ['/vendor/ads/sdg.js', '/vendor/consent/messaging.js']) {
+describe('stand-ins of the outside scripts', () => {
+  for (const path of ['/vendor/ads/sdg.js', '/vendor/consent/messaging.js', '/vendor/recommendations/widget.js', '/vendor/social/widgets.js']) {
     it(`serves ${path} as a script`, async () => {
       const { status, text, headers } = await get(path);
       assert.equal(status, 200);

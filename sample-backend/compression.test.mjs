@@ -89,7 +89,7 @@ describe('serving the built app', () => {
     assert.equal((await raw('/main-ABCD1234.js')).headers['content-security-policy'], undefined);
     assert.equal(
       pagePolicy({ cmpBaseEndpoint: 'https://cdn.consent.test/x', analyticsScriptUrl: 'https://assets.vendor.test/a.js', tagManagerScriptUrl: 'http://plain.test/gtm.js' }),
-      "script-src 'self' https://assets.vendor.test; object-src 'none'; base-uri 'self'; form-action 'none'; frame-src https://cdn.consent.test; frame-ancestors 'none'",
+      "script-src 'self' https://assets.vendor.test; object-src 'none'; base-uri 'self'; form-action 'none'; frame-src https://cdn.consent.test 'self'; frame-ancestors 'none'",
     );
   });
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import {
+  EMBED_ARTICLE_ID,
   HOSTILE_ARTICLE_ID,
   HOSTILE_MARKUP,
   INTERVIEW_ARTICLE_ID,
@@ -74,6 +75,28 @@ describe('news articles', () => {
     assert.match(links, /<span><img /);
     const hostile = (await article(HOSTILE_ARTICLE_ID)).json.news.text.join('');
     assert.ok(HOSTILE_MARKUP.every((markup) => hostile.includes(markup)));
+  });
+});
+
+describe('outside content in articles', () => {
+  it('has tweets with and without digits, an embed on the platform, one that only starts like it, a hostile box and a video elsewhere', async () => {
+    const { widgetData } = (await article(EMBED_ARTICLE_ID)).json.news;
+    const platform = `http://${new URL(served.base).host}/video-platform`;
+    assert.match(widgetData['e-tweet'].embeddedCode, /status\/\d+/);
+    assert.match(widgetData['e-tweet-no-digits'].embeddedCode, /status\/"/);
+    assert.ok(widgetData['e-video'].embeddedCode.includes(`src="${platform}/embed/`));
+    assert.ok(widgetData['e-video-foreign'].embeddedCode.includes(`src="${platform}.evil.example/`));
+    assert.ok(HOSTILE_MARKUP.every((markup) => widgetData['e-hostile'].embeddedCode.includes(markup)));
+    assert.match(widgetData['e-external'].mediaTitle, /<b>/);
+    assert.match(widgetData['e-external'].mediaSource, /^https:\/\//);
+  });
+
+  it('serves the platform\'s embed page of a video under its address, and nothing for other paths', async () => {
+    const page = await served.get('/video-platform/embed/tor-des-monats');
+    assert.equal(page.status, 200);
+    assert.match(page.headers.get('content-type'), /^text\/html/);
+    assert.match(page.text, /data-video="tor-des-monats"/);
+    assert.equal((await served.get('/video-platform/embed/%3Cscript%3E')).status, 404);
   });
 });
 

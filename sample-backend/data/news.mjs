@@ -21,6 +21,8 @@ export const WIDGET_ARTICLE_ID = '900104';
 export const LINK_ARTICLE_ID = '900105';
 export const HOSTILE_ARTICLE_ID = '900106';
 export const NO_REPLIES_ARTICLE_ID = '900107';
+/** Tweets, video embeds on and off the platform, a hostile social box and an external video. */
+export const EMBED_ARTICLE_ID = '900108';
 export const THREAD_REPLIES = 57;
 
 export const HOSTILE_MARKUP = [
@@ -84,7 +86,31 @@ function widgetBody(videoPlatform) {
       'w-video-embed': { embeddedCode: `<iframe src="${videoPlatform}/embed/tor-der-woche"></iframe>` },
       'w-coach': { isTrainer: true, clubId: '27' },
       'w-comment': { user: 'Torjäger77', text: 'Starkes Spiel!' },
-      'w-video': { mediaExternFlag: '1', title: 'Die Tore' },
+      'w-video': { mediaExternFlag: '1', title: 'Die Tore', mediaTitle: '<b>Die Tore</b> des Spieltags', mediaSource: 'https://video.example/tore-des-spieltags' },
+    },
+  };
+}
+
+/** Outside content: two tweets, an embed of the platform, one whose address only starts like it, a hostile box, a video elsewhere. */
+function embedBody(videoPlatform) {
+  return {
+    text: [
+      '<p>Die Stimmen zum Spiel.</p>',
+      widget('socialBox', 'e-tweet'),
+      widget('socialBox', 'e-tweet-no-digits'),
+      widget('socialBox', 'e-video'),
+      widget('socialBox', 'e-video-foreign'),
+      widget('socialBox', 'e-hostile'),
+      widget('videoBox', 'e-external'),
+      '<p>Mehr nach dem Abpfiff.</p>',
+    ],
+    widgetData: {
+      'e-tweet': { embeddedCode: '<blockquote class="post"><p>Was für ein Spiel!</p><a href="https://social.example/kalvaro/status/1780001234?s=20">Beitrag</a></blockquote>' },
+      'e-tweet-no-digits': { embeddedCode: '<blockquote><a href="https://social.example/kalvaro/status/">Beitrag</a></blockquote>' },
+      'e-video': { embeddedCode: `<iframe width="560" height="315" src="${videoPlatform}/embed/tor-des-monats" onload="window.__embedRan = true"></iframe><script>window.__embedRan = true</script>` },
+      'e-video-foreign': { embeddedCode: `<iframe src="${videoPlatform}.evil.example/embed/x"></iframe>` },
+      'e-hostile': { embeddedCode: HOSTILE_MARKUP.join('') },
+      'e-external': { mediaExternFlag: '1', mediaTitle: '<b>Alle Tore</b> <img src=x onerror=alert(1)>im Video', mediaSource: 'https://video.example/alle-tore' },
     },
   };
 }
@@ -122,6 +148,8 @@ function bodyOf(id, videoPlatform) {
       return { text: linkBody() };
     case HOSTILE_ARTICLE_ID:
       return { text: hostileBody() };
+    case EMBED_ARTICLE_ID:
+      return embedBody(videoPlatform);
     default:
       return { text: paragraphs(3) };
   }

@@ -37,11 +37,12 @@ const VENDOR_FILES = {
   '/vendor/tag-manager/gtm.js': 'tag-manager.js',
   '/vendor/recommendations/widget.js': 'recommendations.js',
   '/vendor/odds/widget.js': 'odds-widget.js',
+  '/vendor/social/widgets.js': 'tweet-embed.js',
 };
 
 /** Settings that name outside scripts, and those that name a platform shown in a frame, as the app reads them. */
-const SCRIPT_SETTINGS = ['analyticsScriptUrl', 'tagManagerScriptUrl', 'recommendationScript', 'adLibraryScriptIos', 'adLibraryScriptAndroid', 'cmpMessagingScript', 'oddsScriptUrl'];
-const FRAME_SETTINGS = ['cmpBaseEndpoint'];
+const SCRIPT_SETTINGS = ['analyticsScriptUrl', 'tagManagerScriptUrl', 'recommendationScript', 'adLibraryScriptIos', 'adLibraryScriptAndroid', 'cmpMessagingScript', 'oddsScriptUrl', 'tweetScriptUrl'];
+const FRAME_SETTINGS = ['cmpBaseEndpoint', 'videoPlatformAddress'];
 
 /**
  * The content policy the app lays down at start, for the settings served
@@ -68,6 +69,13 @@ function servedSettings(root) {
   } catch {
     return {};
   }
+}
+
+/** The video platform's embed page of one video: a still with its id, nothing that plays. */
+export function videoEmbedPage(id) {
+  return `<!doctype html><html lang="de"><head><meta charset="utf-8"><title>Video ${id}</title></head>` +
+    `<body style="margin:0;display:flex;align-items:center;justify-content:center;height:100vh;background:#111;color:#eee;font:16px sans-serif">` +
+    `<p class="video-embed" data-video="${id}">Video ${id}</p></body></html>`;
 }
 
 /** Which back end a request addresses, and the slug that back end sees. */
@@ -267,6 +275,10 @@ export function createHandler({ serveDir, now = () => Date.now() } = {}) {
       }
       if (Object.hasOwn(VENDOR_FILES, url.pathname)) {
         return await vendorScript(request, response, url);
+      }
+      const embed = /^\/video-platform\/embed\/([\w-]+)$/.exec(url.pathname);
+      if (embed) {
+        return send(response, 200, videoEmbedPage(embed[1]), { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' });
       }
       const target = classify(url.pathname);
       if (target) {

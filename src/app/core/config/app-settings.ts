@@ -76,6 +76,15 @@ export interface AppSettings {
   oddsPlacementClass: string;
   /** Address of the odds provider's widget script. */
   oddsScriptUrl: string;
+  /** Address of the social network's tweet embed script, loaded when an article first shows a tweet. */
+  tweetScriptUrl: string;
+  /** Content recommendations: widget ids and secret installation keys (25 upper-case letters and digits) per platform. */
+  recommendationWidgetIdIos: string;
+  recommendationWidgetIdAndroid: string;
+  recommendationInstallationKeyIos: string;
+  recommendationInstallationKeyAndroid: string;
+  /** The recommendation service's www host, whose page explains the box. */
+  recommendationWwwHost: string;
   /** Makes the platform layer act as this device, with the in-browser stand-ins as its native services. */
   simulatedDevice: SimulatedDevice;
 }
@@ -125,6 +134,12 @@ export const DEFAULT_SETTINGS: AppSettings = {
   oddsPublisherKey: '5f3a9c2e7b1d4086a2e4c6f8091b3d5e',
   oddsPlacementClass: 'c0dd5a1e',
   oddsScriptUrl: '/vendor/odds/widget.js',
+  tweetScriptUrl: '/vendor/social/widgets.js',
+  recommendationWidgetIdIos: 'APP_KV_IOS_1',
+  recommendationWidgetIdAndroid: 'APP_KV_AND_1',
+  recommendationInstallationKeyIos: 'KVIOS0SAMPLE0000000000001',
+  recommendationInstallationKeyAndroid: 'KVAND0SAMPLE0000000000001',
+  recommendationWwwHost: '/vendor/recommendations/www',
   simulatedDevice: '',
 };
 

@@ -23,12 +23,18 @@ describe('contentSecurityPolicy', () => {
   });
 
   it.each([
-    ['https://cdn.consent.test', "frame-src https://cdn.consent.test"],
-    ['https://cdn.consent.test/base/path', "frame-src https://cdn.consent.test"],
-    ['/vendor/consent', "frame-src 'self'"],
-    ['', "frame-src 'none'"],
-  ])('lets frames come only from the consent platform at %j', (cmpBaseEndpoint, frames) => {
-    const policy = contentSecurityPolicy(mergeSettings({ cmpBaseEndpoint }, base), base);
+    ['https://cdn.consent.test', '', "frame-src https://cdn.consent.test"],
+    ['https://cdn.consent.test/base/path', 'https://www.video.test/embed', "frame-src https://cdn.consent.test https://www.video.test"],
+    ['/vendor/consent', '/video-platform', "frame-src 'self'"],
+    ['', 'https://www.video.test', "frame-src https://www.video.test"],
+    ['', '', "frame-src 'none'"],
+  ])('lets frames come only from the consent platform at %j and the video platform at %j', (cmpBaseEndpoint, videoPlatformAddress, frames) => {
+    const policy = contentSecurityPolicy(mergeSettings({ cmpBaseEndpoint, videoPlatformAddress }, base), base);
     expect(policy.split('; ').filter((directive) => directive.startsWith('frame-src'))).toEqual([frames]);
+  });
+
+  it('admits the tweet embed script from its host', () => {
+    const settings = mergeSettings({ tweetScriptUrl: 'https://platform.social.test/widgets.js' }, base);
+    expect(contentSecurityPolicy(settings, base).split('; ')[0]).toBe("script-src 'self' https://platform.social.test");
   });
 });

@@ -5,7 +5,7 @@ export const SETTINGS_FILE = 'assets/settings.json';
 export const SETTINGS_TIME_LIMIT_MS = 4000;
 
 /** Settings that hold an address to be taken on the app's own origin when they start with "/". */
-const ADDRESS_KEYS = ['siteAddressPrefix', 'betaUrlWebApi', 'modernApiBase', 'tickerBase', 'imageServerAddress', 'relativeLinkBase', 'videoPlatformAddress'] as const;
+const ADDRESS_KEYS = ['siteAddressPrefix', 'betaUrlWebApi', 'modernApiBase', 'tickerBase', 'imageServerAddress', 'relativeLinkBase', 'videoPlatformAddress', 'recommendationWwwHost'] as const;
 const LINK_ADDRESS_KEYS = ['prefix', 'tv_de', 'tv_tr'] as const;
 /** Settings that name outside code to load into the page. */
 export const SCRIPT_ADDRESS_KEYS: (keyof AppSettings)[] = [
@@ -16,9 +16,10 @@ export const SCRIPT_ADDRESS_KEYS: (keyof AppSettings)[] = [
   'adLibraryScriptAndroid',
   'cmpMessagingScript',
   'oddsScriptUrl',
+  'tweetScriptUrl',
 ];
 /** Settings that name a platform whose pages the app shows in a frame. */
-export const FRAME_ADDRESS_KEYS: (keyof AppSettings)[] = ['cmpBaseEndpoint'];
+export const FRAME_ADDRESS_KEYS: (keyof AppSettings)[] = ['cmpBaseEndpoint', 'videoPlatformAddress'];
 const SIMULATED_DEVICES = ['android', 'ios', ''];
 
 // Its own guard rather than the page kit's: the settings load at start, and the kit's answer guards belong to the pages.

@@ -6,9 +6,13 @@ import { LoadingIndicatorComponent } from '../../../core/widgets/loading-indicat
 import { PipesModule } from '../../../shared/pipes/pipes.module';
 import { LinkPageModule } from '../../../shared/widgets/link-page.module';
 import { WidgetGalleryComponent } from '../../../shared/widgets/widget-gallery/widget-gallery.component';
+import { WidgetTwitterComponent } from '../widgets/widget-twitter.component';
+import { WidgetVideoExternalComponent } from '../widgets/widget-video-external.component';
+import { WidgetYoutubeComponent } from '../widgets/widget-youtube.component';
 import { DiscussComponent } from './discuss.component';
 import { NewsDetailsPage } from './news-details.page';
 import { NewsHeaderComponent } from './news-header.component';
+import { OutbrainComponent } from './outbrain.component';
 import { SanitizeHtmlPipe } from './sanitize-html.pipe';
 import { ShareBarComponent } from './share-bar.component';
 
@@ -24,6 +28,10 @@ const routes: Routes = [{ path: '', component: NewsDetailsPage }];
     LoadingIndicatorComponent,
     IonButton,
     WidgetGalleryComponent,
+    OutbrainComponent,
+    WidgetTwitterComponent,
+    WidgetYoutubeComponent,
+    WidgetVideoExternalComponent,
     RouterModule.forChild(routes),
   ],
 })

@@ -70,6 +70,7 @@ export class NewsDetailsPage {
     return news && showsAuthor(news) ? news.author : null;
   });
   readonly discussGranted = this.feature.checkForAccess('news-discuss');
+  readonly outbrainGranted = this.feature.checkForAccess('outbrain');
 
   readonly adParamsGallery = adParamsFor('news_galerie');
   /** One record for the page and its gallery teasers, which write the gallery's name into it. */

@@ -6,6 +6,11 @@ export interface NewsWidgetRecord {
   player?: { id?: string | number | null; [field: string]: unknown } | null;
   /** Video boxes: "0" for a video of the site's own host. */
   mediaExternFlag?: string | number | null;
+  /** Video boxes: the video's id on the video host, its still image; for a video hosted elsewhere its title (markup) and address. */
+  mediaID?: string | number | null;
+  mediaImage?: string | null;
+  mediaTitle?: string | null;
+  mediaSource?: string | null;
   /** Social boxes: the embed code of a post or a video. */
   embeddedCode?: string | null;
   /** Link boxes. */
