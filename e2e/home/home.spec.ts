@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Page, Response } from '@playwright/test';
 import { expect, openApp, test } from '../support/fixtures';
 import { recordDataLayer, shown, visits } from '../competitions/journeys';
 
@@ -31,9 +31,17 @@ async function controlsReady(page: Page): Promise<void> {
   await expect(shown(page).locator('ion-refresher.hydrated')).toHaveCount(1, { timeout: 8000 });
 }
 
-/** Pulls the content down far enough to start the refresher. */
-async function pull(page: Page): Promise<void> {
+/** Pulls the content down far enough to start the refresher, again while a pull goes unnoticed, until `answered` comes. */
+async function pullUntil(page: Page, answered: (response: Response) => boolean): Promise<void> {
   await controlsReady(page);
+  await expect(async () => {
+    const response = page.waitForResponse(answered, { timeout: 4000 });
+    await dragDown(page);
+    await response;
+  }).toPass({ timeout: 20_000 });
+}
+
+async function dragDown(page: Page): Promise<void> {
   const box = (await shown(page).locator('app-live-ticker').boundingBox())!;
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + 5);
@@ -66,9 +74,7 @@ test.describe('the home page', () => {
     // As if the last refresh had been at the time of the fourth article of the page: only the three before it are newer.
     const stored = Number(items[3].timestamp) * 1000;
     await page.evaluate((value) => localStorage.setItem('lastNewsRefreshTimestamp', JSON.stringify(String(value))), stored);
-    const again = page.waitForResponse((response) => response.url().includes(FEED));
-    await pull(page);
-    await again;
+    await pullUntil(page, (response) => response.url().includes(FEED));
     const newer = items.slice(0, 3).map((item) => item.id);
     await expect(shown(page).locator('app-news-list app-news-item:has(.dot.new)')).toHaveCount(newer.filter((id) => id !== chosen).length);
     await expect(spotlight(page).locator('.time.new-article')).toHaveCount(newer.includes(chosen) ? 1 : 0);
@@ -161,9 +167,7 @@ test.describe('the home page', () => {
     await expect(rows(page)).toHaveCount(19);
     const ids = await rows(page).evaluateAll((elements) => elements.map((element) => element.getAttribute('data-id')));
     await faults.add({ path: FEED, prefix: true, status: 500, times: 1 });
-    const failed = page.waitForResponse((response) => response.url().includes(FEED) && response.status() === 500);
-    await pull(page);
-    await failed;
+    await pullUntil(page, (response) => response.url().includes(FEED) && response.status() === 500);
     await expect(shown(page).locator('ion-refresher')).not.toHaveClass(/refresher-(active|refreshing)/);
     expect(await rows(page).evaluateAll((elements) => elements.map((element) => element.getAttribute('data-id')))).toEqual(ids);
     await expect(shown(page).locator('.load-failed')).toHaveCount(0);
