@@ -104,3 +104,28 @@ describe('the days of the live page\'s strip', () => {
     assert.match(text, /__standIns/);
   });
 });
+
+describe('the statistics and live tables of the match centre', () => {
+  it('gives the figures the bars are drawn from, and one entry for a friendly', async () => {
+    const [first, second] = (await site('stats/AppLiveAPI/3900009')).json.stats;
+    assert.deepEqual(
+      [first, second].map(({ shotstotal, ballpossession, fouls, cornerkicks }) => [shotstotal, ballpossession, fouls, cornerkicks]),
+      [
+        [4, 42, 0, 5],
+        [12, 58, 0, 0],
+      ],
+    );
+    assert.equal((await site('stats/AppLiveAPI/3900012')).json.stats.length, 1);
+  });
+
+  it('answers a table as false, as an empty list, as plain rows with both clubs and as groups', async () => {
+    const table = async (id) => (await site(`table/AppLiveAPI/${id}`)).json.table;
+    assert.equal(await table('3900012'), false);
+    assert.deepEqual(await table('3900013'), []);
+    const league = await table('3900001');
+    assert.ok(['16', '27'].every((club) => league.some((row) => row.id === club)));
+    assert.ok(league.every((row) => row.group === undefined));
+    assert.ok((await table('3900007')).every((row) => typeof row.group === 'string'));
+    assert.equal((await site('table/AppLiveAPI/12')).status, 404);
+  });
+});

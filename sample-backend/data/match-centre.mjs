@@ -1,3 +1,4 @@
+import { competitionTable } from './competition-segments.mjs';
 import { clubById, competitionById, destinationOf, formattedValue, matchById, mediaUrl, model, nationalTeamById, todaySlotById } from './model.mjs';
 
 /**
@@ -269,8 +270,43 @@ export function liveStatistics(matchId, nowSeconds) {
     cornerkicks: (seed + offset) % 8,
     freekicks: 10 + ((seed + offset) % 7),
   });
-  const stats = [entry(fixture.home, 0), entry(fixture.away, 1)];
-  return { stats: todaySlotById(matchId)?.statsAwayFirst ? stats.reverse() : stats };
+  const slot = todaySlotById(matchId);
+  // Figures the bars are checked against: 12:4 shots, 58:42 possession, no fouls, corners 0:5.
+  const fixed = slot?.statsAwayFirst
+    ? [
+        { shotstotal: 12, ballpossession: 58, fouls: 0, cornerkicks: 0 },
+        { shotstotal: 4, ballpossession: 42, fouls: 0, cornerkicks: 5 },
+      ]
+    : [{}, {}];
+  const stats = [
+    { ...entry(fixture.home, 0), ...fixed[0] },
+    { ...entry(fixture.away, 1), ...fixed[1] },
+  ];
+  if (fixture.competitionId === 'FS') {
+    // Friendlies are counted for one side only.
+    return { stats: stats.slice(0, 1) };
+  }
+  return { stats: slot?.statsAwayFirst ? stats.reverse() : stats };
+}
+
+/**
+ * `table/AppLiveAPI`: the competition's table as it stands; `false` for
+ * friendlies, which have none, and an empty list for a rescheduled match.
+ */
+export function liveTable(matchId, nowSeconds) {
+  const fixture = matchById(matchId, nowSeconds);
+  if (!fixture) {
+    return undefined;
+  }
+  if (fixture.competitionId === 'FS') {
+    return { table: false };
+  }
+  if (todaySlotById(matchId)?.rescheduled) {
+    return { table: [] };
+  }
+  const answer = competitionTable(fixture.competitionId, '', '', nowSeconds);
+  const rows = answer?.table ?? [];
+  return { table: Array.isArray(rows) ? rows : [rows] };
 }
 
 export { destinationOf };

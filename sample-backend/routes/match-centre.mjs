@@ -1,4 +1,4 @@
-import { eventsAnswer, gameInformation, liveStatistics, resultAndMinute, tickerAnswer } from '../data/match-centre.mjs';
+import { eventsAnswer, gameInformation, liveStatistics, liveTable, resultAndMinute, tickerAnswer } from '../data/match-centre.mjs';
 
 const notFound = (matchId) => ({ status: 404, body: { error: `no match ${matchId}` } });
 
@@ -18,6 +18,7 @@ export const routes = [
   byId(/^events\/AppLiveAPI\/(?<matchId>\d+)$/, eventsAnswer),
   byId(/^resultAndMinute\/AppLiveAPI\/(?<matchId>\d+)$/, resultAndMinute),
   byId(/^stats\/AppLiveAPI\/(?<matchId>\d+)$/, liveStatistics),
+  byId(/^table\/AppLiveAPI\/(?<matchId>\d+)$/, liveTable),
   {
     api: 'ticker',
     path: /^app\/v4\/ticker$/,

@@ -20,6 +20,7 @@ import { MatchData, eventsOf, gameInformationOf, headerSlugs, homeFirstStats, se
 import { integerParam, matchSegment } from './match-destination';
 import { firstTabIndex, matchPageView, normalisedStatus, removedSegments, tabOf } from './match-page-rules';
 import { matchTrackingParams } from './match-records';
+import { SEGMENT_CODE, matchSegmentBindings } from './segment-code';
 import { MATCH_EVENT_TYPES, MATCH_TABS, TICKER_SEGMENT, eventIconName, eventLabel } from './match-tables';
 import { TICKER_LIMIT } from './segments/ticker-rows';
 
@@ -77,6 +78,8 @@ export class MatchPage {
     Statistik: this.segmentLoader((answer) => homeFirstStats(answer, this.matchInfo?.homeTeamID ?? '')),
     Livetabelle: this.segmentLoader(),
   };
+  readonly segmentCode = SEGMENT_CODE;
+  readonly bindings = matchSegmentBindings(this);
 
   constructor() {
     const params = inject(ActivatedRoute).snapshot.paramMap;
@@ -90,6 +93,11 @@ export class MatchPage {
 
   get matchInfo() {
     return this.match.last()?.info;
+  }
+
+  /** The answer a segment shows: its last, kept while a new request runs or after one fails. */
+  segmentAnswer(trackingSegment: string): unknown {
+    return this.segments[trackingSegment]?.last();
   }
 
   get highlights() {

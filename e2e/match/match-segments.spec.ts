@@ -1,0 +1,48 @@
+import { expect, openApp, test } from '../support/fixtures';
+import { matchPage, recordViews, unexpectedErrors, views } from './match-support';
+
+/** Today's match whose statistics answer the away club first: 12:4 shots, 58:42 possession. */
+const AWAY_FIRST_STATS = '3900009';
+/** A finished league match, and a friendly, which has no table. */
+const FINISHED = '3900001';
+const FRIENDLY = '3900012';
+
+test.describe('match centre segments', () => {
+  test.beforeEach(async ({ page }) => recordViews(page));
+
+  test('statistics put the home club first, with bars of 75/25 and possession in per cent', async ({ page, consoleErrors }) => {
+    await openApp(page, `/app/competitions/match/${AWAY_FIRST_STATS}/5/6`);
+    const segment = matchPage(page).locator('app-statistics-segment');
+    const shots = segment.locator('[data-key="shotstotal"]');
+    await expect(shots.locator('.value.home')).toHaveText('12');
+    await expect(shots.locator('.value.away')).toHaveText('4');
+    await expect(shots.locator('.bar.home')).toHaveAttribute('style', /width: 75%/);
+    await expect(shots.locator('.bar.away')).toHaveAttribute('style', /width: 25%/);
+    const possession = segment.locator('[data-key="ballpossession"]');
+    await expect(possession.locator('.value')).toHaveText(['58%', '42%']);
+    await expect(segment.locator('[data-key="fouls"] .bar.zero')).toHaveCount(2);
+    await expect(matchPage(page).locator('[id^="topmobile2_livematch_"]')).toHaveCount(1);
+    await expect.poll(() => views(page)).toContain(`/wettbewerbe/begegnungen/statistik/${AWAY_FIRST_STATS} | Statistik - Merseyside Reds - North Bank Gunners`);
+    expect(unexpectedErrors(consoleErrors)).toEqual([]);
+  });
+
+  test('the live table marks both clubs; a friendly shows the no-table hint', async ({ page }) => {
+    await openApp(page, `/app/competitions/match/${FINISHED}/6/100`);
+    const table = matchPage(page).locator('app-live-table-segment app-table');
+    await expect(table.locator('tr.row.active')).toHaveCount(2);
+    await expect(matchPage(page).locator('app-live-table-segment [id^="topmobile2_"]')).toHaveCount(1);
+
+    await openApp(page, `/app/competitions/match/${FRIENDLY}/6/7`);
+    const hint = matchPage(page).locator('app-live-table-segment app-hint');
+    await expect(hint).toContainText('Derzeit liegt keine Tabelle zu diesem Wettbewerb vor.');
+    await expect(matchPage(page).locator('app-live-table-segment app-table')).toHaveCount(0);
+  });
+
+  test('a failed first statistics answer shows the failed hint, and "try again" fills the segment', async ({ page, faults }) => {
+    await faults.add({ path: `/site/de/api/stats/AppLiveAPI/${AWAY_FIRST_STATS}`, status: 500, times: 1 });
+    await openApp(page, `/app/competitions/match/${AWAY_FIRST_STATS}/5/6`);
+    const root = matchPage(page);
+    await root.locator('app-segment-frame .try-again').click();
+    await expect(root.locator('app-statistics-segment [data-key="shotstotal"] .value.home')).toHaveText('12');
+  });
+});
