@@ -6,6 +6,8 @@ const AWAY_FIRST_STATS = '3900009';
 /** A finished league match, and a friendly, which has no table. */
 const FINISHED = '3900001';
 const FRIENDLY = '3900012';
+/** A match in its second half: a yellow card, three goals, a substitution, a yellow-red card and a video review. */
+const RUNNING = '3900003';
 
 test.describe('match centre segments', () => {
   test.beforeEach(async ({ page }) => recordViews(page));
@@ -44,5 +46,24 @@ test.describe('match centre segments', () => {
     const root = matchPage(page);
     await root.locator('app-segment-frame .try-again').click();
     await expect(root.locator('app-statistics-segment [data-key="shotstotal"] .value.home')).toHaveText('12');
+  });
+
+  test('highlights list the events newest first with the two slots, the video review hidden', async ({ page, consoleErrors }) => {
+    await openApp(page, `/app/competitions/match/${RUNNING}/3/7`);
+    const segment = matchPage(page).locator('app-highlights-segment');
+    const items = segment.locator('.highlights > li');
+    await expect(items).toHaveCount(9);
+    // Newest first: the last goal, the video review, then a slot before the third event.
+    await expect(items.nth(0).locator('.score')).toHaveText('1:2');
+    await expect(items.nth(1)).toHaveClass(/hidden/);
+    await expect(items.nth(1)).toBeHidden();
+    await expect(items.nth(2)).toHaveClass('highlight-slot');
+    await expect(items.nth(6)).toHaveClass('highlight-slot');
+    await expect(items.nth(3).locator('.label')).toHaveText('Gelb-Rote Karte');
+    await expect(items.nth(3).locator('use')).toHaveAttribute('href', 'assets/icon/icon_map.svg#icon-yellow-red-card');
+    await expect(items.nth(4).locator('.coming-on use')).toHaveAttribute('href', 'assets/icon/icon_map.svg#icon-substitution-on');
+    await expect(items.nth(4).locator('.compare')).toHaveCount(0);
+    await expect.poll(() => views(page)).toContain(`/wettbewerbe/begegnungen/highlights/${RUNNING} | Highlights - Fohlenwiese 1900 - Weserufer Werder`);
+    expect(unexpectedErrors(consoleErrors)).toEqual([]);
   });
 });
