@@ -129,3 +129,28 @@ describe('the statistics and live tables of the match centre', () => {
     assert.equal((await site('table/AppLiveAPI/12')).status, 404);
   });
 });
+
+describe('the match sheets of the match centre', () => {
+  it('reports goals with an own goal, cards with season counts 0 and 3, and 45.000 spectators', async () => {
+    const { json } = await site('spielberichtHighlights/appMatchSheet/3900001');
+    assert.equal(json.matchSheet, '1');
+    assert.deepEqual(json.goals.map((goal) => `${goal.goalsHome}:${goal.goalsAway}`), ['1:0', '1:1', '2:1']);
+    assert.ok(json.goals.some((goal) => goal.activePlayer.action === 'Eigentor'));
+    assert.deepEqual(json.cards.map((card) => card.activePlayer.seasonYellowCards), ['0', '3', '0']);
+    assert.equal((await site('gameInformation/AppLiveAPI/3900001')).json.gameInformation.spectators, '45000');
+  });
+
+  it('has a shoot-out with a scored kick, a missed one and one of neither club', async () => {
+    const { json } = await site('spielberichtHighlights/appMatchSheet/3900007');
+    const info = (await site('gameInformation/AppLiveAPI/3900007')).json.gameInformation;
+    assert.deepEqual(json.penaltyShootout.map((kick) => kick.activePlayer.actionID), ['601', '602', '602']);
+    const clubs = json.penaltyShootout.map((kick) => String(kick.clubID));
+    assert.deepEqual(clubs.slice(0, 2), [info.homeTeamID, info.awayTeamID]);
+    assert.ok(![info.homeTeamID, info.awayTeamID].includes(clubs[2]));
+  });
+
+  it('answers matchSheet 0 for a match without a sheet', async () => {
+    assert.equal((await site('spielberichtHighlights/appMatchSheet/3900013')).json.matchSheet, 0);
+    assert.equal((await site('spielberichtHighlights/appMatchSheet/12')).status, 404);
+  });
+});

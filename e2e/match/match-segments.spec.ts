@@ -6,6 +6,8 @@ const AWAY_FIRST_STATS = '3900009';
 /** A finished league match, and a friendly, which has no table. */
 const FINISHED = '3900001';
 const FRIENDLY = '3900012';
+/** A cup match after extra time, decided in a shoot-out. */
+const SHOOTOUT = '3900007';
 /** A match in its second half: a yellow card, three goals, a substitution, a yellow-red card and a video review. */
 const RUNNING = '3900003';
 
@@ -64,6 +66,31 @@ test.describe('match centre segments', () => {
     await expect(items.nth(4).locator('.coming-on use')).toHaveAttribute('href', 'assets/icon/icon_map.svg#icon-substitution-on');
     await expect(items.nth(4).locator('.compare')).toHaveCount(0);
     await expect.poll(() => views(page)).toContain(`/wettbewerbe/begegnungen/highlights/${RUNNING} | Highlights - Fohlenwiese 1900 - Weserufer Werder`);
+    expect(unexpectedErrors(consoleErrors)).toEqual([]);
+  });
+
+  test('the match sheet shows venue, goals with an own goal, substitutions and cards; a shoot-out its balls', async ({ page, consoleErrors }) => {
+    await openApp(page, `/app/competitions/match/${FINISHED}/2/100`);
+    const sheet = matchPage(page).locator('app-match-sheet-segment');
+    await expect(sheet.locator('.venue')).toHaveText('Borstel 09 Arena | 45.000 Zuschauer');
+    await expect(sheet.locator('.referee')).toContainText('Schiedsrichter');
+    await expect(sheet.locator('.goal')).toHaveCount(3);
+    await expect(sheet.locator('.goal .scorer').nth(0)).toHaveText(/, 2\. Saisontor$/);
+    await expect(sheet.locator('.goal').nth(1).locator('.action')).toHaveText('Eigentor');
+    await expect(sheet.locator('.goal .scorer').nth(1)).not.toContainText('Saisontor');
+    await expect(sheet.locator('.substitution')).toHaveCount(2);
+    await expect(sheet.locator('.card .reason')).toHaveText(['Foulspiel', '3.\u00a0Meckern', '1.\u00a0Notbremse']);
+    await expect(sheet.locator('app-adtags')).toHaveCount(2);
+    await expect.poll(() => views(page)).toContain(`/wettbewerbe/begegnungen/spielbericht/${FINISHED} | Spielbericht - Borstel 09 - FC Isarstadt`);
+
+    await openApp(page, `/app/competitions/match/${SHOOTOUT}/2/110`);
+    const kicks = matchPage(page).locator('app-match-sheet-segment .penalty-row');
+    await expect(kicks).toHaveCount(3);
+    await expect(kicks.locator('.ball')).toHaveClass([/scored/, /^ball$/, /^ball$/]);
+    await expect(kicks.nth(0).locator('.kick.home')).toContainText('verwandelt - 1:0');
+    await expect(kicks.nth(1).locator('.kick.away')).toContainText('1:0 - verschossen');
+    await expect(kicks.nth(2).locator('button')).toHaveCount(0);
+    await expect(matchPage(page).locator('app-match-sheet-segment .card, app-match-sheet-segment .cards .none')).toHaveText(['Es wurden keine Karten verteilt.']);
     expect(unexpectedErrors(consoleErrors)).toEqual([]);
   });
 });

@@ -181,7 +181,7 @@ export function gameInformation(matchId, nowSeconds) {
       competitionRound: fixture.competitionId === 'CL' ? 'Achtelfinale' : fixture.competitionId === 'FS' ? 'Testspiel' : '17. Spieltag',
       timestamp: fixture.timestamp,
       stadiumName: fixture.competitionId === 'FS' ? '' : `${home?.name ?? ''} Arena`,
-      spectators: fixture.competitionId === 'FS' ? '0' : String(20_000 + (Number(String(matchId).slice(-3)) * 977) % 60_000),
+      spectators: fixture.competitionId === 'FS' ? '0' : slot?.spectators ?? String(20_000 + (Number(String(matchId).slice(-3)) * 977) % 60_000),
       refereeID: fixture.competitionId === 'FS' ? '0' : referee.id,
       refereeName: fixture.competitionId === 'FS' ? '' : referee.name,
       homeTeamID: fixture.home,

@@ -1,3 +1,4 @@
+import { matchSheet } from '../data/match-sheet.mjs';
 import { eventsAnswer, gameInformation, liveStatistics, liveTable, resultAndMinute, tickerAnswer } from '../data/match-centre.mjs';
 
 const notFound = (matchId) => ({ status: 404, body: { error: `no match ${matchId}` } });
@@ -18,6 +19,7 @@ export const routes = [
   byId(/^events\/AppLiveAPI\/(?<matchId>\d+)$/, eventsAnswer),
   byId(/^resultAndMinute\/AppLiveAPI\/(?<matchId>\d+)$/, resultAndMinute),
   byId(/^stats\/AppLiveAPI\/(?<matchId>\d+)$/, liveStatistics),
+  byId(/^spielberichtHighlights\/appMatchSheet\/(?<matchId>\d+)$/, matchSheet),
   byId(/^table\/AppLiveAPI\/(?<matchId>\d+)$/, liveTable),
   {
     api: 'ticker',

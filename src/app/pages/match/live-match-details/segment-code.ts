@@ -5,6 +5,7 @@ import { GameInformation, MatchEventsAnswer } from './match-records';
 /** Where each segment's view comes from: chunks of their own, fetched when a segment is first shown. */
 export const SEGMENT_CODE = {
   statistics: () => import('./segments/statistics-segments.module').then((m) => m.StatisticsSegmentComponent),
+  matchSheet: () => import('./segments/match-sheet-segment.module').then((m) => m.MatchSheetSegmentComponent),
   highlights: () => import('./segments/highlights-segment.module').then((m) => m.HighlightsSegmentComponent),
   liveTable: () => import('./segments/statistics-segments.module').then((m) => m.LiveTableSegmentComponent),
 } satisfies Record<string, ComponentLoader>;
@@ -26,6 +27,7 @@ export function matchSegmentBindings(host: MatchSegmentHost): MatchSegmentBindin
   return {
     statistics: [inputBinding('matchInfo', () => host.matchInfo), answer('Statistik')],
     liveTable: [...common(), answer('Livetabelle')],
+    matchSheet: [...common(), answer('Spielbericht')],
     highlights: [...common(), inputBinding('answer', () => host.highlights)],
   };
 }
