@@ -154,3 +154,35 @@ describe('the match sheets of the match centre', () => {
     assert.equal((await site('spielberichtHighlights/appMatchSheet/12')).status, 404);
   });
 });
+
+describe('the pre-match reports of the match centre', () => {
+  const report = async (id) => (await site(`vorbericht/appMatchSheet/${id}`)).json;
+
+  it('gives the facts of both clubs in the shapes the bars are checked against', async () => {
+    const plain = await report('3900004');
+    assert.deepEqual([plain.facts.verein_h.avgAge, plain.facts.verein_g.avgAge], ['24.5', '26.5']);
+    assert.deepEqual([plain.facts.verein_h.nationalPlayer, plain.facts.verein_g.nationalPlayer], ['0', '0']);
+    const odd = (await report('3900008')).facts;
+    assert.deepEqual([odd.verein_h.avgAge, odd.verein_g.avgAge, odd.verein_h.legionaries, odd.verein_g.legionaries], ['1,5', '3', '1', '7']);
+    assert.deepEqual([odd.verein_h.youthNationalPlayer, odd.verein_h.members], ['?', '-']);
+  });
+
+  it('links last meetings that the back end answers in full, a cup and a league one', async () => {
+    const { lastClashes } = await report('3900004');
+    assert.deepEqual(lastClashes.map((clash) => clash.competitionIsCup), [true, false]);
+    for (const clash of lastClashes) {
+      assert.equal((await site(`gameInformation/AppLiveAPI/${clash.matchID}`)).status, 200);
+    }
+    assert.deepEqual((await report('3900008')).lastClashes, []);
+  });
+
+  it('answers the missing players as lists, an empty list, an empty record and a lone record', async () => {
+    const missing = async (id) => (await report(id)).probablyNotAvailable;
+    assert.equal((await missing('3900004')).verein_h.injuries.length, 2);
+    assert.deepEqual(await missing('3900008'), []);
+    assert.deepEqual(await missing('3900010'), {});
+    const lone = await missing('3900011');
+    assert.ok(!Array.isArray(lone.verein_h.injuries) && lone.verein_h.injuries.name);
+    assert.deepEqual(lone.verein_g, { injuries: [], bans: [] });
+  });
+});

@@ -6,6 +6,8 @@ const AWAY_FIRST_STATS = '3900009';
 /** A finished league match, and a friendly, which has no table. */
 const FINISHED = '3900001';
 const FRIENDLY = '3900012';
+/** A league match that has not started: both missing lists, last meetings of a cup and a league. */
+const NOT_STARTED = '3900004';
 /** A cup match after extra time, decided in a shoot-out. */
 const SHOOTOUT = '3900007';
 /** A match in its second half: a yellow card, three goals, a substitution, a yellow-red card and a video review. */
@@ -92,5 +94,39 @@ test.describe('match centre segments', () => {
     await expect(kicks.nth(2).locator('button')).toHaveCount(0);
     await expect(matchPage(page).locator('app-match-sheet-segment .card, app-match-sheet-segment .cards .none')).toHaveText(['Es wurden keine Karten verteilt.']);
     expect(unexpectedErrors(consoleErrors)).toEqual([]);
+  });
+
+  test('the pre-match report shows form, facts bars, last meetings and the missing players of both sides', async ({ page, consoleErrors }) => {
+    await openApp(page, `/app/competitions/match/${NOT_STARTED}/1/0`);
+    const root = matchPage(page);
+    const segment = root.locator('app-pre-match-segment');
+    await expect(segment.locator('.form-side')).toHaveCount(2);
+    await expect(segment.locator('.form-side.home .badge').first()).toHaveText(/^[SUN]$/);
+    const age = segment.locator('.fact-row', { hasText: 'ø-Alter' });
+    await expect(age.locator('.value.home')).toHaveText('24,5 Jahre');
+    await expect(age.locator('.bar.home')).toHaveAttribute('style', /width: 48%/);
+    await expect(age.locator('.bar.away')).toHaveAttribute('style', /width: 52%/);
+    await expect(segment.locator('.compare-card')).toHaveCount(0);
+    await expect(segment.locator('.missing-row')).toHaveCount(3);
+    await segment.locator('ion-segment-button[value="away"]').click();
+    await expect(segment.locator('.missing-row')).toHaveCount(1);
+    await expect(segment.locator('.missing-row .description')).toHaveText('Knöchelverletzung');
+    await expect.poll(() => views(page)).toEqual([`/wettbewerbe/begegnungen/vorbericht/${NOT_STARTED} | Vorbericht - Neckartal VfB - Domstadt FC`]);
+
+    await expect(segment.locator('.clash')).toHaveCount(2);
+    await expect(segment.locator('.clash .round').first()).toHaveText('Saison: 24/25 - Achtelfinale');
+    await segment.locator('.clash').first().click();
+    await expect(page).toHaveURL(new RegExp(`/app/competitions/match/${SHOOTOUT}$`));
+    // The new match page is filled from that match's own answers (while the old one slides away).
+    await expect(matchPage(page).locator('app-match-header .score', { hasText: '3:2' })).toBeVisible();
+    expect(unexpectedErrors(consoleErrors)).toEqual([]);
+  });
+
+  test('a failed pre-match report shows the failed hint, and "try again" fills it', async ({ page, faults }) => {
+    await faults.add({ path: `/site/de/api/vorbericht/appMatchSheet/${NOT_STARTED}`, status: 500, times: 1 });
+    await openApp(page, `/app/competitions/match/${NOT_STARTED}/1/0`);
+    const root = matchPage(page);
+    await root.locator('app-segment-frame .try-again').click();
+    await expect(root.locator('app-pre-match-segment .fact-row').first()).toBeVisible();
   });
 });

@@ -1,4 +1,5 @@
 import { matchSheet } from '../data/match-sheet.mjs';
+import { preMatch } from '../data/pre-match.mjs';
 import { eventsAnswer, gameInformation, liveStatistics, liveTable, resultAndMinute, tickerAnswer } from '../data/match-centre.mjs';
 
 const notFound = (matchId) => ({ status: 404, body: { error: `no match ${matchId}` } });
@@ -19,6 +20,7 @@ export const routes = [
   byId(/^events\/AppLiveAPI\/(?<matchId>\d+)$/, eventsAnswer),
   byId(/^resultAndMinute\/AppLiveAPI\/(?<matchId>\d+)$/, resultAndMinute),
   byId(/^stats\/AppLiveAPI\/(?<matchId>\d+)$/, liveStatistics),
+  byId(/^vorbericht\/appMatchSheet\/(?<matchId>\d+)$/, preMatch),
   byId(/^spielberichtHighlights\/appMatchSheet\/(?<matchId>\d+)$/, matchSheet),
   byId(/^table\/AppLiveAPI\/(?<matchId>\d+)$/, liveTable),
   {

@@ -22,6 +22,7 @@ import { firstTabIndex, matchPageView, normalisedStatus, removedSegments, tabOf 
 import { matchTrackingParams } from './match-records';
 import { SEGMENT_CODE, matchSegmentBindings } from './segment-code';
 import { MATCH_EVENT_TYPES, MATCH_TABS, TICKER_SEGMENT, eventIconName, eventLabel } from './match-tables';
+import { orderedForm } from './segments/pre-match-rows';
 import { TICKER_LIMIT } from './segments/ticker-rows';
 
 interface Reload {
@@ -56,9 +57,10 @@ export class MatchPage {
   initialTab = 0;
   readonly refreshedAt = signal(new Date(inject(ClockService).nowMs()));
   readonly liveTickerLength = signal(TICKER_LIMIT);
-  contestantsForm?: TeamFormRecord[];
+  /** The clubs' form and the missing players' side as signals: the lazily placed pre-match view follows them itself. */
+  readonly formState = signal<TeamFormRecord[] | undefined>(undefined);
+  readonly missingPlayerTeamState = signal<'home' | 'away'>('home');
   lineupTeam: 'home' | 'away' = 'home';
-  missingPlayerTeam: 'home' | 'away' = 'home';
   readonly eventTypes = MATCH_EVENT_TYPES;
   readonly adParams = adParamsFor('livematch');
   readonly adParamsSingle = adParamsFor('livematchSingle');
@@ -89,6 +91,14 @@ export class MatchPage {
     this.containerId = `livematch_${this.matchId}_${randomContainerNumber()}`;
     inject(DestroyRef).onDestroy(() => clearTimeout(this.pauseTimer));
     void this.refreshMatchInfo(false);
+  }
+
+  get contestantsForm(): TeamFormRecord[] | undefined {
+    return this.formState();
+  }
+
+  get missingPlayerTeam(): 'home' | 'away' {
+    return this.missingPlayerTeamState();
   }
 
   get matchInfo() {
@@ -137,7 +147,7 @@ export class MatchPage {
     this.tabChange(firstTabIndex(this.tabs(), this.segmentDestination));
     const info = this.matchInfo;
     if (!this.contestantsForm && this.matchState < 100 && info) {
-      this.contestantsForm = await this.getTeamPerformance(info.homeTeamID, info.awayTeamID);
+      this.formState.set(await this.getTeamPerformance(info.homeTeamID, info.awayTeamID));
       this.changes.markForCheck();
     }
   }
@@ -233,8 +243,14 @@ export class MatchPage {
     this.adtagService.refreshSingleAds(this.containerId, this.adParamsSingle);
   }
 
-  getTeamPerformance(homeTeamID: string | number, awayTeamID: string | number): Promise<TeamFormRecord[]> {
-    return this.teamForm.requestFormData([homeTeamID, awayTeamID], 5);
+  /** The clubs' recent form, home first (a record of neither club before both). */
+  async getTeamPerformance(homeTeamID: string | number, awayTeamID: string | number): Promise<TeamFormRecord[]> {
+    return orderedForm(await this.teamForm.requestFormData([homeTeamID, awayTeamID], 5), homeTeamID, awayTeamID);
+  }
+
+  /** The missing players' switch between the clubs: only the list changes. */
+  setMissingPlayerTeam(team: 'home' | 'away'): void {
+    this.missingPlayerTeamState.set(team);
   }
 
   getIconName(type: string, subtype?: string): string {

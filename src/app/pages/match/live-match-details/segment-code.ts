@@ -1,10 +1,12 @@
-import { Binding, inputBinding } from '@angular/core';
+import { Binding, Signal, inputBinding, outputBinding } from '@angular/core';
 import { ComponentLoader } from '../../../core/page-kit/lazy-slot.directive';
+import { TeamFormRecord } from '../../../shared/services/team-form';
 import { GameInformation, MatchEventsAnswer } from './match-records';
 
 /** Where each segment's view comes from: chunks of their own, fetched when a segment is first shown. */
 export const SEGMENT_CODE = {
   statistics: () => import('./segments/statistics-segments.module').then((m) => m.StatisticsSegmentComponent),
+  preMatch: () => import('./segments/pre-match-segment.module').then((m) => m.PreMatchSegmentComponent),
   matchSheet: () => import('./segments/match-sheet-segment.module').then((m) => m.MatchSheetSegmentComponent),
   highlights: () => import('./segments/highlights-segment.module').then((m) => m.HighlightsSegmentComponent),
   liveTable: () => import('./segments/statistics-segments.module').then((m) => m.LiveTableSegmentComponent),
@@ -15,6 +17,9 @@ export interface MatchSegmentHost {
   readonly containerId: string;
   readonly matchInfo: GameInformation | undefined;
   readonly highlights: MatchEventsAnswer | undefined;
+  readonly formState: Signal<TeamFormRecord[] | undefined>;
+  readonly missingPlayerTeamState: Signal<'home' | 'away'>;
+  setMissingPlayerTeam(team: 'home' | 'away'): void;
   segmentAnswer(trackingSegment: string): unknown;
 }
 
@@ -27,6 +32,13 @@ export function matchSegmentBindings(host: MatchSegmentHost): MatchSegmentBindin
   return {
     statistics: [inputBinding('matchInfo', () => host.matchInfo), answer('Statistik')],
     liveTable: [...common(), answer('Livetabelle')],
+    preMatch: [
+      ...common(),
+      answer('Vorbericht'),
+      inputBinding('form', () => host.formState),
+      inputBinding('team', () => host.missingPlayerTeamState),
+      outputBinding<'home' | 'away'>('missingPlayerTeamChange', (team) => host.setMissingPlayerTeam(team)),
+    ],
     matchSheet: [...common(), answer('Spielbericht')],
     highlights: [...common(), inputBinding('answer', () => host.highlights)],
   };
