@@ -186,3 +186,26 @@ describe('the pre-match reports of the match centre', () => {
     assert.deepEqual(lone.verein_g, { injuries: [], bans: [] });
   });
 });
+
+describe('the line-ups of the match centre', () => {
+  const lineups = async (id) => (await site(`formationAndTactics/AppLiveAPI/${id}`)).json;
+
+  it('answers a 4-2-3-1 with eleven starters by slot, a shirt "0" and coaches', async () => {
+    const answer = await lineups('3900001');
+    assert.equal(answer.tactic.home, '4-2-3-1');
+    assert.equal(Object.keys(answer.formations.home.start).length, 11);
+    assert.ok(Object.values(answer.formations.home.start).some((player) => player.number === '0'));
+    assert.ok(answer.coaches.home.id);
+    assert.equal((await lineups('3900002')).coaches.home.id, '');
+  });
+
+  it('has a tactic not drawn on the pitch, a plain list, both views and only an away side', async () => {
+    assert.equal((await lineups('3900003')).tactic.home, '4-6-0');
+    const list = await lineups('3900005');
+    assert.deepEqual([list.formationList.list, list.tactic.home, list.formations.home], ['1', '', '']);
+    const both = await lineups('3900007');
+    assert.ok(both.formations.home.start && both.formationList.list === 1);
+    const awayOnly = await lineups('3900009');
+    assert.ok(!awayOnly.formations.home && awayOnly.formations.away.start && !('formationList' in awayOnly));
+  });
+});

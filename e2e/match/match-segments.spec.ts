@@ -6,6 +6,8 @@ const AWAY_FIRST_STATS = '3900009';
 /** A finished league match, and a friendly, which has no table. */
 const FINISHED = '3900001';
 const FRIENDLY = '3900012';
+/** The second-division match whose line-ups come as a plain list without tactic. */
+const LISTED_LINEUPS = '3900005';
 /** A league match that has not started: both missing lists, last meetings of a cup and a league. */
 const NOT_STARTED = '3900004';
 /** A cup match after extra time, decided in a shoot-out. */
@@ -128,5 +130,33 @@ test.describe('match centre segments', () => {
     const root = matchPage(page);
     await root.locator('app-segment-frame .try-again').click();
     await expect(root.locator('app-pre-match-segment .fact-row').first()).toBeVisible();
+  });
+
+  test('line-ups stand on the pitch, switch to the away side with its own view, and come as a list without tactic', async ({ page, consoleErrors }) => {
+    await openApp(page, `/app/competitions/match/${FINISHED}/4/100`);
+    const root = matchPage(page);
+    await root.locator('app-sub-nav .tab', { hasText: 'Aufstellung' }).click();
+    const segment = root.locator('app-lineups-segment');
+    await expect(segment.locator('.spectators')).toHaveText('45.000 Zuschauer');
+    const markers = segment.locator('app-formation .marker');
+    await expect(markers).toHaveCount(11);
+    await expect(segment.locator('.tactic-line')).toHaveText('Startaufstellung: 4-2-3-1');
+    await expect(markers.first()).toHaveAttribute('style', /bottom: 0%; left: 50%/);
+    await expect(markers.nth(9).locator('.badge')).toHaveText('-');
+    await expect(segment.locator('.coach-label')).toHaveText('Trainer');
+    const title = 'Aufstellung - Borstel 09 - FC Isarstadt';
+    await expect.poll(() => views(page)).toContain(`/wettbewerbe/begegnungen/aufstellung/${FINISHED}/home | ${title}`);
+    await segment.locator('ion-segment-button[value="away"]').click();
+    await expect(segment.locator('.tactic-line')).toHaveText('Startaufstellung: 4-4-2');
+    await expect.poll(async () => (await views(page)).at(-1)).toBe(`/wettbewerbe/begegnungen/aufstellung/${FINISHED}/away | ${title}`);
+
+    await openApp(page, `/app/competitions/match/${LISTED_LINEUPS}/4/31`);
+    await matchPage(page).locator('app-sub-nav .tab', { hasText: 'Aufstellung' }).click();
+    const list = matchPage(page).locator('app-lineups-segment app-formation .list-view');
+    await expect(list.locator('.starting .player-row')).toHaveCount(11);
+    await expect(list.locator('.column-label')).toHaveText(['Startelf', 'Ersatzbank']);
+    await expect(list.locator('~ app-adtags, app-adtags')).toHaveCount(1);
+    await expect(matchPage(page).locator('app-lineups-segment .marker')).toHaveCount(0);
+    expect(unexpectedErrors(consoleErrors)).toEqual([]);
   });
 });

@@ -31,7 +31,7 @@ function facts(clubId, overrides) {
 }
 
 function injured(player, description) {
-  return { id: player.id, name: player.name, image: mediaUrl('portrait', 'medium', player.id, 'jpg'), position: player.position ?? 'Mittelfeld', description };
+  return { id: player.id, name: player.name, image: mediaUrl('portrait', 'medium', player.id, 'jpg'), position: player.position?.name ?? 'Mittelfeld', description };
 }
 
 /** Meetings that the sample back end answers in full: a cup match and a league match of today. */

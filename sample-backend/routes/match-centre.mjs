@@ -1,3 +1,4 @@
+import { lineups } from '../data/lineups.mjs';
 import { matchSheet } from '../data/match-sheet.mjs';
 import { preMatch } from '../data/pre-match.mjs';
 import { eventsAnswer, gameInformation, liveStatistics, liveTable, resultAndMinute, tickerAnswer } from '../data/match-centre.mjs';
@@ -21,6 +22,7 @@ export const routes = [
   byId(/^resultAndMinute\/AppLiveAPI\/(?<matchId>\d+)$/, resultAndMinute),
   byId(/^stats\/AppLiveAPI\/(?<matchId>\d+)$/, liveStatistics),
   byId(/^vorbericht\/appMatchSheet\/(?<matchId>\d+)$/, preMatch),
+  byId(/^formationAndTactics\/AppLiveAPI\/(?<matchId>\d+)$/, lineups),
   byId(/^spielberichtHighlights\/appMatchSheet\/(?<matchId>\d+)$/, matchSheet),
   byId(/^table\/AppLiveAPI\/(?<matchId>\d+)$/, liveTable),
   {

@@ -60,7 +60,7 @@ export class MatchPage {
   /** The clubs' form and the missing players' side as signals: the lazily placed pre-match view follows them itself. */
   readonly formState = signal<TeamFormRecord[] | undefined>(undefined);
   readonly missingPlayerTeamState = signal<'home' | 'away'>('home');
-  lineupTeam: 'home' | 'away' = 'home';
+  readonly lineupTeamState = signal<'home' | 'away'>('home');
   readonly eventTypes = MATCH_EVENT_TYPES;
   readonly adParams = adParamsFor('livematch');
   readonly adParamsSingle = adParamsFor('livematchSingle');
@@ -95,6 +95,10 @@ export class MatchPage {
 
   get contestantsForm(): TeamFormRecord[] | undefined {
     return this.formState();
+  }
+
+  get lineupTeam(): 'home' | 'away' {
+    return this.lineupTeamState();
   }
 
   get missingPlayerTeam(): 'home' | 'away' {
@@ -216,7 +220,7 @@ export class MatchPage {
 
   /** The line-ups switch between the clubs: a view of its own. */
   setLineupTeam(team: 'home' | 'away'): void {
-    this.lineupTeam = team;
+    this.lineupTeamState.set(team);
     this.triggerTracking();
   }
 

@@ -7,6 +7,7 @@ import { GameInformation, MatchEventsAnswer } from './match-records';
 export const SEGMENT_CODE = {
   statistics: () => import('./segments/statistics-segments.module').then((m) => m.StatisticsSegmentComponent),
   preMatch: () => import('./segments/pre-match-segment.module').then((m) => m.PreMatchSegmentComponent),
+  lineups: () => import('./segments/lineups-segment.module').then((m) => m.LineupsSegmentComponent),
   matchSheet: () => import('./segments/match-sheet-segment.module').then((m) => m.MatchSheetSegmentComponent),
   highlights: () => import('./segments/highlights-segment.module').then((m) => m.HighlightsSegmentComponent),
   liveTable: () => import('./segments/statistics-segments.module').then((m) => m.LiveTableSegmentComponent),
@@ -19,6 +20,8 @@ export interface MatchSegmentHost {
   readonly highlights: MatchEventsAnswer | undefined;
   readonly formState: Signal<TeamFormRecord[] | undefined>;
   readonly missingPlayerTeamState: Signal<'home' | 'away'>;
+  readonly lineupTeamState: Signal<'home' | 'away'>;
+  setLineupTeam(team: 'home' | 'away'): void;
   setMissingPlayerTeam(team: 'home' | 'away'): void;
   segmentAnswer(trackingSegment: string): unknown;
 }
@@ -38,6 +41,12 @@ export function matchSegmentBindings(host: MatchSegmentHost): MatchSegmentBindin
       inputBinding('form', () => host.formState),
       inputBinding('team', () => host.missingPlayerTeamState),
       outputBinding<'home' | 'away'>('missingPlayerTeamChange', (team) => host.setMissingPlayerTeam(team)),
+    ],
+    lineups: [
+      ...common(),
+      answer('Aufstellung'),
+      inputBinding('team', () => host.lineupTeamState),
+      outputBinding<'home' | 'away'>('teamChange', (team) => host.setLineupTeam(team)),
     ],
     matchSheet: [...common(), answer('Spielbericht')],
     highlights: [...common(), inputBinding('answer', () => host.highlights)],
