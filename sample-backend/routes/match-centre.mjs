@@ -1,7 +1,8 @@
 import { lineups } from '../data/lineups.mjs';
 import { matchSheet } from '../data/match-sheet.mjs';
 import { preMatch } from '../data/pre-match.mjs';
-import { eventsAnswer, gameInformation, liveStatistics, liveTable, resultAndMinute, tickerAnswer } from '../data/match-centre.mjs';
+import { eventsAnswer, gameInformation, resultAndMinute, tickerAnswer } from '../data/match-centre.mjs';
+import { liveStatistics, liveTable } from '../data/match-figures.mjs';
 
 const notFound = (matchId) => ({ status: 404, body: { error: `no match ${matchId}` } });
 

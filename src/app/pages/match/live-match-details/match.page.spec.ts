@@ -1,71 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
-import { Observable } from 'rxjs';
-import { AdtagService } from '../../../core/ads/adtag.service';
-import { TrackingService } from '../../../core/analytics/tracking.service';
-import { ApiService } from '../../../core/services/api.service';
-import { RoutingService } from '../../../core/services/routing.service';
-import { TeamFormService } from '../../../shared/services/team-form.service';
-import { FakeApi } from '../../../testing/fake-api';
 import { settle } from '../../../testing/settle';
-import { MatchPage } from './match.page';
-import { MatchPageModule } from './match-page.module';
-
-class FakeMatchApi extends FakeApi {
-  requestTicker<T>(matchId: string): Observable<T> {
-    return this.requestSlug<T>(`ticker?id=${matchId}`);
-  }
-}
-
-const INFO = { gameInformation: { id: '3900003', competitionID: 'L1', homeTeamID: '18', homeTeamName: 'Fohlenwiese 1900', awayTeamID: '86', awayTeamName: 'Weserufer Werder' } };
-const EVENTS = { events: { '1': { type: 'tor', playerTeam: 1, minute: '12', goalsHome: '1', goalsAway: '0' } } };
-const running = (extra: object = {}) => ({ state: '7', minute: '60', goalsHome: '1', goalsAway: '0', hasMatchSheet: false, ...extra });
-const FINISHED = { state: '100', minute: '', goalsHome: '2', goalsAway: '1', hasMatchSheet: true };
-const TICKER = { ticker: Array.from({ length: 30 }, (_, index) => ({ type: 'comment', minute: 30 - index, message: 'x' })) };
-
-function setUp(params: Record<string, string> = { matchId: '3900003' }) {
-  const api = new FakeMatchApi();
-  const calls: string[] = [];
-  const tracking = {
-    trackPageVisit: vi.fn((ga: { pagePath?: string; pageTitle?: string }) => calls.push(`view ${ga.pagePath} | ${ga.pageTitle}`)),
-    sendCustomClickEvent: vi.fn((...args: unknown[]) => calls.push(`click ${args.join(',')}`)),
-  };
-  const ads = { refreshAds: vi.fn(() => calls.push('ads')), refreshSingleAds: vi.fn(() => calls.push('singleAds')) };
-  const form = { requestFormData: vi.fn(async (ids: unknown[]) => (calls.push(`form ${ids.join('-')}`), [])) };
-  TestBed.configureTestingModule({
-    imports: [MatchPageModule],
-    providers: [
-      provideTranslateService({ fallbackLang: 'de' }),
-      { provide: ApiService, useValue: api },
-      { provide: TrackingService, useValue: tracking },
-      { provide: AdtagService, useValue: ads },
-      { provide: TeamFormService, useValue: form },
-      { provide: RoutingService, useValue: { to: vi.fn(async () => undefined) } },
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
-    ],
-  });
-  TestBed.overrideTemplate(MatchPage, '');
-  const page = TestBed.createComponent(MatchPage).componentInstance;
-  return { api, page, calls, views: () => calls.filter((line) => line.startsWith('view')), form };
-}
-
-/** Answers the three header requests and then the ticker. */
-async function answerReload(bed: ReturnType<typeof setUp>, status: object = running(), ticker: unknown = TICKER) {
-  await settle();
-  bed.api.answer('gameInformation/', INFO);
-  bed.api.answer('events/', EVENTS);
-  bed.api.answer('resultAndMinute/', status);
-  await settle();
-  if (ticker === null) {
-    bed.api.requests.filter((request) => request.slug.startsWith('ticker') && !request.answer.closed).forEach((request) => request.answer.complete());
-  } else {
-    bed.api.answer('ticker', ticker);
-  }
-  await settle();
-}
-
-const TICKER_VIEW = 'view /wettbewerbe/begegnungen/tickertext/3900003 | Liveticker - Fohlenwiese 1900 - Weserufer Werder';
+import { EVENTS, FINISHED, INFO, TICKER, TICKER_VIEW, answerReload, running, setUp } from '../../../testing/match-page-bed';
 
 describe('MatchPage', () => {
   it('asks for the three header answers together, then the ticker, and opens the ticker with one view', async () => {
@@ -92,25 +27,6 @@ describe('MatchPage', () => {
       expect(bed.form.requestFormData).not.toHaveBeenCalled();
       TestBed.resetTestingModule();
     }
-  });
-
-  it('keeps the form home first, asks for it once, and switches the missing players\' side without a request or view', async () => {
-    const bed = setUp({ matchId: '3900003', destination: '1', state: '0' });
-    bed.form.requestFormData.mockResolvedValueOnce([{ id: '86' }, { id: '18' }, { id: '1' }] as never);
-    await answerReload(bed);
-    expect(bed.page.contestantsForm?.map((record) => record.id)).toEqual(['1', '18', '86']);
-    bed.api.answer('vorbericht/', { facts: {} });
-    await settle();
-    const asked = bed.api.slugs().length;
-    const sent = bed.calls.length;
-    bed.page.setMissingPlayerTeam('away');
-    bed.page.tabChange(0);
-    bed.api.answer('vorbericht/', { facts: {} });
-    await settle();
-    expect(bed.page.missingPlayerTeam).toBe('away');
-    expect(bed.api.slugs().slice(asked)).toEqual(['vorbericht/appMatchSheet/3900003']);
-    expect(bed.calls.slice(sent).filter((line) => line.startsWith('view'))).toHaveLength(1);
-    expect(bed.form.requestFormData).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -18,9 +18,9 @@ export interface MatchSegmentHost {
   readonly containerId: string;
   readonly matchInfo: GameInformation | undefined;
   readonly highlights: MatchEventsAnswer | undefined;
-  readonly formState: Signal<TeamFormRecord[] | undefined>;
-  readonly missingPlayerTeamState: Signal<'home' | 'away'>;
-  readonly lineupTeamState: Signal<'home' | 'away'>;
+  readonly contestantsForm: Signal<TeamFormRecord[] | undefined>;
+  readonly missingPlayerTeam: Signal<'home' | 'away'>;
+  readonly lineupTeam: Signal<'home' | 'away'>;
   setLineupTeam(team: 'home' | 'away'): void;
   setMissingPlayerTeam(team: 'home' | 'away'): void;
   segmentAnswer(trackingSegment: string): unknown;
@@ -38,14 +38,14 @@ export function matchSegmentBindings(host: MatchSegmentHost): MatchSegmentBindin
     preMatch: [
       ...common(),
       answer('Vorbericht'),
-      inputBinding('form', () => host.formState),
-      inputBinding('team', () => host.missingPlayerTeamState),
+      inputBinding('form', () => host.contestantsForm),
+      inputBinding('team', () => host.missingPlayerTeam),
       outputBinding<'home' | 'away'>('missingPlayerTeamChange', (team) => host.setMissingPlayerTeam(team)),
     ],
     lineups: [
       ...common(),
       answer('Aufstellung'),
-      inputBinding('team', () => host.lineupTeamState),
+      inputBinding('team', () => host.lineupTeam),
       outputBinding<'home' | 'away'>('teamChange', (team) => host.setLineupTeam(team)),
     ],
     matchSheet: [...common(), answer('Spielbericht')],

@@ -1,16 +1,16 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnChanges, Output, Signal, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, LOCALE_ID, OnChanges, Output, Signal, computed, inject, signal } from '@angular/core';
 import { EntityId, RoutingService } from '../../../../core/services/routing.service';
 import { DEFAULT_CLUB_IMAGE } from '../../../../shared/widgets/lazy-image/lazy-image.directive';
 import { GameInformation } from '../match-records';
 import { LineupsView, lineupsView } from './lineup-rows';
-import { refereeOf } from './match-sheet-rows';
+import { groupedNumber, refereeOf } from './match-sheet-rows';
 
 /** Attendance, referee and the chosen club's line-up. */
 @Component({
   selector: 'app-lineups-segment',
   template: `
     @if (spectators) {
-      <p class="info spectators">{{ spectators | number }} {{ 'LIVEMATCH.MATCHINFO.SPECTATORS' | translate }}</p>
+      <p class="info spectators">{{ spectators }} {{ 'LIVEMATCH.MATCHINFO.SPECTATORS' | translate }}</p>
     }
     @if (referee; as ref) {
       <p class="info referee">{{ 'LIVEMATCH.MATCHINFO.REFEREE' | translate }} <button type="button" class="link" (click)="openReferee(ref.id)">{{ ref.name }}</button></p>
@@ -54,6 +54,7 @@ export class LineupsSegmentComponent implements OnChanges {
   @Output() readonly teamChange = new EventEmitter<'home' | 'away'>();
 
   private readonly routing = inject(RoutingService);
+  private readonly locale = inject(LOCALE_ID);
   private readonly shownAnswer = signal<unknown>(undefined);
   readonly defaultClubImage = DEFAULT_CLUB_IMAGE;
   readonly view = computed<LineupsView>(() => lineupsView(this.shownAnswer(), this.team()));
@@ -63,7 +64,7 @@ export class LineupsSegmentComponent implements OnChanges {
   ngOnChanges(): void {
     this.shownAnswer.set(this.answer);
     const spectators = this.matchInfo?.spectators;
-    this.spectators = spectators && spectators !== '0' ? spectators : null;
+    this.spectators = spectators && spectators !== '0' ? groupedNumber(spectators, this.locale) : null;
     this.referee = this.matchInfo ? refereeOf(this.matchInfo) : null;
   }
 

@@ -1,4 +1,4 @@
-import { DecimalPipe, NgTemplateOutlet } from '@angular/common';
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
@@ -12,6 +12,6 @@ export { LineupsSegmentComponent };
 /** The line-ups with the formation view: a chunk of its own, fetched when the segment is first shown. */
 @NgModule({
   declarations: [LineupsSegmentComponent, FormationComponent],
-  imports: [LinkPageModule, DecimalPipe, NgTemplateOutlet, IonSegment, IonSegmentButton, IonLabel],
+  imports: [LinkPageModule, NgTemplateOutlet, IonSegment, IonSegmentButton, IonLabel],
 })
 export class LineupsSegmentModule {}

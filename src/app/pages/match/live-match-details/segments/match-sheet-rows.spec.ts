@@ -1,4 +1,4 @@
-import { cardReason, matchSheetView, refereeOf, venueLine } from './match-sheet-rows';
+import { cardReason, groupedNumber, matchSheetView, refereeOf, venueLine } from './match-sheet-rows';
 
 const CLUBS = { homeTeamID: '15', awayTeamID: 985 };
 
@@ -66,5 +66,17 @@ describe('cardReason', () => {
   it('draws the card symbol by its action id', () => {
     const view = matchSheetView({ matchSheet: 1, cards: [{ activePlayer: { actionID: '302' } }, { activePlayer: { actionID: '1' } }] }, CLUBS);
     expect(view.cards.map((card) => card.symbol)).toEqual(['icon-yellow-red-card', null]);
+  });
+});
+
+describe('groupedNumber', () => {
+  it.each([
+    ['45000', 'de', '45.000'],
+    [1234567, 'de', '1.234.567'],
+    ['800', 'de', '800'],
+    ['45000', 'en', '45,000'],
+    ['n/a', 'de', 'n/a'],
+  ])('%j in %s reads %s', (value, locale, expected) => {
+    expect(groupedNumber(value, locale)).toBe(expected);
   });
 });

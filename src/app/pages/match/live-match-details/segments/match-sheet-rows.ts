@@ -48,6 +48,12 @@ export function venueLine(info: Pick<GameInformation, 'stadiumName' | 'spectator
   return { stadium, separator: !!stadium && !!spectators, spectators };
 }
 
+/** A whole number with its thousands grouped as the locale does ("45.000" in German). */
+export function groupedNumber(value: string | number, locale: string): string {
+  const number = Number(value);
+  return Number.isFinite(number) ? new Intl.NumberFormat(locale, { maximumFractionDigits: 0 }).format(number) : String(value);
+}
+
 /** The referee of a line of his own, when he has a name and an id other than "0". */
 export function refereeOf(info: Pick<GameInformation, 'refereeName' | 'refereeID'>): { id: string; name: string } | null {
   return info.refereeName && info.refereeID && String(info.refereeID) !== '0' ? { id: String(info.refereeID), name: info.refereeName } : null;

@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, Input, OnChanges, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, LOCALE_ID, OnChanges, inject } from '@angular/core';
 import { EntityId, RoutingService } from '../../../../core/services/routing.service';
 import { DEFAULT_PLAYER_IMAGE } from '../../../../shared/widgets/lazy-image/lazy-image.directive';
 import { GameInformation } from '../match-records';
-import { MatchSheetView, matchSheetView, refereeOf, venueLine } from './match-sheet-rows';
+import { MatchSheetView, groupedNumber, matchSheetView, refereeOf, venueLine } from './match-sheet-rows';
 
 /** The official report: venue and referee, goals, shoot-out, substitutions and cards. */
 @Component({
@@ -18,6 +18,8 @@ export class MatchSheetSegmentComponent implements OnChanges {
   @Input() containerId = '';
 
   private readonly routing = inject(RoutingService);
+  /** The match centre's number locale: German grouping whatever the language. */
+  private readonly locale = inject(LOCALE_ID);
   readonly defaultPlayerImage = DEFAULT_PLAYER_IMAGE;
   view: MatchSheetView = matchSheetView(null, { homeTeamID: '', awayTeamID: '' });
   venue: ReturnType<typeof venueLine> = null;
@@ -26,7 +28,8 @@ export class MatchSheetSegmentComponent implements OnChanges {
   ngOnChanges(): void {
     const info = this.matchInfo;
     this.view = matchSheetView(this.answer, info ?? { homeTeamID: '', awayTeamID: '' });
-    this.venue = info ? venueLine(info) : null;
+    const venue = info ? venueLine(info) : null;
+    this.venue = venue && { ...venue, spectators: venue.spectators && groupedNumber(venue.spectators, this.locale) };
     this.referee = info ? refereeOf(info) : null;
   }
 

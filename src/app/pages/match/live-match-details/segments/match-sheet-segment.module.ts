@@ -1,4 +1,3 @@
-import { DecimalPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { LinkPageModule } from '../../../../shared/widgets/link-page.module';
 import { MatchSheetSegmentComponent } from './match-sheet-segment.component';
@@ -8,6 +7,6 @@ export { MatchSheetSegmentComponent };
 /** The match sheet: a chunk of its own, fetched when the segment is first shown. */
 @NgModule({
   declarations: [MatchSheetSegmentComponent],
-  imports: [LinkPageModule, DecimalPipe],
+  imports: [LinkPageModule],
 })
 export class MatchSheetSegmentModule {}
