@@ -180,7 +180,7 @@ export function gameInformation(matchId, nowSeconds) {
       competitionRound: fixture.competitionId === 'CL' ? 'Achtelfinale' : fixture.competitionId === 'FS' ? 'Testspiel' : '17. Spieltag',
       timestamp: fixture.timestamp,
       stadiumName: fixture.competitionId === 'FS' ? '' : `${home?.name ?? ''} Arena`,
-      spectators: fixture.competitionId === 'FS' ? '0' : String(20_000 + (Number(String(matchId).slice(-3)) * 977) % 60_000),
+      spectators: fixture.competitionId === 'FS' ? '0' : slot?.spectators ?? String(20_000 + (Number(String(matchId).slice(-3)) * 977) % 60_000),
       refereeID: fixture.competitionId === 'FS' ? '0' : referee.id,
       refereeName: fixture.competitionId === 'FS' ? '' : referee.name,
       homeTeamID: fixture.home,
@@ -249,28 +249,6 @@ export function tickerAnswer(matchId, nowSeconds) {
   const slot = todaySlotById(matchId);
   const count = slot ? slot.ticker : Number(fixture.resultObject.state) >= 100 ? 20 : 0;
   return { ticker: tickerEntries(fixture, count) };
-}
-
-export function liveStatistics(matchId, nowSeconds) {
-  const fixture = matchById(matchId, nowSeconds);
-  if (!fixture) {
-    return undefined;
-  }
-  const seed = Number(String(matchId).slice(-3));
-  const entry = (clubId, offset) => ({
-    clubId,
-    ballpossession: offset ? 100 - (45 + (seed % 15)) : 45 + (seed % 15),
-    shotstotal: 5 + ((seed + offset) % 12),
-    shotsongoal: 2 + ((seed + offset) % 6),
-    shotsoffgoal: 3 + ((seed + offset * 2) % 6),
-    goalkeepersaves: (seed + offset) % 5,
-    offsides: (seed + offset * 3) % 4,
-    fouls: 8 + ((seed + offset) % 9),
-    cornerkicks: (seed + offset) % 8,
-    freekicks: 10 + ((seed + offset) % 7),
-  });
-  const stats = [entry(fixture.home, 0), entry(fixture.away, 1)];
-  return { stats: todaySlotById(matchId)?.statsAwayFirst ? stats.reverse() : stats };
 }
 
 export { destinationOf };

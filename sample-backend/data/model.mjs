@@ -303,15 +303,15 @@ export function participantsOf(competitionId) {
  * ids made of the day number and the slot.
  */
 const TODAY_SLOTS = [
-  { competitionId: 'L1', home: '16', away: '27', offsetMinutes: -190, state: 100, result: '2:1', ticker: 20 },
-  { competitionId: 'L1', home: '33', away: '41', offsetMinutes: -25, state: 6, result: '0:0', ticker: 15 },
-  { competitionId: 'L1', home: '18', away: '86', offsetMinutes: -80, state: 7, result: '1:2', minute: 93, ticker: 50, ownGoalAway: true },
+  { competitionId: 'L1', home: '16', away: '27', offsetMinutes: -190, state: 100, result: '2:1', ticker: 20, spectators: '45000', sheetOwnGoal: true },
+  { competitionId: 'L1', home: '33', away: '41', offsetMinutes: -25, state: 6, result: '0:0', ticker: 15, lineups: 'noCoach' },
+  { competitionId: 'L1', home: '18', away: '86', offsetMinutes: -80, state: 7, result: '1:2', minute: 93, ticker: 50, ownGoalAway: true, lineups: 'unknownTactic' },
   { competitionId: 'L1', home: '79', away: '3', offsetMinutes: 20, state: 0, result: '-:-', ticker: 0, emptyState: true },
-  { competitionId: 'L2', home: '44', away: '1003', offsetMinutes: -52, state: 31, result: '1:0', ticker: 2 },
+  { competitionId: 'L2', home: '44', away: '1003', offsetMinutes: -52, state: 31, result: '1:0', ticker: 2, lineups: 'list' },
   { competitionId: 'L1', home: '60', away: '533', offsetMinutes: 0, state: 60, result: '-:-', stage: 'Postponed', ticker: 0 },
-  { competitionId: 'CL', home: '15', away: '985', offsetMinutes: -170, state: 110, result: '3:2', nextRound: '15', ticker: 20, firstLeg: '1:1', goalAtZero: true },
+  { competitionId: 'CL', home: '15', away: '985', offsetMinutes: -170, state: 110, result: '3:2', nextRound: '15', ticker: 20, firstLeg: '1:1', goalAtZero: true, shootout: true, lineups: 'both' },
   { competitionId: 'CL', home: '281', away: '418', offsetMinutes: 180, state: 0, result: '-:-', ticker: 1 },
-  { competitionId: 'GB1', home: '31', away: '11', offsetMinutes: -50, state: 6, result: '1:1', ticker: 15, statsAwayFirst: true },
+  { competitionId: 'GB1', home: '31', away: '11', offsetMinutes: -50, state: 6, result: '1:1', ticker: 15, statsAwayFirst: true, lineups: 'awayOnly' },
   { competitionId: 'ES1', home: '131', away: '13', offsetMinutes: 240, state: 0, result: '-:-', ticker: 0 },
   { competitionId: 'IT1', home: '506', away: '5', offsetMinutes: 90, state: 0, result: '-:-', ticker: 0 },
   { competitionId: 'FS', home: '24', away: '610', offsetMinutes: -65, state: 7, result: '0:3', ticker: 10 },

@@ -1,4 +1,8 @@
-import { eventsAnswer, gameInformation, liveStatistics, resultAndMinute, tickerAnswer } from '../data/match-centre.mjs';
+import { lineups } from '../data/lineups.mjs';
+import { matchSheet } from '../data/match-sheet.mjs';
+import { preMatch } from '../data/pre-match.mjs';
+import { eventsAnswer, gameInformation, resultAndMinute, tickerAnswer } from '../data/match-centre.mjs';
+import { liveStatistics, liveTable } from '../data/match-figures.mjs';
 
 const notFound = (matchId) => ({ status: 404, body: { error: `no match ${matchId}` } });
 
@@ -18,6 +22,10 @@ export const routes = [
   byId(/^events\/AppLiveAPI\/(?<matchId>\d+)$/, eventsAnswer),
   byId(/^resultAndMinute\/AppLiveAPI\/(?<matchId>\d+)$/, resultAndMinute),
   byId(/^stats\/AppLiveAPI\/(?<matchId>\d+)$/, liveStatistics),
+  byId(/^vorbericht\/appMatchSheet\/(?<matchId>\d+)$/, preMatch),
+  byId(/^formationAndTactics\/AppLiveAPI\/(?<matchId>\d+)$/, lineups),
+  byId(/^spielberichtHighlights\/appMatchSheet\/(?<matchId>\d+)$/, matchSheet),
+  byId(/^table\/AppLiveAPI\/(?<matchId>\d+)$/, liveTable),
   {
     api: 'ticker',
     path: /^app\/v4\/ticker$/,

@@ -1,4 +1,8 @@
-import { isRecord } from '../../../core/page-kit/answers';
+import { firstValueFrom } from 'rxjs';
+import { UnusableAnswerError, isRecord } from '../../../core/page-kit/answers';
+import { ApiService } from '../../../core/services/api.service';
+import { MatchInfoService } from '../../../shared/services/match-info.service';
+import { normalisedStatus } from './match-page-rules';
 import { pathSegment } from '../../../core/services/api-path';
 import { MatchInfo } from '../../../shared/services/match-info';
 import { GameInformation, MatchEventsAnswer, MatchStatus, TickerAnswer } from './match-records';
@@ -60,4 +64,18 @@ export function homeFirstStats<T>(answer: T, homeTeamID: string | number): T {
     stats.reverse();
   }
   return answer;
+}
+
+/** The three header requests together, then the ticker; an unusable header answer fails the whole reload. */
+export async function fetchMatchData(http: ApiService, matchInfoService: MatchInfoService, matchId: string): Promise<MatchData> {
+  const [infoAnswer, eventsAnswer, statusAnswer] = await Promise.all(headerSlugs(matchId).map((slug) => firstValueFrom(http.requestSlug<unknown>(slug))));
+  const info = gameInformationOf(infoAnswer);
+  const events = eventsOf(eventsAnswer);
+  const answeredStatus = statusOf(statusAnswer);
+  if (!info || !events || !answeredStatus) {
+    throw new UnusableAnswerError();
+  }
+  const ticker = tickerOf(await firstValueFrom(http.requestTicker<unknown>(pathSegment(matchId)), { defaultValue: null }));
+  const status = normalisedStatus(answeredStatus);
+  return { info, events, status, full: matchInfoService.setAllMatchInformation(status), ticker };
 }

@@ -4,6 +4,7 @@ import { LOCALE_ID, NgModule } from '@angular/core';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { RouterModule, Routes } from '@angular/router';
+import { LazySlotDirective } from '../../../core/page-kit/lazy-slot.directive';
 import { LoadingIndicatorComponent } from '../../../core/widgets/loading-indicator.component';
 import { WidgetsModule } from '../../../shared/widgets/widgets.module';
 import { LinkPageModule } from '../../../shared/widgets/link-page.module';
@@ -33,7 +34,7 @@ const routes: Routes = [{ path: '', component: MatchPage }];
     ReversePipe,
     ClockTimePipe,
   ],
-  imports: [CommonModule, LinkPageModule, OddBannerComponent, WidgetsModule, LoadingIndicatorComponent, IonRefresher, IonRefresherContent, RouterModule.forChild(routes)],
+  imports: [CommonModule, LinkPageModule, LazySlotDirective, OddBannerComponent, WidgetsModule, LoadingIndicatorComponent, IonRefresher, IonRefresherContent, RouterModule.forChild(routes)],
   providers: [{ provide: LOCALE_ID, useValue: 'de' }],
 })
 export class MatchPageModule {}

@@ -4,11 +4,9 @@ import { firstValueFrom } from 'rxjs';
 import { adParamsFor } from '../../../core/ads/ad-params';
 import { AdtagService } from '../../../core/ads/adtag.service';
 import { TrackingService } from '../../../core/analytics/tracking.service';
-import { UnusableAnswerError } from '../../../core/page-kit/answers';
 import { randomContainerNumber } from '../../../core/page-kit/container-id';
 import { ApiService } from '../../../core/services/api.service';
 import { ClockService } from '../../../core/services/clock.service';
-import { pathSegment } from '../../../core/services/api-path';
 import { REFRESHER_PAUSE_MS, RefresherEvent } from '../../../shared/lists/overview-list/refresher';
 import { MatchInfoService } from '../../../shared/services/match-info.service';
 import { SubNavTab } from '../../../shared/services/sub-nav-tab';
@@ -16,11 +14,13 @@ import { TabNavService } from '../../../shared/services/tab-nav.service';
 import { TeamFormRecord } from '../../../shared/services/team-form';
 import { TeamFormService } from '../../../shared/services/team-form.service';
 import { KeptLoader, keptLoader } from './kept-answer';
-import { MatchData, eventsOf, gameInformationOf, headerSlugs, homeFirstStats, segmentSlug, statusOf, tickerOf } from './match-data';
+import { MatchData, fetchMatchData, homeFirstStats, segmentSlug } from './match-data';
 import { integerParam, matchSegment } from './match-destination';
-import { firstTabIndex, matchPageView, normalisedStatus, removedSegments, tabOf } from './match-page-rules';
+import { firstTabIndex, matchPageView, removedSegments, tabOf } from './match-page-rules';
 import { matchTrackingParams } from './match-records';
+import { SEGMENT_CODE, matchSegmentBindings } from './segment-code';
 import { MATCH_EVENT_TYPES, MATCH_TABS, TICKER_SEGMENT, eventIconName, eventLabel } from './match-tables';
+import { orderedForm } from './segments/pre-match-rows';
 import { TICKER_LIMIT } from './segments/ticker-rows';
 
 interface Reload {
@@ -55,9 +55,10 @@ export class MatchPage {
   initialTab = 0;
   readonly refreshedAt = signal(new Date(inject(ClockService).nowMs()));
   readonly liveTickerLength = signal(TICKER_LIMIT);
-  contestantsForm?: TeamFormRecord[];
-  lineupTeam: 'home' | 'away' = 'home';
-  missingPlayerTeam: 'home' | 'away' = 'home';
+  /** Signals, so that the lazily placed segment views follow them by themselves. */
+  readonly contestantsForm = signal<TeamFormRecord[] | undefined>(undefined);
+  readonly missingPlayerTeam = signal<'home' | 'away'>('home');
+  readonly lineupTeam = signal<'home' | 'away'>('home');
   readonly eventTypes = MATCH_EVENT_TYPES;
   readonly adParams = adParamsFor('livematch');
   readonly adParamsSingle = adParamsFor('livematchSingle');
@@ -65,7 +66,7 @@ export class MatchPage {
   readonly gaParams = matchTrackingParams();
 
   /** The three header requests, then the ticker; a failed reload after a good one shows the last match data again. */
-  readonly match: KeptLoader<Reload, MatchData> = keptLoader((reload: Reload) => this.fetchMatch(reload), 'failed');
+  readonly match: KeptLoader<Reload, MatchData> = keptLoader(() => fetchMatchData(this.http, this.matchInfoService, this.matchId), 'failed');
   private entered = false;
   private pauseTimer?: ReturnType<typeof setTimeout>;
 
@@ -77,6 +78,8 @@ export class MatchPage {
     Statistik: this.segmentLoader((answer) => homeFirstStats(answer, this.matchInfo?.homeTeamID ?? '')),
     Livetabelle: this.segmentLoader(),
   };
+  readonly segmentCode = SEGMENT_CODE;
+  readonly bindings = matchSegmentBindings(this);
 
   constructor() {
     const params = inject(ActivatedRoute).snapshot.paramMap;
@@ -90,6 +93,11 @@ export class MatchPage {
 
   get matchInfo() {
     return this.match.last()?.info;
+  }
+
+  /** The answer a segment shows: its last, kept while a new request runs or after one fails. */
+  segmentAnswer(trackingSegment: string): unknown {
+    return this.segments[trackingSegment]?.last();
   }
 
   get highlights() {
@@ -128,8 +136,8 @@ export class MatchPage {
     this.entered = true;
     this.tabChange(firstTabIndex(this.tabs(), this.segmentDestination));
     const info = this.matchInfo;
-    if (!this.contestantsForm && this.matchState < 100 && info) {
-      this.contestantsForm = await this.getTeamPerformance(info.homeTeamID, info.awayTeamID);
+    if (!this.contestantsForm() && this.matchState < 100 && info) {
+      this.contestantsForm.set(await this.getTeamPerformance(info.homeTeamID, info.awayTeamID));
       this.changes.markForCheck();
     }
   }
@@ -198,7 +206,7 @@ export class MatchPage {
 
   /** The line-ups switch between the clubs: a view of its own. */
   setLineupTeam(team: 'home' | 'away'): void {
-    this.lineupTeam = team;
+    this.lineupTeam.set(team);
     this.triggerTracking();
   }
 
@@ -213,7 +221,7 @@ export class MatchPage {
       return;
     }
     this.triggerSingleAds();
-    Object.assign(this.gaParams, matchPageView(this.gaParams, this.matchId, this.lineupTeam, info.homeTeamName, info.awayTeamName));
+    Object.assign(this.gaParams, matchPageView(this.gaParams, this.matchId, this.lineupTeam(), info.homeTeamName, info.awayTeamName));
     this.trackService.trackPageVisit(this.gaParams);
   }
 
@@ -225,8 +233,14 @@ export class MatchPage {
     this.adtagService.refreshSingleAds(this.containerId, this.adParamsSingle);
   }
 
-  getTeamPerformance(homeTeamID: string | number, awayTeamID: string | number): Promise<TeamFormRecord[]> {
-    return this.teamForm.requestFormData([homeTeamID, awayTeamID], 5);
+  /** The clubs' recent form, home first (a record of neither club before both). */
+  async getTeamPerformance(homeTeamID: string | number, awayTeamID: string | number): Promise<TeamFormRecord[]> {
+    return orderedForm(await this.teamForm.requestFormData([homeTeamID, awayTeamID], 5), homeTeamID, awayTeamID);
+  }
+
+  /** The missing players' switch between the clubs: only the list changes. */
+  setMissingPlayerTeam(team: 'home' | 'away'): void {
+    this.missingPlayerTeam.set(team);
   }
 
   getIconName(type: string, subtype?: string): string {
@@ -235,19 +249,6 @@ export class MatchPage {
 
   getEventLabel(subtype: string): string | undefined {
     return this.highlights ? eventLabel(subtype) : undefined;
-  }
-
-  private async fetchMatch(_: Reload): Promise<MatchData> {
-    const [infoAnswer, eventsAnswer, statusAnswer] = await Promise.all(headerSlugs(this.matchId).map((slug) => firstValueFrom(this.http.requestSlug<unknown>(slug))));
-    const info = gameInformationOf(infoAnswer);
-    const events = eventsOf(eventsAnswer);
-    const answeredStatus = statusOf(statusAnswer);
-    if (!info || !events || !answeredStatus) {
-      throw new UnusableAnswerError();
-    }
-    const ticker = tickerOf(await firstValueFrom(this.http.requestTicker<unknown>(pathSegment(this.matchId)), { defaultValue: null }));
-    const status = normalisedStatus(answeredStatus);
-    return { info, events, status, full: this.matchInfoService.setAllMatchInformation(status), ticker };
   }
 
   /**

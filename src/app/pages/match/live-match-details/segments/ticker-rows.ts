@@ -97,7 +97,7 @@ export interface DetailPicture {
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
-function playerLine(event: MatchEvent, which: 1 | 2): PlayerLine {
+export function playerLine(event: MatchEvent, which: 1 | 2): PlayerLine {
   const field = (name: string) => text((event as unknown as Record<string, unknown>)[`player${which}${name}`]);
   return {
     id: (event as unknown as Record<string, string | number | undefined>)[`player${which}ID`],
