@@ -33,7 +33,12 @@ function logoPlugin(series: readonly LogoSeries[], redraw: () => void): Plugin<'
 /** The comparison chart on a canvas; the chart library comes with this file, fetched once the chart is shown. */
 export function drawComparisonChart(context: CanvasRenderingContext2D, config: ComparisonChartConfig, series: readonly LogoSeries[]): Chart<'bar' | 'line', (number | null)[], string> {
   let chart: Chart<'bar' | 'line', (number | null)[], string> | undefined;
-  const plugin = logoPlugin(series, () => chart?.draw());
+  // A logo may arrive after the chart was destroyed (its tab left): a destroyed chart has no context to draw on.
+  const plugin = logoPlugin(series, () => {
+    if (chart?.ctx) {
+      chart.draw();
+    }
+  });
   chart = new Chart(context, { ...config, plugins: [plugin] });
   return chart;
 }
