@@ -1,6 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { AfterViewInit, ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
-import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, Input, Renderer2, inject, signal, viewChild } from '@angular/core';
 import { APP_SETTINGS } from '../../../core/config/app-settings';
 import { embedsVideoPlatform } from '../news-details/news-body';
 import type { NewsWidgetRecord } from '../news-details/news-record';
@@ -10,14 +9,14 @@ import { embedFrameAddress } from './embeds';
 
 export const VIDEO_EMBED_CONSENT_FLAG = 'cmp-youtube';
 
-/** A video of the video platform: a frame of our own with the one address of the embed code that lies on the platform. */
+/**
+ * A video of the video platform: a frame of our own with the one address of the embed code that lies on
+ * the platform. The frame is built here rather than bound in the template, so that the checked address is
+ * set as it is, without marking any value as trusted for the template.
+ */
 @Component({
   selector: 'app-widget-youtube',
-  template: `<div class="embed">
-      @if (frame(); as src) {
-        <iframe [src]="src" title="Video" allow="encrypted-media; picture-in-picture; fullscreen" referrerpolicy="strict-origin-when-cross-origin"></iframe>
-      }
-    </div>
+  template: `<div class="embed" #embed></div>
     @if (panelShown()) {
       <app-embed-consent-panel service="YouTube" (showOnce)="showOnce()"></app-embed-consent-panel>
     }`,
@@ -30,7 +29,8 @@ export const VIDEO_EMBED_CONSENT_FLAG = 'cmp-youtube';
 })
 export class WidgetYoutubeComponent implements AfterViewInit {
   private readonly consent = inject(EmbedConsent);
-  private readonly sanitizer = inject(DomSanitizer);
+  private readonly renderer = inject(Renderer2);
+  private readonly embed = viewChild.required<ElementRef<HTMLElement>>('embed');
   private readonly settings = inject(APP_SETTINGS);
   private readonly origin = inject(DOCUMENT).location?.origin ?? '';
 
@@ -38,7 +38,6 @@ export class WidgetYoutubeComponent implements AfterViewInit {
 
   readonly consented = signal<boolean | undefined>(undefined);
   readonly panelShown = signal(false);
-  readonly frame = signal<SafeResourceUrl | null>(null);
 
   ngAfterViewInit(): void {
     void this.check();
@@ -75,8 +74,17 @@ export class WidgetYoutubeComponent implements AfterViewInit {
   }
 
   private build(): void {
+    // The only address taken from the embed code: one that lies on the video platform, under its path.
     const address = embedFrameAddress(this.code, this.settings.videoPlatformAddress, this.origin);
-    // The one resource address news code trusts: checked to lie on the video platform just above.
-    this.frame.set(address ? this.sanitizer.bypassSecurityTrustResourceUrl(address) : null);
+    const host = this.embed().nativeElement;
+    if (!address || host.querySelector('iframe')) {
+      return;
+    }
+    const frame: HTMLIFrameElement = this.renderer.createElement('iframe');
+    this.renderer.setAttribute(frame, 'title', 'Video');
+    this.renderer.setAttribute(frame, 'allow', 'encrypted-media; picture-in-picture; fullscreen');
+    this.renderer.setAttribute(frame, 'referrerpolicy', 'strict-origin-when-cross-origin');
+    this.renderer.setAttribute(frame, 'src', address);
+    this.renderer.appendChild(host, frame);
   }
 }
