@@ -5,6 +5,7 @@
  */
 import { FEATURED_PLAYER_ID } from './people.mjs';
 import { mediaUrl, playerById } from './model.mjs';
+import { videoArticleBody } from './news-videos.mjs';
 
 const HOUR = 3600;
 const DAY = 24 * HOUR;
@@ -137,6 +138,10 @@ function bodyOf(id, videoPlatform) {
   const count = Number(id) - 900000;
   if (SIZED_ARTICLE_COUNTS.includes(count)) {
     return { text: paragraphs(count) };
+  }
+  const withVideos = videoArticleBody(id);
+  if (withVideos) {
+    return withVideos;
   }
   switch (id) {
     case TICKER_ARTICLE_ID:

@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { ROUTES } from '../routes/index.mjs';
 import { CompressedFiles, chooseEncoding, compressBody, isCompressible, isHashedBuildFile } from './compress.mjs';
 import { FaultTable, dropField, reshapeField } from './faults.mjs';
+import { createVideoHandler } from './video.mjs';
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -146,6 +147,7 @@ export function createHandler({ serveDir, now = () => Date.now() } = {}) {
   const faults = new FaultTable();
   const root = serveDir ? resolve(serveDir) : undefined;
   const compressedFiles = new CompressedFiles();
+  const video = createVideoHandler({ faults, scopeOf, sleep });
 
   async function control(request, response, url) {
     const scope = url.searchParams.get('scope') ?? scopeOf(request);
@@ -275,6 +277,9 @@ export function createHandler({ serveDir, now = () => Date.now() } = {}) {
       }
       if (Object.hasOwn(VENDOR_FILES, url.pathname)) {
         return await vendorScript(request, response, url);
+      }
+      if (await video(request, response, url)) {
+        return;
       }
       const embed = /^\/video-platform\/embed\/([\w-]+)$/.exec(url.pathname);
       if (embed) {

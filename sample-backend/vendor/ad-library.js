@@ -1,5 +1,6 @@
 // Stand-in for the ad library: records every call of its publisher interface in
-// window.__standIns.ads.calls and draws a visible placeholder box in each loaded slot.
+// window.__standIns.ads.calls and draws a visible placeholder box in each loaded slot; its in-stream
+// module records the video players it is handed in window.__standIns.ads.inStream.
 (function () {
   var record = (window.__standIns = window.__standIns || {});
   var ads = (record.ads = record.ads || { calls: [], loads: 0 });
@@ -76,6 +77,14 @@
     unregisterSlot: function (name) {
       note('unregisterSlot', arguments);
       clear(name);
+    },
+  };
+
+  // The in-stream module: it records each player it was handed (the element it plays in, whether it can pause).
+  var inStream = (ads.inStream = ads.inStream || []);
+  sdg.InStream = {
+    init: function (player) {
+      inStream.push({ element: player && player.element ? player.element.id : null, pausable: !!(player && typeof player.pause === 'function') });
     },
   };
 

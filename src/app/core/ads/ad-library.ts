@@ -37,3 +37,14 @@ export function ensureAdCommandQueue(target: object = globalThis): AdLibraryGlob
 export function adPublisher(target: object = globalThis): AdPublisher | undefined {
   return (target as AdWindow).SDG?.Publisher;
 }
+
+/** The ad library's in-stream module: it takes over a video player's ad handling once handed the player. */
+export interface AdInStream {
+  init(player: unknown): void;
+}
+
+/** The in-stream module, when the ad library has set one up. */
+export function adInStream(target: object = globalThis): AdInStream | undefined {
+  const module = (target as { SDG?: { InStream?: Partial<AdInStream> } }).SDG?.InStream;
+  return typeof module?.init === 'function' ? (module as AdInStream) : undefined;
+}

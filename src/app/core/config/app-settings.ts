@@ -85,6 +85,14 @@ export interface AppSettings {
   recommendationInstallationKeyAndroid: string;
   /** The recommendation service's www host, whose page explains the box. */
   recommendationWwwHost: string;
+  /** The video pre-roll ad server: its host (the request path "/ptv" follows), member id and inventory-code prefix. */
+  prerollAdHost: string;
+  prerollMemberId: string;
+  prerollInventoryPrefix: string;
+  /** The video host's base address; a video's file is "<base>/<media id>.mp4". */
+  videoHostBase: string;
+  /** The partner name the open-measurement tracker reports ad sessions under. */
+  openMeasurementPartner: string;
   /** Makes the platform layer act as this device, with the in-browser stand-ins as its native services. */
   simulatedDevice: SimulatedDevice;
 }
@@ -140,6 +148,11 @@ export const DEFAULT_SETTINGS: AppSettings = {
   recommendationInstallationKeyIos: 'KVIOS0SAMPLE0000000000001',
   recommendationInstallationKeyAndroid: 'KVAND0SAMPLE0000000000001',
   recommendationWwwHost: '/vendor/recommendations/www',
+  prerollAdHost: '/ad-server',
+  prerollMemberId: '7823',
+  prerollInventoryPrefix: 'kalvaro',
+  videoHostBase: '/video-host',
+  openMeasurementPartner: 'Kalvaro',
   simulatedDevice: '',
 };
 

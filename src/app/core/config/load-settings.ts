@@ -5,7 +5,7 @@ export const SETTINGS_FILE = 'assets/settings.json';
 export const SETTINGS_TIME_LIMIT_MS = 4000;
 
 /** Settings that hold an address to be taken on the app's own origin when they start with "/". */
-const ADDRESS_KEYS = ['siteAddressPrefix', 'betaUrlWebApi', 'modernApiBase', 'tickerBase', 'imageServerAddress', 'relativeLinkBase', 'videoPlatformAddress', 'recommendationWwwHost'] as const;
+const ADDRESS_KEYS = ['siteAddressPrefix', 'betaUrlWebApi', 'modernApiBase', 'tickerBase', 'imageServerAddress', 'relativeLinkBase', 'videoPlatformAddress', 'recommendationWwwHost', 'prerollAdHost', 'videoHostBase'] as const;
 const LINK_ADDRESS_KEYS = ['prefix', 'tv_de', 'tv_tr'] as const;
 /** Settings that name outside code to load into the page. */
 export const SCRIPT_ADDRESS_KEYS: (keyof AppSettings)[] = [
