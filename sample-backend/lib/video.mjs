@@ -103,7 +103,8 @@ export function createVideoHandler({ faults, scopeOf, sleep }) {
       await sendClip(request, response, AD_CLIP);
       return true;
     }
-    const scope = scopeOf(request);
+    // The VAST client asks without cookies: a browser test names its scope in a header instead.
+    const scope = request.headers['x-sb-scope'] ?? scopeOf(request);
     if (url.pathname === '/ad-server/track') {
       recordOf(scope).tracked.push(Object.fromEntries(url.searchParams));
       response.writeHead(204, { 'Cache-Control': 'no-store' });

@@ -37,7 +37,7 @@ describe('the ad of a VAST answer', () => {
 function fakeHost() {
   const listeners = new Map<string, (() => void)[]>();
   const overlay = document.createElement('div');
-  const state = { time: 0, duration: 0, adMode: false };
+  const state = { time: 0, duration: 0, adMode: false, ended: false };
   const host: PrerollHost & { fire(type: string): void } = {
     on: (type, listener) => listeners.set(type, [...(listeners.get(type) ?? []), listener]),
     off: (type, listener) => listeners.set(type, (listeners.get(type) ?? []).filter((entry) => entry !== listener)),
@@ -46,6 +46,7 @@ function fakeHost() {
     setSource: vi.fn(),
     currentTime: () => state.time,
     duration: () => state.duration,
+    ended: () => state.ended,
     canPlay: (type) => type === 'video/mp4',
     setAdMode: (on) => (state.adMode = on),
     overlayParent: () => overlay,
@@ -155,6 +156,26 @@ describe('VastPreroll', () => {
     expect(onError).toHaveBeenCalledTimes(1);
     expect(overlay.querySelector('.app-ad-overlay')).toBeNull();
     expect(host.setSource).toHaveBeenLastCalledWith({ src: 'https://videos.example/1.mp4', type: 'video/mp4' }, 'still.jpg');
+    expect(preroll.active).toBe(false);
+  });
+
+  it('keeps still when held during the ad break: a start queued before the hold is undone, and nothing plays on by itself', async () => {
+    let answer!: (value: { ads: VastAd[] }) => void;
+    const { host, preroll, state } = setUp(() => new Promise((resolve) => (answer = resolve)));
+    preroll.takeOver();
+    preroll.held = true;
+    answer({ ads: [await parsedAd()] });
+    await flush();
+    expect(host.setSource).toHaveBeenCalledTimes(1);
+    expect(host.play).not.toHaveBeenCalled();
+    host.fire('playing');
+    expect(host.pause).toHaveBeenCalledTimes(2);
+    // The user plays the ad on, to its end; the content then follows by itself.
+    preroll.held = false;
+    host.fire('playing');
+    state.ended = true;
+    host.fire('ended');
+    expect(host.play).toHaveBeenCalledTimes(1);
     expect(preroll.active).toBe(false);
   });
 

@@ -11,6 +11,7 @@ export interface PrerollHost {
   setSource(source: { src: string; type: string }, poster?: string): void;
   currentTime(): number;
   duration(): number;
+  ended(): boolean;
   canPlay(type: string): boolean;
   setAdMode(on: boolean): void;
   /** Where the ad message is drawn. */
@@ -42,6 +43,8 @@ export class VastPreroll {
   private pending = true;
   /** True while the ad break runs (fetch included): the player's events are the ad's, not the content's. */
   active = false;
+  /** Set when the player is paused from outside during the ad break (the page was left): nothing plays on by itself. */
+  held = false;
   private content?: { src: string; type: string; poster: string };
   private swapped = false;
   private stopAd?: () => void;
@@ -113,6 +116,7 @@ export class VastPreroll {
     const duration = () => host.duration() || linear.creative.duration || 0;
     const showMessage = () => (overlay.textContent = adMessageText(this.options.message, duration() - host.currentTime()));
     let started = false;
+    let paused = false;
     const listeners: [string, () => void][] = [
       ['loadedmetadata', () => tracker.setDuration(duration())],
       ['timeupdate', () => {
@@ -120,14 +124,28 @@ export class VastPreroll {
         showMessage();
       }],
       ['playing', () => {
+        // A start queued while the ad file was being set comes after the pause it should have yielded to.
+        if (this.held) {
+          host.pause();
+          return;
+        }
+        if (paused) {
+          paused = false;
+          tracker.setPaused(false);
+        }
         if (!started) {
           started = true;
           tracker.trackImpression();
           session.event('impression');
         }
-        tracker.setPaused(false);
       }],
-      ['pause', () => tracker.setPaused(true)],
+      // The pause that comes with the end is the end.
+      ['pause', () => {
+        if (!host.ended()) {
+          paused = true;
+          tracker.setPaused(true);
+        }
+      }],
       ['ended', () => {
         tracker.complete();
         this.endAd();
@@ -155,7 +173,9 @@ export class VastPreroll {
     host.overlayParent().append(overlay);
     this.swapped = true;
     host.setSource({ src: linear.media.url, type: linear.media.type });
-    host.play();
+    if (!this.held) {
+      host.play();
+    }
   }
 
   private endAd(): void {
@@ -180,6 +200,8 @@ export class VastPreroll {
       this.swapped = false;
       this.host.setSource({ src: this.content.src, type: this.content.type }, this.content.poster);
     }
-    this.host.play();
+    if (!this.held) {
+      this.host.play();
+    }
   }
 }

@@ -40,6 +40,7 @@ function prerollHost(player: KitPlayer): PrerollHost {
     },
     currentTime: () => player.currentTime() ?? 0,
     duration: () => player.duration() ?? 0,
+    ended: () => player.ended(),
     canPlay: (type) => player.canPlayType(type) !== '',
     setAdMode: (on) => (on ? player.addClass('app-ad-playing') : player.removeClass('app-ad-playing')),
     overlayParent: () => player.el() as HTMLElement,
@@ -68,9 +69,15 @@ class VideoJsPlayer implements VideoPlayer {
       });
     }
     player.on('play', () => {
-      if (!this.preroll?.takeOver() && !this.adRuns) {
-        this.emit('started');
+      if (this.preroll?.takeOver()) {
+        return;
       }
+      if (this.preroll && this.adRuns) {
+        // The user plays the held ad on.
+        this.preroll.held = false;
+        return;
+      }
+      this.emit('started');
     });
     // The pause that comes with the end is the end, not a pause.
     player.on('pause', () => !this.adRuns && !player.ended() && this.emit('paused'));
@@ -119,6 +126,9 @@ class VideoJsPlayer implements VideoPlayer {
   }
 
   pause(): void {
+    if (this.preroll && this.adRuns) {
+      this.preroll.held = true;
+    }
     this.player.pause();
   }
 
