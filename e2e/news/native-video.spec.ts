@@ -107,7 +107,7 @@ test.describe('a video of the site in an article', () => {
     await expect.poll(() => playing(page), { timeout: 10_000 }).toEqual({ file: '/video-host/83021.mp4', running: true });
     await article(page).locator('app-nav-header .search').click();
     await expect(page).toHaveURL(/\/app\/search-history$/);
-    expect((await page.locator('app-widget-video video').evaluate((video: HTMLVideoElement) => video.paused))).toBe(true);
+    await expect.poll(() => page.locator('app-widget-video video').evaluate((video: HTMLVideoElement) => video.paused)).toBe(true);
     await page.goBack();
     await expect(article(page).locator('app-widget-video')).toBeVisible();
     await resume(page);
@@ -155,8 +155,8 @@ test.describe('a video of the site in an article', () => {
     expect(new Set(requests.map((query) => /vwidth=\d+&vheight=\d+/.exec(query)![0])).size).toBe(1);
     await article(page).locator('app-nav-header .search').click();
     await expect(page).toHaveURL(/\/app\/search-history$/);
-    const paused = await page.locator('app-widget-video video').evaluateAll((videos: HTMLVideoElement[]) => videos.map((video) => video.paused));
-    expect(paused).toEqual([true, false]);
+    // The page is left once the new one shows; the second video plays on.
+    await expect.poll(() => page.locator('app-widget-video video').evaluateAll((videos: HTMLVideoElement[]) => videos.map((video) => video.paused))).toEqual([true, false]);
     expect(unexpected(consoleErrors)).toEqual([]);
   });
 

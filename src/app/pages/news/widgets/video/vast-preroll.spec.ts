@@ -159,6 +159,21 @@ describe('VastPreroll', () => {
     expect(preroll.active).toBe(false);
   });
 
+  it('stays held when the start it asked for comes after the hold, and plays on with the user\'s next start', async () => {
+    const { host, preroll } = setUp(async () => ({ ads: [await parsedAd()] }));
+    preroll.takeOver();
+    await flush();
+    expect(host.play).toHaveBeenCalledTimes(1);
+    // The page is left while the player still sets the ad file; its queued start follows.
+    preroll.held = true;
+    preroll.notePlay();
+    host.fire('playing');
+    expect(preroll.held).toBe(true);
+    expect(host.pause).toHaveBeenCalledTimes(2);
+    preroll.notePlay();
+    expect(preroll.held).toBe(false);
+  });
+
   it('keeps still when held during the ad break: a start queued before the hold is undone, and nothing plays on by itself', async () => {
     let answer!: (value: { ads: VastAd[] }) => void;
     const { host, preroll, state } = setUp(() => new Promise((resolve) => (answer = resolve)));
@@ -171,7 +186,7 @@ describe('VastPreroll', () => {
     host.fire('playing');
     expect(host.pause).toHaveBeenCalledTimes(2);
     // The user plays the ad on, to its end; the content then follows by itself.
-    preroll.held = false;
+    preroll.notePlay();
     host.fire('playing');
     state.ended = true;
     host.fire('ended');

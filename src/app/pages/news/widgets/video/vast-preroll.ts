@@ -45,6 +45,8 @@ export class VastPreroll {
   active = false;
   /** Set when the player is paused from outside during the ad break (the page was left): nothing plays on by itself. */
   held = false;
+  /** The break asked the player to play and has not seen that start yet. */
+  private ownStart = false;
   private content?: { src: string; type: string; poster: string };
   private swapped = false;
   private stopAd?: () => void;
@@ -73,6 +75,15 @@ export class VastPreroll {
     this.host.setAdMode(true);
     void this.run();
     return true;
+  }
+
+  /** A start while the break runs: the one the break asked for itself, or the user's, which lifts a hold. */
+  notePlay(): void {
+    if (this.ownStart) {
+      this.ownStart = false;
+    } else {
+      this.held = false;
+    }
   }
 
   /** The player goes away: nothing of the ad break runs on. */
@@ -174,6 +185,7 @@ export class VastPreroll {
     this.swapped = true;
     host.setSource({ src: linear.media.url, type: linear.media.type });
     if (!this.held) {
+      this.ownStart = true;
       host.play();
     }
   }

@@ -73,8 +73,7 @@ class VideoJsPlayer implements VideoPlayer {
         return;
       }
       if (this.preroll && this.adRuns) {
-        // The user plays the held ad on.
-        this.preroll.held = false;
+        this.preroll.notePlay();
         return;
       }
       this.emit('started');

@@ -21,7 +21,8 @@ import { SystemInfo, firstVideoAreaWidth, mediaIdOf, prerollAdUrl, systemInfo, v
       <video #video class="video-js" [id]="playerId" [attr.poster]="poster || null" [attr.aria-label]="title" playsinline preload="none"></video>
     </div>`,
   styles: [
-    `:host { display: block; margin: 12px 0; }
+    // The video takes the article's whole width, below any picture the text flows around.
+    `:host { display: block; clear: both; margin: 12px 0; }
     .video-area { width: 100%; aspect-ratio: 16 / 9; background: #000; }
     video { display: block; width: 100%; height: 100%; object-fit: contain; }`,
   ],
