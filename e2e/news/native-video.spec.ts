@@ -125,12 +125,13 @@ test.describe('a video of the site in an article', () => {
   for (const [answer, fault] of [
     ['fails', { status: 500 }],
     ['answers what is no VAST', { malformed: true }],
+    ['does not answer within 5 s', { delayMs: 60_000 }],
   ] as const) {
     test(`plays the video at once when the ad server ${answer}`, async ({ page, faults, consoleErrors }) => {
       await faults.add({ path: '/ad-server/ptv', ...fault });
       await openArticle(page, ONE_VIDEO);
       await start(page);
-      await expect.poll(() => playing(page)).toEqual({ file: '/video-host/83021.mp4', running: true });
+      await expect.poll(() => playing(page), { timeout: 10_000 }).toEqual({ file: '/video-host/83021.mp4', running: true });
       await expect(article(page).locator('.app-ad-overlay')).toHaveCount(0);
       await expect.poll(() => videoClicks(page)).toEqual([['83021', 'play']]);
       expect((await adServer(page)).tracked.filter((hit) => hit.event !== 'error')).toEqual([]);

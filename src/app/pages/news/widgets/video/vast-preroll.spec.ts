@@ -2,6 +2,7 @@ import { VASTParser } from '@dailymotion/vast-client';
 import type { MeasuredAd, OpenMeasurement, OpenMeasurementPartner } from './open-measurement';
 import { OpenMeasurementStandIn, RecordedMeasurement } from './open-measurement';
 import { VastAd, adMessageText, linearAdOf } from './preroll-plan';
+import { timedVastFetch } from './vast-fetch';
 import { PrerollHost, VastPreroll } from './vast-preroll';
 
 const MP4 = (url: string, type = 'video/mp4') => ({ fileURL: url, mimeType: type, deliveryType: 'progressive' });
@@ -101,7 +102,7 @@ describe('VastPreroll', () => {
     expect(host.pause).toHaveBeenCalled();
     expect(preroll.active).toBe(true);
     await flush();
-    expect(client.get).toHaveBeenCalledWith('https://ads.example/ptv?x=1&');
+    expect(client.get).toHaveBeenCalledWith('https://ads.example/ptv?x=1&', { urlHandler: expect.objectContaining({ get: expect.any(Function) }) });
     expect(host.setSource).toHaveBeenLastCalledWith({ src: 'https://ads.example/ad.mp4', type: 'video/mp4' });
     const message = () => parent.querySelector('.app-ad-overlay')?.textContent;
     expect(message()).toBe('Werbung endet in 3 Sekunden');
@@ -203,5 +204,31 @@ describe('VastPreroll', () => {
     await flush();
     expect(host.setSource).not.toHaveBeenCalled();
     expect(host.play).not.toHaveBeenCalled();
+  });
+});
+
+describe('the VAST tag request', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('answers the parsed document, or an error for a failing answer', async () => {
+    const ok = timedVastFetch(5000, async () => new Response('<VAST version="3.0"></VAST>', { status: 200 }));
+    const answer = await ok.get('https://ads.example/ptv');
+    expect(answer.xml?.documentElement.nodeName).toBe('VAST');
+    expect(answer.details?.statusCode).toBe(200);
+    const failing = timedVastFetch(5000, async () => new Response('', { status: 500 }));
+    expect(await failing.get('https://ads.example/ptv')).toEqual({ error: new Error('VAST request failed (500)'), statusCode: 500 });
+  });
+
+  it('gives up after the time limit with an error instead of throwing from its timer', async () => {
+    vi.useFakeTimers();
+    const hanging = timedVastFetch(5000, (_url, init) => new Promise((_resolve, reject) => init!.signal!.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))));
+    const answer = hanging.get('https://ads.example/ptv');
+    await vi.advanceTimersByTimeAsync(4999);
+    let settled = false;
+    void answer.then(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await answer).toEqual({ error: expect.anything(), statusCode: 408 });
   });
 });

@@ -1,6 +1,7 @@
 import { VASTClient, VASTTracker } from '@dailymotion/vast-client';
 import type { OpenMeasurement, OpenMeasurementPartner, OpenMeasurementSession } from './open-measurement';
 import { LinearAd, adMessageText, linearAdOf, verificationVendorsOf } from './preroll-plan';
+import { timedVastFetch } from './vast-fetch';
 
 /** What the pre-roll needs of the player it plays in. */
 export interface PrerollHost {
@@ -25,6 +26,7 @@ export interface PrerollOptions {
   measurement: OpenMeasurement;
   onError: (error: unknown) => void;
   client?: Pick<VASTClient, 'get'>;
+  fetchTag?: ReturnType<typeof timedVastFetch>;
 }
 
 /** Tracker events the measurement session hears as well. */
@@ -95,7 +97,7 @@ export class VastPreroll {
   private async run(): Promise<void> {
     let ads;
     try {
-      ads = (await this.client.get(this.options.tagUrl)).ads;
+      ads = (await this.client.get(this.options.tagUrl, { urlHandler: this.options.fetchTag ?? timedVastFetch() })).ads;
     } catch (error) {
       this.fail(error);
       return;
