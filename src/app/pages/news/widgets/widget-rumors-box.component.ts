@@ -9,8 +9,6 @@ import { rewriteProbability, rumorIdOf } from './rumor-box';
 import { TrendArrowComponent } from './trend-arrow.component';
 import { rumorTrend } from './trend-arrow';
 
-export { rumorProbabilityRewrites } from './rumor-box';
-
 /** A transfer rumour: player, his club, the club he may join and how likely it is; a tap opens the rumour. */
 @Component({
   selector: 'app-widget-rumors-box',
