@@ -41,6 +41,11 @@ test.describe('article widgets', () => {
     await boxes.nth(1).locator('.rumor-row').click();
     await page.waitForTimeout(200);
     await expect(page).toHaveURL(new RegExp(`/app/home/news/${SHOWCASE}$`));
+    // Narrower than 360 px only the crests show.
+    await expect(boxes.first().locator('.club-text').first()).toBeVisible();
+    await page.setViewportSize({ width: 340, height: 800 });
+    await expect(boxes.first().locator('.club-text').first()).toBeHidden();
+    await expect(boxes.first().locator('img.crest').first()).toBeVisible();
     await boxes.first().locator('.player-row').click();
     await expect(page).toHaveURL(/\/app\/rumor-detail\/154_87$/);
     await expect.poll(() => clicks(page)).toContainEqual(['Widget (Geruechtekueche)', 'João Silva / Júnior']);
@@ -113,7 +118,10 @@ test.describe('article widgets', () => {
     await expect(boxes).toHaveCount(2);
     await boxes.nth(1).locator('button').click();
     await expect.poll(() => opened(page)).toEqual([{ via: 'tab', url: `${origin}/site/de/unbekannt/hintergrund` }]);
-    await article(page).locator('app-widget-custom-link-box button').click();
+    const custom = article(page).locator('app-widget-custom-link-box');
+    await expect(custom.locator('.text br')).toHaveCount(1);
+    await expect(custom.locator('.text br')).toHaveCSS('display', 'none');
+    await custom.locator('button').click();
     await expect.poll(async () => (await opened(page)).length).toBe(2);
     await article(page).locator('app-widget-user-comment button').click();
     await expect.poll(() => opened(page)).toEqual([
@@ -143,6 +151,10 @@ test.describe('article widgets', () => {
     const players = article(page).locator('app-widget-comparison-player');
     await expect(players.locator('.line .label')).toHaveText(['Marktwert', 'Verein', 'Alter', 'Position']);
     await expect(players.locator('button.compare')).toHaveCount(0);
+    // Portraits stand on the outer sides, crests towards the middle.
+    const xOf = async (selector: string) => (await players.locator(selector).boundingBox())!.x;
+    expect(await xOf('.half[data-side="0"] .picture.player')).toBeLessThan(await xOf('.half[data-side="0"] .picture.club'));
+    expect(await xOf('.half[data-side="1"] .picture.club')).toBeLessThan(await xOf('.half[data-side="1"] .picture.player'));
     await players.locator('.half[data-side="1"] .picture.player').click();
     await expect(page).toHaveURL(/\/app\/player\/8198$/);
     await page.goBack();
