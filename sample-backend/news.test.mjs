@@ -10,12 +10,23 @@ import {
   LINK_ARTICLE_ID,
   NO_AUTHOR_ARTICLE_ID,
   NO_REPLIES_ARTICLE_ID,
+  PLAYER_PROFILE_PATH,
   SIZED_ARTICLE_COUNTS,
   THREAD_REPLIES,
   TICKER_ARTICLE_ID,
   WIDGET_ARTICLE_ID,
   sizedArticleId,
 } from './data/news.mjs';
+import {
+  COMPARED_PLAYER_IDS,
+  HOSTILE_WIDGETS_ARTICLE_ID,
+  OTHER_PLAYER_ID,
+  RUMOUR_THREAD_PATH,
+  UNKNOWN_COACH_ID,
+  WIDGET_SHOWCASE_ARTICLE_ID,
+  WIDGET_VARIANTS_ARTICLE_ID,
+} from './data/news-widgets.mjs';
+import { FEATURED_PLAYER_ID } from './data/people.mjs';
 import { useTestServer } from './testing.mjs';
 
 const served = useTestServer();
@@ -112,5 +123,59 @@ describe('news threads', () => {
     assert.equal((await served.get('/site/de/api/newsThreadInformation/appNews')).status, 400);
     const hostile = (await served.get(`/site/de/api/newsThreadInformation/appNews?id=${HOSTILE_ARTICLE_ID}`)).json.posts.map((post) => post.text).join('');
     assert.ok(HOSTILE_MARKUP.every((markup) => hostile.includes(markup)));
+  });
+});
+
+describe('the widget articles', () => {
+  const widgetsOf = async (id) => (await article(id)).json.news;
+
+  it('hold rumour chains, market values, performance boxes and coaches of every case', async () => {
+    const { text, widgetData } = await widgetsOf(WIDGET_SHOWCASE_ARTICLE_ID);
+    const variants = (await widgetsOf(WIDGET_VARIANTS_ARTICLE_ID)).widgetData;
+    const records = { ...widgetData, ...variants };
+    const rumourIds = text.flatMap((paragraph) => [...paragraph.matchAll(/data-category="\w*RumorsBox" data-id="([\w-]+)"/g)].map((match) => match[1]));
+    assert.deepEqual(rumourIds.map((id) => widgetData[id].player.id), [FEATURED_PLAYER_ID, FEATURED_PLAYER_ID, FEATURED_PLAYER_ID, OTHER_PLAYER_ID]);
+    const rumours = rumourIds.map((id) => widgetData[id].rumor);
+    assert.ok(rumours[0].url.endsWith(RUMOUR_THREAD_PATH) && rumours.some((rumor) => !rumor.url.includes('/forum/')));
+    assert.deepEqual(rumours.map((rumor) => rumor.probability).slice(0, 3), ['%', '75 %', '']);
+    assert.deepEqual(rumours.map((rumor) => rumor.trend), ['1', '-1', '', 'steigend']);
+    const values = Object.values(records).filter((record) => record.player?.marketValue).map((record) => record.player.marketValue);
+    assert.deepEqual(values.map((value) => value.progression), [1, -1, 0, '1']);
+    assert.deepEqual(values.map((value) => value.unformatted).slice(0, 3), [45000000, 0, '']);
+    const performances = Object.values(records).filter((record) => 'performance' in record && 'player' in record);
+    const nulls = new Set(performances.map((record) => ['season', 'club', 'competition'].map((field) => (record[field] === null ? '-' : 'x')).join('')));
+    assert.equal(nulls.size, 8);
+    assert.deepEqual(new Set(performances.map((record) => record.player.position)).has('Torwart') && performances.some((record) => record.player.position === 'Goalkeeper'), true);
+    const coaches = Object.values(records).filter((record) => 'trainerId' in record);
+    assert.deepEqual(new Set(coaches.map((record) => String(record.clubId))), new Set(['41', '2113', '123']));
+    assert.ok(coaches.some((record) => record.isTrainer === undefined) && coaches.some((record) => record.trainerId === UNKNOWN_COACH_ID));
+    assert.deepEqual(widgetData['s-coach'].performance.matches + '/' + widgetData['s-coach'].performance.points, '20/45');
+    const staff = await served.get(`/site/de/api/get/appShortinfo/staff?ids=${widgetData['s-coach'].trainerId}-${UNKNOWN_COACH_ID}`);
+    assert.equal(staff.json.staff.length, 1);
+  });
+
+  it('hold images, boxes, custom boxes, a quote and comparisons of every case', async () => {
+    const showcase = await widgetsOf(WIDGET_SHOWCASE_ARTICLE_ID);
+    const { widgetData } = await widgetsOf(WIDGET_VARIANTS_ARTICLE_ID);
+    assert.match(showcase.text.find((paragraph) => paragraph.includes('s-image')), /href="[^"]+"/);
+    assert.ok(!widgetData['v-image-plain'].link);
+    assert.equal(showcase.widgetData['s-box-player'].link, PLAYER_PROFILE_PATH);
+    assert.ok(widgetData['v-box-forum'].link.includes('/forum') && widgetData['v-box-community'].title.includes('Community'));
+    assert.equal(widgetData['v-custom-empty'].url, '');
+    assert.ok(showcase.widgetData['s-quote'].url.startsWith('http'));
+    const [left, right] = showcase.widgetData['s-clubs'];
+    assert.ok(!left.marketValue && right.marketValue && left.mainCompetition);
+    assert.ok(widgetData['v-clubs-no-league'].every((club) => !club.mainCompetition));
+    const players = showcase.widgetData['s-players'];
+    assert.deepEqual(players.map((player) => player.id), COMPARED_PLAYER_IDS);
+    assert.deepEqual(players.map((player) => Boolean(player.contractUntil)), [true, false]);
+  });
+
+  it('carry the corpus in every markup field and script addresses where taps leave', async () => {
+    const { text, widgetData } = await widgetsOf(HOSTILE_WIDGETS_ARTICLE_ID);
+    const fields = [widgetData['h-image'].title, widgetData['h-box'].title, widgetData['h-box'].text, widgetData['h-custom'].headline, widgetData['h-custom'].text, widgetData['h-quote'].text];
+    assert.ok(fields.every((field) => HOSTILE_MARKUP.every((markup) => field.includes(markup))));
+    assert.ok(text.some((paragraph) => paragraph.includes('href="javascript:')));
+    assert.deepEqual([widgetData['h-box'].link, widgetData['h-custom'].url, widgetData['h-quote'].url].map((address) => address.startsWith('javascript:')), [true, true, true]);
   });
 });

@@ -51,6 +51,8 @@ const FURTHER_PAGES = [
   '/app/home/news/900003',
   '/app/home/news/900045',
   '/app/home/news/900104',
+  '/app/home/news/900120',
+  '/app/home/news/900121',
   '/app/player-injuries-details/190003/Jo%C3%A3o%20Silva%20%2F%20J%C3%BAnior',
   '/app/player-achievement-details/100006/Emre%20Sommerfeld',
   '/app/staff/50003',

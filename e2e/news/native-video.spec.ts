@@ -14,8 +14,8 @@ interface AdServerRecord {
   tracked: { event: string; content: string; code?: string }[];
 }
 
-const ONE_VIDEO = '900120';
-const TWO_VIDEOS = '900121';
+const ONE_VIDEO = '900130';
+const TWO_VIDEOS = '900131';
 const article = (page: Page) => page.locator('app-news-detail.ion-page:not(.ion-page-hidden)');
 const videoClicks = (page: Page) =>
   page.evaluate(() =>
@@ -173,7 +173,7 @@ test.describe('a video of the site in an article', () => {
     await start(page);
     await expect(shown.locator('.app-ad-overlay')).toHaveText(/^Werbung endet in [1-3] Sekunden$/);
     expect((await adServer(page)).requests).toHaveLength(1);
-    const expected = (line: string) => /^500 - .*\(view\/appNews\/900120\)$|^Failed to load resource: .* 500/.test(line);
+    const expected = (line: string) => /^500 - .*\(view\/appNews\/900130\)$|^Failed to load resource: .* 500/.test(line);
     expect(withoutQueuedScreenViews(consoleErrors).filter((line) => !expected(line))).toEqual([]);
   });
 });

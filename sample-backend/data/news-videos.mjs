@@ -1,8 +1,8 @@
 /** Articles with videos of the site's own host: one, and two in a row. */
 import { mediaUrl } from './model.mjs';
 
-export const ONE_VIDEO_ARTICLE_ID = '900120';
-export const TWO_VIDEO_ARTICLE_ID = '900121';
+export const ONE_VIDEO_ARTICLE_ID = '900130';
+export const TWO_VIDEO_ARTICLE_ID = '900131';
 
 const widget = (id) => `<p><widget data-category="videoBox" data-id="${id}"></widget></p>`;
 const video = (mediaID, title) => ({ mediaExternFlag: '0', mediaID, title, mediaImage: mediaUrl('video', 'big', `still-${mediaID}`, 'jpg') });

@@ -6,6 +6,7 @@
 import { FEATURED_PLAYER_ID } from './people.mjs';
 import { mediaUrl, playerById } from './model.mjs';
 import { videoArticleBody } from './news-videos.mjs';
+import { widgetArticleBody } from './news-widgets.mjs';
 
 const HOUR = 3600;
 const DAY = 24 * HOUR;
@@ -166,7 +167,7 @@ export function newsArticle(id, domain, nowSeconds, origin) {
     return undefined;
   }
   const site = `${origin}/site/${domain}`;
-  const body = bodyOf(id, `${origin}/video-platform`);
+  const body = widgetArticleBody(id, { site, corpus: HOSTILE_MARKUP, playerPath }) ?? bodyOf(id, `${origin}/video-platform`);
   const withHero = Number(id) % 2 === 1;
   const news = {
     id: Number(id),

@@ -7,6 +7,7 @@ import { PipesModule } from '../../../shared/pipes/pipes.module';
 import { LinkPageModule } from '../../../shared/widgets/link-page.module';
 import { WidgetGalleryComponent } from '../../../shared/widgets/widget-gallery/widget-gallery.component';
 import { WidgetVideoComponent } from '../widgets/video/widget-video.component';
+import { ARTICLE_WIDGETS } from '../widgets/article-widgets';
 import { WidgetTwitterComponent } from '../widgets/widget-twitter.component';
 import { WidgetVideoExternalComponent } from '../widgets/widget-video-external.component';
 import { WidgetYoutubeComponent } from '../widgets/widget-youtube.component';
@@ -29,6 +30,7 @@ const routes: Routes = [{ path: '', component: NewsDetailsPage }];
     LoadingIndicatorComponent,
     IonButton,
     WidgetGalleryComponent,
+    ARTICLE_WIDGETS,
     OutbrainComponent,
     WidgetTwitterComponent,
     WidgetYoutubeComponent,
