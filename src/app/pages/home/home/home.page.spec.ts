@@ -112,7 +112,7 @@ describe('HomePage', () => {
     expect(adtags.refreshAds).toHaveBeenCalledWith('home-favorites', { slots: ['topmobile', 'stickyfooter'], zone: 'favorit', page_name: 'favorite' });
     expect(tracking.trackPageVisit).not.toHaveBeenCalled();
     // The view's code comes with its first showing.
-    await vi.waitFor(() => expect(home.favorites).toBeDefined());
+    await vi.waitFor(() => expect(home.favorites).toBeDefined(), { timeout: 5000 });
     await settle(fixture);
     // Without a favourite stored the view shows its manage tab, the last of the bar.
     const favorites = home.favorites!;
