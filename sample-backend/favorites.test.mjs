@@ -43,3 +43,57 @@ describe('what the favourite clubs ask for', () => {
     assert.equal(clubs.length, hits.length);
   });
 });
+
+describe('the favourite clubs tabs', () => {
+  const api = async (slug) => (await get(`/site/de/api/${slug}`)).json;
+  const tags = (article) => [...article.tags.clubs.top, ...article.tags.clubs.notTop];
+
+  it('pages the news of the clubs by offset, each article tagged with one of them', async () => {
+    const first = (await api('news/appNews?limit=15&offset=0&clubs=27-16')).news;
+    const second = (await api('news/appNews?limit=15&offset=15&clubs=27-16')).news;
+    assert.equal(first.length, 15);
+    assert.equal(second.length, 15);
+    const all = [...first, ...second];
+    assert.equal(new Set(all.map((article) => article.id)).size, 30);
+    assert.ok(all.every((article) => tags(article).some((id) => id === '27' || id === '16')));
+    assert.ok(Number(first[0].timestamp) >= Number(second[0].timestamp));
+    assert.deepEqual((await api('news/appNews?limit=15&offset=0&clubs=')).news, []);
+  });
+
+  it('answers a board per club with users\' posts, the hostile ones included, and three odd entries', async () => {
+    const { teams } = await api('forumV2/appFavoriteClub/?clubsIDs=27-16-33-41-18-86-79-3-24-15');
+    const boards = teams.filter((entry) => ['27', '16', '33', '41', '18', '86', '79', '3', '24', '15'].includes(entry.id));
+    assert.equal(boards.length, 10);
+    assert.ok(boards.every((entry) => entry.title && entry.link.startsWith('https://')));
+    const posts = boards.map((entry) => entry.lastPost).join(' ');
+    for (const hostile of ['onerror=', '<svg onload', 'javascript:', 'JaVaScRiPt&#58;', '<iframe', '<script>', '<mglyph>', 'url(javascript:']) {
+      assert.ok(posts.includes(hostile), hostile);
+    }
+    assert.deepEqual(
+      teams.slice(-3).map((entry) => [entry.title, entry.link]),
+      [['', 'https://www.example.com/forum/verein/0'], ['Stammtisch', null], ['Fanclubs', '']],
+    );
+  });
+
+  it('lists each club\'s last and next twelve matches and the match running now; two clubs that meet share one id', async () => {
+    const now = Math.floor(Date.now() / 1000);
+    const { matches } = await api('spiele/appFavoriteClub?clubsIDs=27-16&previous=12&next=12');
+    const of27 = matches.filter((match) => match.homeClubID === '27' || match.awayClubID === '27');
+    assert.ok(of27.length >= 24);
+    const live = matches.filter((match) => match.resultObject.state === '6');
+    assert.ok(live.length >= 1);
+    assert.ok(live.every((match) => Number(match.timestamp) <= now));
+    assert.ok(matches.filter((match) => match.resultObject.state === '0').every((match) => Number(match.timestamp) > now));
+    const ids = matches.map((match) => match.id);
+    assert.ok(ids.length > new Set(ids).size, 'a match of the two clubs is listed for both');
+    assert.ok(matches.every((match) => match.competitionName && match.matchDay && match.homeClubName && match.awayClubName));
+  });
+
+  it('filters the transfers by several clubs under "clubIDs", a move between two of them included', async () => {
+    const { player } = await api('get/appPlayerTransfers/list?clubIDs=16-33&limit=50');
+    assert.ok(player.length > 0);
+    assert.ok(player.every((entry) => ['16', '33'].includes(entry.fromClubID) || ['16', '33'].includes(entry.toClubID)));
+    assert.ok(player.some((entry) => entry.fromClubID === '33' && entry.toClubID === '16' && !entry.wasLoan));
+    assert.ok(player.every((entry) => typeof entry.transferredAt === 'number' && 'transferFee' in entry && 'transferMarketValue' in entry));
+  });
+});
