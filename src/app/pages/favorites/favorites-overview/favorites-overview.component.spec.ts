@@ -6,6 +6,8 @@ import { SearchService } from '../../../core/services/search.service';
 import { ITALIAN_LANGUAGE } from '../../../core/services/language-records';
 import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
 import { ToastService } from '../../../shared/services/toast.service';
+import { ApiService } from '../../../core/services/api.service';
+import { FakeApi } from '../../../testing/fake-api';
 import { FakeShortInfo } from '../../../testing/fake-short-info';
 import { setUpHomeBed } from '../../../testing/home/home-test-bed';
 import { settle } from '../../../testing/settle';
@@ -15,7 +17,7 @@ import { FavoritesOverviewModule } from './favorites-overview.module';
 const fav = (id: number): Favorite => ({ type: 'club', id, name: `Verein ${id}` });
 const clubRecord = (id: string) => ({ id, name: `Club ${id}`, fullName: `Club ${id} e.V.`, image: `/media/wappen/medium/${id}.png`, mainCompetition: { id: 'L1', name: 'Erste Liga' } });
 
-function render(stored: Record<string, unknown> = {}, options: { italian?: boolean; width?: number } = {}) {
+function render(stored: Record<string, unknown> = {}, options: { italian?: boolean; width?: number; api?: FakeApi } = {}) {
   Object.defineProperty(window, 'innerWidth', { value: options.width ?? 375, configurable: true });
   const search = { searchResults: null, state: signal(null), search: vi.fn(), searchLoadMoreResults: vi.fn(), loadingMoreSearch: false, searchTerm: '' };
   const toast = { show: vi.fn(async () => undefined) };
@@ -29,6 +31,7 @@ function render(stored: Record<string, unknown> = {}, options: { italian?: boole
       { provide: SearchService, useValue: search },
       { provide: ToastService, useValue: toast },
       { provide: ShortInfoCacheService, useValue: shortInfo },
+      ...(options.api ? [{ provide: ApiService, useValue: options.api }] : []),
     ],
   });
   const view = bed.fixture.componentInstance;
@@ -189,5 +192,28 @@ describe('the favourites view', () => {
     expect(target.complete).toHaveBeenCalled();
     expect(target.disabled).toBe(true);
     expect(element.querySelector('.strip.hidden-logos')).toBeNull();
+  });
+
+  it('stores the tab of a failed entry without a visit, and its "try again" that answers sends the visit', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const api = new FakeApi();
+    const { view, fixture, element, titles, preferences } = render({ favorites: [fav(27)], favorites_latest_segment: 'favorites-fixtures' }, { api });
+    await settle(fixture);
+    api.fail('spiele/appFavoriteClub');
+    await settle(fixture);
+    expect(view.segment()).toBe('favorites-fixtures');
+    expect(preferences.values.get('favorites_latest_segment')).toBe('favorites-fixtures');
+    expect(titles()).toEqual([]);
+    element.querySelector<HTMLButtonElement>('app-favorites-fixtures .try-again')!.click();
+    await settle(fixture);
+    api.answer('spiele/appFavoriteClub', { matches: [] });
+    await settle(fixture);
+    expect(titles()).toEqual(['Favoriten - Begegnungen']);
+    expect(element.querySelector('app-favorites-fixtures .no-fixtures')).not.toBeNull();
+    // Entered again: a re-entry, with its visit and no request.
+    await view.tabChange(view.initialTab);
+    expect(api.slugs()).toHaveLength(2);
+    expect(titles()).toEqual(['Favoriten - Begegnungen', 'Favoriten - Begegnungen']);
+    vi.restoreAllMocks();
   });
 });

@@ -1,11 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, ViewChild, computed, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { skip } from 'rxjs';
 import { adParamsFor } from '../../../core/ads/ad-params';
 import { AdtagService } from '../../../core/ads/adtag.service';
 import { GaParams } from '../../../core/analytics/ga-params';
 import { TrackingService } from '../../../core/analytics/tracking.service';
-import type { Favorite } from '../../../core/favorites/favorite';
 import { FavoritesService } from '../../../core/favorites/favorites.service';
 import { createLoader } from '../../../core/page-kit/loader';
 import { FeatureService } from '../../../core/services/feature.service';
@@ -22,7 +20,9 @@ import type { ClubRowEvent, FavoriteClub, PopularClub } from './favorite-club';
 import { ManageMode, popularClubIds } from './favorites-manage-rules';
 import { CLUB_ORDER_PREFERENCE } from './favorites-order';
 import { FavoritesInternal, MANAGE_SEGMENT, MANAGE_TRACKING, NEWS_SEGMENT, favoritesTabs, maxDisplayedFavs, storedSegment, stripEnd } from './favorites-tabs';
+import { FavoritesFollower } from './favorites-follower';
 import { ManageSteps, ShownWaiters, clubToast } from './manage-steps';
+import { FavoritesTabData } from './tabs/favorites-tab-data';
 
 /** The home page's scrolling content, which holds the view and names its ad slots. */
 export const FAVORITES_CONTAINER = 'home-favorites';
@@ -38,6 +38,7 @@ export const LATEST_SEGMENT_PREFERENCE = 'favorites_latest_segment';
   styleUrl: './favorites-overview.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
+  providers: [FavoritesTabData],
 })
 export class FavoritesComponent {
   @ViewChild('strip') private strip?: ElementRef<HTMLElement>;
@@ -54,6 +55,7 @@ export class FavoritesComponent {
   private readonly translate = inject(TranslateService);
   private readonly globals = inject(Globals);
   private readonly search = inject(SearchService);
+  readonly tabData = inject(FavoritesTabData);
 
   readonly containerId = FAVORITES_CONTAINER;
   readonly manageSegment = MANAGE_SEGMENT;
@@ -63,6 +65,7 @@ export class FavoritesComponent {
   readonly favoriteClubs = signal<FavoriteClub[] | undefined>(undefined);
   readonly segment = signal('');
   readonly activeTab = signal(0);
+  readonly favIds = computed(() => (this.favoriteClubs() ?? []).map((club) => String(club.id)));
   /** The tracking name of the tab last entered; a tab entered again is only tracked again. */
   segmentName = '';
   readonly loadingFavs = signal(true);
@@ -71,11 +74,7 @@ export class FavoritesComponent {
   readonly hiddenLogos = signal(false);
   readonly manageMode = signal<ManageMode>('search');
   readonly presetFavorites = createLoader<void, PopularClub[]>(() =>
-    this.shortInfo.getDataForConsulRequest(
-      popularClubIds(this.globals.language.topClubs).map((id) => ({ id })),
-      'clubs',
-      'clubData',
-    ),
+    this.shortInfo.getDataForConsulRequest(popularClubIds(this.globals.language.topClubs).map((id) => ({ id })), 'clubs', 'clubData'),
   );
   readonly gaParams: GaParams = {
     pagePath: '/community/deinfavorit/',
@@ -88,14 +87,11 @@ export class FavoritesComponent {
 
   private initLoad = true;
   private presetsAsked = false;
-  /** The number of the latest list received: an older list's lookup that ends later is dropped. */
-  private received = 0;
+  /** The tab whose entry waits for a load that failed: "try again" sends its visit. */
+  private pendingEntry = '';
   private readonly waiters = new ShownWaiters((id) => this.isFav(id));
   private readonly steps = new ManageSteps({
-    addFavorite: (favorite) => this.store.addFavorite(favorite),
-    removeFavorite: (id, type) => this.store.removeFavorite(id, type),
-    getFavorites: () => this.store.getFavorites(),
-    applyFavoriteOrder: (list) => this.store.applyFavoriteOrder(list),
+    store: this.store,
     writeOrder: (keys) => this.preferences.set(CLUB_ORDER_PREFERENCE, keys),
     shown: () => this.favoriteClubs() ?? [],
     clearShown: () => this.favoriteClubs.set([]),
@@ -110,16 +106,13 @@ export class FavoritesComponent {
   });
 
   constructor() {
-    // The first list is the stored one, which holds an order stored since the stream last published.
-    void this.store
-      .getFavorites()
-      .catch(() => null)
-      .then((list) => this.takeList(list, 0));
-    const later = this.store.favorites.pipe(skip(1)).subscribe((list) => void this.takeList(list, this.received + 1));
-    inject(DestroyRef).onDestroy(() => {
-      later.unsubscribe();
-      this.received = Number.POSITIVE_INFINITY;
-    });
+    const follower = new FavoritesFollower(
+      () => this.store.getFavorites(),
+      this.store.favorites,
+      (list) => this.shortInfo.accessCacheFor(list.map((entry) => ({ ...entry })), [{ key: 'id', data: 'clubData', type: 'clubs' }] as const),
+      { empty: () => this.showEmpty(), resolving: () => this.loadingFavs.set(true), resolved: (clubs) => this.showClubs(clubs) },
+    );
+    inject(DestroyRef).onDestroy(() => follower.stop());
   }
 
   /** The index of the highlighted tab, which the home page enters again each time it is shown. */
@@ -160,9 +153,32 @@ export class FavoritesComponent {
       this.manageMode.set(this.isFirstClub() ? 'search' : 'myClubs');
       this.getPresetFavorites();
     }
+    this.pendingEntry = '';
+    if (!(await this.tabData.enter(internal, this.favoriteClubs() ?? []))) {
+      this.pendingEntry = trackingSegment;
+      return;
+    }
     this.segmentName = trackingSegment;
     this.triggerTracking();
   }
+
+  /** "Try again" of a tab: once it shows, an entry that waited for it sends its visit. */
+  async retryTab(internal: FavoritesInternal): Promise<void> {
+    const tracking = this.pendingEntry;
+    if ((await this.tabData.retry(internal)) && tracking && tracking === this.pendingEntry) {
+      this.pendingEntry = '';
+      this.segmentName = tracking;
+      this.triggerTracking();
+    }
+  }
+
+  /** A pull on a tab: its load, unless its own load still runs, then the pull closes. */
+  async refresh(internal: FavoritesInternal, refresher: Event): Promise<void> {
+    await this.tabData.refresh(internal, this.favoriteClubs() ?? []);
+    this.completeRefresh(refresher as unknown as RefresherEvent);
+  }
+
+
 
   openManageFavs(label: string): void {
     this.scrollTabBarToEnd();
@@ -176,7 +192,7 @@ export class FavoritesComponent {
   }
 
   getFavIds(): string[] {
-    return (this.favoriteClubs() ?? []).map((club) => String(club.id));
+    return this.favIds();
   }
 
   isFav(id: string | number): boolean {
@@ -228,14 +244,10 @@ export class FavoritesComponent {
     return this.steps.removeFavorite(row);
   }
 
-  setSortOrder(): Promise<void> {
-    return this.steps.setSortOrder();
-  }
-
   /** The shown list in its new order: the strip follows at once, the store without publishing. */
   doReorder(list: FavoriteClub[]): Promise<void> {
     this.favoriteClubs.set(list);
-    return this.setSortOrder();
+    return this.steps.setSortOrder();
   }
 
   /** The popular clubs, at most once a view. */
@@ -249,32 +261,20 @@ export class FavoritesComponent {
 
   /** The tabs' data goes with every add and remove: each tab loads afresh when next entered. */
   resetData(): void {
-    // The other tabs keep no data of their own yet.
+    this.tabData.reset();
   }
 
-  private async takeList(list: Favorite[] | null, number: number): Promise<void> {
-    if (number < this.received) {
-      return;
-    }
-    this.received = number;
-    if (!list?.length) {
-      this.favoriteClubs.set([]);
-      this.setActiveSegment(MANAGE_SEGMENT);
-      this.loadingFavs.set(false);
-      this.initLoad = false;
-      this.manageMode.set('search');
-      this.getPresetFavorites();
-      return;
-    }
-    this.loadingFavs.set(true);
-    const clubs = await this.shortInfo.accessCacheFor(
-      list.map((entry) => ({ ...entry })),
-      [{ key: 'id', data: 'clubData', type: 'clubs' }] as const,
-    );
-    if (number !== this.received) {
-      return;
-    }
-    this.favoriteClubs.set(clubs as FavoriteClub[]);
+  private showEmpty(): void {
+    this.favoriteClubs.set([]);
+    this.setActiveSegment(MANAGE_SEGMENT);
+    this.loadingFavs.set(false);
+    this.initLoad = false;
+    this.manageMode.set('search');
+    this.getPresetFavorites();
+  }
+
+  private async showClubs(clubs: FavoriteClub[]): Promise<void> {
+    this.favoriteClubs.set(clubs);
     this.waiters.check();
     if (this.initLoad) {
       this.initLoad = false;

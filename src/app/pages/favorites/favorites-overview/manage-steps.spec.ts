@@ -11,16 +11,18 @@ function recorder(shown: FavoriteClub[], stored: Favorite[] | null = shown) {
   const store = { settle: () => undefined as void };
   const showClub = { settle: () => undefined as void };
   const deps: ManageDeps = {
-    addFavorite: (favorite) => {
-      log.push(`store add ${JSON.stringify(favorite)}`);
-      return new Promise((done) => (store.settle = done));
+    store: {
+      addFavorite: (favorite) => {
+        log.push(`store add ${JSON.stringify(favorite)}`);
+        return new Promise((done) => (store.settle = done));
+      },
+      removeFavorite: (id, type) => {
+        log.push(`store remove ${id} ${type}`);
+        return new Promise((done) => (store.settle = done));
+      },
+      getFavorites: async () => stored,
+      applyFavoriteOrder: async (list) => void log.push(`order ${list.map((entry) => entry.id).join(',')}`),
     },
-    removeFavorite: (id, type) => {
-      log.push(`store remove ${id} ${type}`);
-      return new Promise((done) => (store.settle = done));
-    },
-    getFavorites: async () => stored,
-    applyFavoriteOrder: async (list) => void log.push(`order ${list.map((entry) => entry.id).join(',')}`),
     writeOrder: async (keys) => log.push(`keys ${keys.join(',')}`),
     shown: () => view,
     clearShown: () => {

@@ -6,10 +6,12 @@ export const CLUB_ADDED_CATEGORY = 'Verein hinzugefügt';
 
 /** What adding, removing and ordering need of the favourites store and of the view. */
 export interface ManageDeps {
-  addFavorite(favorite: Favorite): Promise<void>;
-  removeFavorite(id: number, type: string): Promise<void>;
-  getFavorites(): Promise<Favorite[] | null>;
-  applyFavoriteOrder(list: Favorite[]): Promise<void>;
+  store: {
+    addFavorite(favorite: Favorite): Promise<void>;
+    removeFavorite(id: number, type: string): Promise<void>;
+    getFavorites(): Promise<Favorite[] | null>;
+    applyFavoriteOrder(list: Favorite[]): Promise<void>;
+  };
   writeOrder(keys: string[]): Promise<unknown>;
   /** The list the view shows. */
   shown(): readonly FavoriteClub[];
@@ -35,7 +37,7 @@ export class ManageSteps {
     const { deps } = this;
     const first = deps.shown().length === 0;
     const id = Number.parseInt(row.id, 10);
-    const stored = deps.addFavorite({ type: row.type, id, name: row.name });
+    const stored = deps.store.addFavorite({ type: row.type, id, name: row.name });
     // The other tabs' data goes at once; what follows waits for the store.
     deps.resetData();
     await stored;
@@ -54,7 +56,7 @@ export class ManageSteps {
     if (deps.shown().length === 1) {
       deps.clearShown();
     }
-    await deps.removeFavorite(Number.parseInt(row.id, 10), row.type);
+    await deps.store.removeFavorite(Number.parseInt(row.id, 10), row.type);
     deps.resetData();
     deps.dropSearch();
     await this.setSortOrder();
@@ -66,8 +68,8 @@ export class ManageSteps {
   /** Stores the shown order, without publishing it, and the order's keys beside it. */
   async setSortOrder(): Promise<void> {
     const keys = orderKeys(this.deps.shown());
-    const stored = (await this.deps.getFavorites()) ?? [];
-    await this.deps.applyFavoriteOrder(sortByOrder(stored, keys));
+    const stored = (await this.deps.store.getFavorites()) ?? [];
+    await this.deps.store.applyFavoriteOrder(sortByOrder(stored, keys));
     await this.deps.writeOrder(keys);
   }
 }

@@ -32,7 +32,7 @@ const routes: Routes = [
  * imports only the controls it shows, not `SharedModule`.
  */
 @NgModule({
-  declarations: [HomePage, NewsListComponent, NewsSpotlightItemComponent, SearchInputComponent, FromNowPipe, ...FEED_BLOCKS],
+  declarations: [HomePage, NewsListComponent, NewsSpotlightItemComponent, SearchInputComponent, ...FEED_BLOCKS],
   imports: [
     LinkPageModule,
     LiveTickerComponent,
@@ -41,6 +41,7 @@ const routes: Routes = [
     TapTargetDirective,
     ToHourAndMinutePipe,
     LazySlotDirective,
+    FromNowPipe,
     RouterModule.forChild(routes),
   ],
   exports: [NewsListComponent, NewsSpotlightItemComponent, SearchInputComponent, FromNowPipe],
