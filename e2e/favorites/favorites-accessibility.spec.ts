@@ -5,36 +5,40 @@ import { shown } from '../competitions/journeys';
 
 const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
-/** The empty state, and two favourites in their manage list. */
-const STATES = [
-  { name: 'the empty state', favorites: null, ready: '.popular-list app-favorite-item' },
-  {
-    name: 'the manage list',
-    favorites: [
-      { type: 'club', id: 27, name: 'FC Isarstadt' },
-      { type: 'club', id: 1047, name: 'Blau/Weiß Lindenau' },
-    ],
-    ready: '.my-clubs app-favorite-item',
-  },
+const TWO = [
+  { type: 'club', id: 27, name: 'FC Isarstadt' },
+  { type: 'club', id: 16, name: 'Borstel 09' },
 ];
 
-async function seed(page: Page, favorites: unknown): Promise<void> {
-  await page.addInitScript((favorites) => {
-    if (favorites) {
-      localStorage.setItem('favorites', JSON.stringify(JSON.stringify(favorites)));
-      localStorage.setItem('favorites_latest_segment', JSON.stringify(JSON.stringify('favorites-manage')));
-    }
-  }, favorites);
+/** The empty state, and two favourites on each tab that draws rows of its own. */
+const STATES = [
+  { name: 'the empty state', favorites: null, segment: '', ready: '.popular-list app-favorite-item' },
+  { name: 'the manage list', favorites: TWO, segment: 'favorites-manage', ready: '.my-clubs app-favorite-item' },
+  { name: 'the news', favorites: TWO, segment: 'favorites-news', ready: 'app-favorites-news app-news-item' },
+  { name: 'the fixtures', favorites: TWO, segment: 'favorites-fixtures', ready: 'app-favorites-fixtures app-match' },
+  { name: 'the transfers', favorites: TWO, segment: 'favorites-transfers', ready: 'app-favorites-transfers app-transfer-ng-item' },
+];
+
+async function seed(page: Page, favorites: unknown, segment: string): Promise<void> {
+  await page.addInitScript(
+    ({ favorites, segment }) => {
+      if (favorites) {
+        localStorage.setItem('favorites', JSON.stringify(JSON.stringify(favorites)));
+        localStorage.setItem('favorites_latest_segment', JSON.stringify(JSON.stringify(segment)));
+      }
+    },
+    { favorites, segment },
+  );
 }
 
 for (const scheme of ['light', 'dark'] as const) {
   test.describe(`the favourites in ${scheme}`, () => {
     test.use({ colorScheme: scheme });
 
-    for (const { name, favorites, ready } of STATES) {
+    for (const { name, favorites, segment, ready } of STATES) {
       test(`${name} has no serious finding and fits 320 px`, async ({ page }) => {
         await page.setViewportSize({ width: 320, height: 700 });
-        await seed(page, favorites);
+        await seed(page, favorites, segment);
         await openApp(page, '/app/home');
         await shown(page).getByRole('button', { name: 'Meine Vereine' }).click();
         await shown(page).locator(`app-favorites ${ready}`).first().waitFor();
