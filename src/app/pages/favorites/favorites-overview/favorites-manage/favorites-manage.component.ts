@@ -38,7 +38,8 @@ export class FavoritesManageComponent {
   @Output() readonly searched = new EventEmitter<void>();
   @Output() readonly presetsRetry = new EventEmitter<void>();
 
-  searchTerm = '';
+  /** A held answer outlives the tab: coming back, the field shows its term again. */
+  searchTerm = this.search.searchResults ? this.search.searchTerm : '';
 
   section(): SearchSection {
     return searchSection(this.search.state(), this.search.searchResults, this.presets.status === 'loaded');
