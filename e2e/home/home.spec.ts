@@ -1,6 +1,6 @@
 import { Page, Response } from '@playwright/test';
 import { expect, openApp, test } from '../support/fixtures';
-import { recordDataLayer, shown, visits } from '../competitions/journeys';
+import { recordDataLayer, shown, visitTitles, visits } from '../competitions/journeys';
 
 interface StandInWindow {
   __standIns?: { ads?: { calls: unknown[][] } };
@@ -139,11 +139,16 @@ test.describe('the home page', () => {
     await expect(rows(page)).toHaveCount(0);
     await expect(shown(page).locator('.segment-favorites')).toHaveClass(/active/);
 
+    // Without a favourite the view shows its manage tab without entering it, so it sends no visit yet.
+    await expect(shown(page).locator('app-favorites-manage')).toHaveCount(1);
+    const manageVisits = async () => (await visitTitles(page)).filter((title) => title === 'Favoriten - Verwalten').length;
+    expect(await manageVisits()).toBe(0);
+
     // Away to another tab and back: the view is asked to enter its tab again.
     await page.locator('ion-tab-button.tab-competitions').click();
     await expect(page).toHaveURL(/\/app\/competitions$/);
     await page.locator('ion-tab-button.tab-home').click();
-    await expect(shown(page).locator('app-favorites')).toHaveAttribute('data-entries', '1');
+    await expect.poll(manageVisits).toBe(1);
 
     await shown(page).getByRole('button', { name: 'News' }).click();
     await expect(rows(page)).toHaveCount(19);

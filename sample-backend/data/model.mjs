@@ -217,8 +217,18 @@ export const model = {
 /** A club of the compare tab's popular pairs that plays in none of the sample leagues. */
 const CLUBS_COMPARED_OFTEN = [{ id: '10', name: 'Rheinwiese 1910', fullName: 'Rheinwiese 1910', competitionId: 'L3', countryId: 40, marketValue: 30_000_000 }];
 
+/** Clubs of the popular list offered where a language has none of its own; they play in no sample league. */
+const CLUBS_OF_THE_DEFAULT_LIST = [
+  { id: '36', name: 'Kanarya Kadıköy', fullName: 'Kanarya Kadıköy SK', competitionId: 'TR1', countryId: 174, marketValue: 60_000_000 },
+  { id: '141', name: 'Kartal Beşiktaş', fullName: 'Kartal Beşiktaş JK', competitionId: 'TR1', countryId: 174, marketValue: 55_000_000 },
+  { id: '114', name: 'Aslan Galata', fullName: 'Aslan Galata SK', competitionId: 'TR1', countryId: 174, marketValue: 70_000_000 },
+  { id: '449', name: 'Fırtına Trabzon', fullName: 'Fırtına Trabzon FK', competitionId: 'TR1', countryId: 174, marketValue: 25_000_000 },
+];
+
+const CLUBS_BEYOND_THE_LEAGUES = [...CLUBS_COMPARED_OFTEN, ...CLUBS_OF_THE_DEFAULT_LIST];
+
 export function clubById(id) {
-  return model.clubs.find((club) => club.id === String(id)) ?? CLUBS_COMPARED_OFTEN.find((club) => club.id === String(id));
+  return model.clubs.find((club) => club.id === String(id)) ?? CLUBS_BEYOND_THE_LEAGUES.find((club) => club.id === String(id));
 }
 
 export function competitionById(id) {

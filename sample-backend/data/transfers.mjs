@@ -227,10 +227,13 @@ function transferMatches(entry, query) {
   const player = playerById(entry.playerID);
   const playerId = query.get('playerID');
   const clubId = query.get('clubID');
+  // The favourite clubs ask for several clubs at once, joined by "-".
+  const clubIds = query.get('clubIDs')?.split('-').filter((id) => id !== '');
   const competitionId = query.get('competitionID');
   return (
     (playerId === null || entry.playerID === playerId) &&
     (clubId === null || entry.fromClubID === clubId || entry.toClubID === clubId) &&
+    (clubIds === undefined || clubIds.includes(entry.fromClubID) || clubIds.includes(entry.toClubID)) &&
     (competitionId === null || entry.fromCompetitionID === competitionId || entry.toCompetitionID === competitionId) &&
     withinBounds(Number(entry.transferMarketValue.value), bounds(query, 'marketValueFilter[]')) &&
     withinBounds(Number(entry.season), bounds(query, 'seasonIDFilter[]')) &&

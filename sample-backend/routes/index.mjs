@@ -5,6 +5,7 @@ import { routes as competitionClubs } from './competition-clubs.mjs';
 import { routes as competitionPage } from './competition-page.mjs';
 import { routes as competitionSegments } from './competition-segments.mjs';
 import { routes as consul } from './consul.mjs';
+import { routes as favoriteClubs } from './favorite-clubs.mjs';
 import { routes as fixtures } from './fixtures.mjs';
 import { routes as homeNews } from './home-news.mjs';
 import { routes as honours } from './honours.mjs';
@@ -30,6 +31,7 @@ export const ROUTES = [
   ...fixtures,
   ...search,
   ...homeNews,
+  ...favoriteClubs,
   ...media,
   ...honours,
   ...injuries,

@@ -39,8 +39,8 @@ type Step =
   | ['fail', string]
   | ['destroy'];
 
-function run(steps: Step[]) {
-  const context = setUp();
+function run(steps: Step[], options: Partial<PagedListOptions<string, string>> = {}) {
+  const context = setUp(options);
   for (const step of steps) {
     switch (step[0]) {
       case 'load':
@@ -128,6 +128,21 @@ describe('PagedList', () => {
       { asked: ['a@0', 'a@3'], status: 'loaded', rows: rows('a', 0, 3) }],
   ])('%s', (_name, steps, expected) => {
     expect(run(steps)).toEqual({ ended: false, loadingMore: false, moreFailed: false, ...expected });
+  });
+
+  const neverLast = { isLastPage: () => false };
+  it.each<[string, Partial<PagedListOptions<string, string>>, Step[], string[], number]>([
+    ['by default after a short page the offset still grows by the page size', neverLast,
+      [['load', 'a'], ['answer', 'a@0', 3], ['next'], ['answer', 'a@3', 1], ['next']], ['a@0', 'a@3', 'a@6'], 4],
+    ['counting the rows held, after a short page the next offset is the row count', { ...neverLast, nextOffset: (held) => held },
+      [['load', 'a'], ['answer', 'a@0', 3], ['next'], ['answer', 'a@3', 1], ['next']], ['a@0', 'a@3', 'a@4'], 4],
+    ['counting the rows held, an empty page asks for the same offset again', { ...neverLast, nextOffset: (held) => held },
+      [['load', 'a'], ['answer', 'a@0', 3], ['next'], ['answer', 'a@3', 0], ['next']], ['a@0', 'a@3', 'a@3'], 3],
+  ])('%s', (_name, options, steps, asked, rowCount) => {
+    const outcome = run(steps, options);
+    expect(outcome.asked).toEqual(asked);
+    expect(outcome.rows).toHaveLength(rowCount);
+    expect(outcome.ended).toBe(false);
   });
 
   it('settles next() once its page is in, so that an infinite scroll can complete', async () => {

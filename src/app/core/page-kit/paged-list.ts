@@ -18,6 +18,8 @@ export interface PagedListOptions<Q, T> {
   threshold: number;
   /** Default: a page of fewer rows than the page size ends the list. */
   isLastPage?: (rows: readonly T[], request: PageRequest<Q>) => boolean;
+  /** The offset of the next page; default the last page's offset plus the page size. */
+  nextOffset?: (held: number, lastOffset: number, pageSize: number) => number;
   failedHint?: string;
   /** Told of every failure of a wanted page request, in place of the kit's report (`reportLoadFailure`). */
   onError?(error: unknown): void;
@@ -86,7 +88,9 @@ export class PagedList<Q, T> {
     }
     this.nextInFlight.set(true);
     this.nextFailedFlag.set(false);
-    return this.ask({ query: this.query.value, offset: this.pageOffset + this.options.pageSize, pageSize: this.options.pageSize }, false);
+    const { pageSize } = this.options;
+    const offset = this.options.nextOffset?.(this.rowList().length, this.pageOffset, pageSize) ?? this.pageOffset + pageSize;
+    return this.ask({ query: this.query.value, offset, pageSize }, false);
   }
 
   /** The trigger of a virtual list, told the index of its first visible row. */

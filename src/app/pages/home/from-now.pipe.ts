@@ -22,7 +22,7 @@ export function relativeTime(momentMs: number, nowMs: number, locale: string): s
 }
 
 /** A unix time as a phrase relative to now; pure, so a shown phrase keeps its wording while it stays. */
-@Pipe({ name: 'fromNow', standalone: false })
+@Pipe({ name: 'fromNow' })
 export class FromNowPipe implements PipeTransform {
   private readonly globals = inject(Globals);
   private readonly clock = inject(ClockService);

@@ -9,7 +9,6 @@ import { ToHourAndMinutePipe } from '../../../shared/pipes/to-hour-and-minute.pi
 import { LinkPageModule } from '../../../shared/widgets/link-page.module';
 import { LiveTickerComponent } from '../../../shared/widgets/live-ticker/live-ticker.component';
 import { NewsItemComponent } from '../../../shared/widgets/news-item/news-item.component';
-import { FavoritesComponent } from '../favorites/favorites.component';
 import { FEED_BLOCKS } from '../feed-blocks/feed-blocks';
 import { FromNowPipe } from '../from-now.pipe';
 import { NewsListComponent } from '../news-list/news-list.component';
@@ -33,7 +32,7 @@ const routes: Routes = [
  * imports only the controls it shows, not `SharedModule`.
  */
 @NgModule({
-  declarations: [HomePage, NewsListComponent, NewsSpotlightItemComponent, SearchInputComponent, FavoritesComponent, FromNowPipe, ...FEED_BLOCKS],
+  declarations: [HomePage, NewsListComponent, NewsSpotlightItemComponent, SearchInputComponent, ...FEED_BLOCKS],
   imports: [
     LinkPageModule,
     LiveTickerComponent,
@@ -42,6 +41,7 @@ const routes: Routes = [
     TapTargetDirective,
     ToHourAndMinutePipe,
     LazySlotDirective,
+    FromNowPipe,
     RouterModule.forChild(routes),
   ],
   exports: [NewsListComponent, NewsSpotlightItemComponent, SearchInputComponent, FromNowPipe],

@@ -8,7 +8,6 @@ import { SearchService } from '../../../core/services/search.service';
 import { HOME_NOW_MS, setUpHomeBed } from '../../../testing/home/home-test-bed';
 import { settle } from '../../../testing/settle';
 import type { NewsItem } from '../../../shared/widgets/news-item/news-item';
-import { FavoritesComponent } from '../favorites/favorites.component';
 import { HOME_VISIT } from './home-feed';
 import { HomePage } from './home.page';
 import { HomePageModule } from './home-page.module';
@@ -40,7 +39,7 @@ async function render() {
     handleError: vi.fn(),
   };
   const fixtures = { getFixtures: vi.fn(async () => undefined), fixtures$: new BehaviorSubject(null) };
-  const search = { searchResults: {} as unknown };
+  const search = { searchResults: {} as unknown, state: () => null, loadingMoreSearch: false };
   const device = { exitApp: vi.fn() };
   const backHandlers: [number, () => void][] = [];
   const unsubscribed = vi.fn();
@@ -112,12 +111,17 @@ describe('HomePage', () => {
     expect(element.querySelector('ion-content')?.id).toBe('home-favorites');
     expect(adtags.refreshAds).toHaveBeenCalledWith('home-favorites', { slots: ['topmobile', 'stickyfooter'], zone: 'favorit', page_name: 'favorite' });
     expect(tracking.trackPageVisit).not.toHaveBeenCalled();
-    const favorites = fixture.debugElement.query((node) => node.componentInstance instanceof FavoritesComponent).componentInstance as FavoritesComponent;
-    favorites.initialTab = 2;
+    // The view's code comes with its first showing.
+    await vi.waitFor(() => expect(home.favorites).toBeDefined(), { timeout: 5000 });
+    await settle(fixture);
+    // Without a favourite stored the view shows its manage tab, the last of the bar.
+    const favorites = home.favorites!;
+    expect(element.querySelector('ion-content#home-favorites app-favorites')).not.toBeNull();
+    expect(favorites.initialTab).toBe(5);
     const tabChange = vi.spyOn(favorites, 'tabChange');
     home.ionViewDidEnter();
     await settle();
-    expect(tabChange).toHaveBeenCalledWith(2);
+    expect(tabChange).toHaveBeenCalledWith(5);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, ViewChild, inject, inputBinding, outputBinding, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ComponentRef, DestroyRef, OnInit, inject, inputBinding, outputBinding, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/common';
 import { Subscription } from 'rxjs';
 import { AdParams, adParamsFor } from '../../../core/ads/ad-params';
@@ -17,7 +17,7 @@ import { PreferencesService } from '../../../core/services/preferences.service';
 import { RoutingService } from '../../../core/services/routing.service';
 import { SearchService } from '../../../core/services/search.service';
 import type { NewsItem } from '../../../shared/widgets/news-item/news-item';
-import { FavoritesComponent } from '../favorites/favorites.component';
+import type { FavoritesComponent } from '../../favorites/favorites-overview/favorites-overview.component';
 import { APPEND_ADTAGS_DELAY_MS, FAVORITES_SEGMENT, HOME_VISIT, HomeSegment, LAST_NEWS_REFRESH_KEY, NEWS_SEGMENT } from './home-feed';
 import { NewsFeedState } from './news-feed-state';
 import { whenSettled } from './when-settled';
@@ -26,6 +26,7 @@ import { whenSettled } from './when-settled';
 export const FEED_CONTROLS_DELAY_MS = 3000;
 
 const refresher = () => import('./feed-controls.component').then((m) => m.HomeRefresherComponent);
+const favoritesView = () => import('../../favorites/favorites-overview/favorites-overview.module').then((m) => m.FavoritesComponent);
 const infiniteScroll = () => import('./feed-controls.component').then((m) => m.HomeInfiniteScrollComponent);
 
 /** Above the navigation's own handler (0), below the side menu's and the overlays' (99, 100). */
@@ -49,7 +50,8 @@ function complete(event: LoadingControlEvent): void {
   standalone: false,
 })
 export class HomePage implements OnInit {
-  @ViewChild(FavoritesComponent) favorites?: FavoritesComponent;
+  /** The favourites view while it is shown; its code is fetched when it is first chosen. */
+  favorites?: FavoritesComponent;
 
   private readonly adtagService = inject(AdtagService);
   private readonly trackService = inject(TrackingService);
@@ -76,6 +78,7 @@ export class HomePage implements OnInit {
   readonly controlsShown = signal(false);
   readonly refresher = refresher;
   readonly infiniteScroll = infiniteScroll;
+  readonly favoritesView = favoritesView;
   readonly refresherBindings = [
     inputBinding('disabled', () => this.segment() !== NEWS_SEGMENT),
     outputBinding<Event>('refresh', (event) => void this.refreshNewsList(event)),
@@ -117,7 +120,7 @@ export class HomePage implements OnInit {
     this.search.searchResults = null;
     void this.body.whenDrawn().then(() => {
       if (this.segment() === FAVORITES_SEGMENT && this.favorites) {
-        this.favorites.tabChange(this.favorites.initialTab);
+        void this.favorites.tabChange(this.favorites.initialTab);
       } else {
         this.triggerTracking();
       }
@@ -179,6 +182,16 @@ export class HomePage implements OnInit {
     } else {
       this.adtagService.refreshAds(FAVORITES_SEGMENT, this.favoriteSticky);
     }
+  }
+
+  favoritesPlaced(placed: ComponentRef<unknown>): void {
+    const view = placed.instance as FavoritesComponent;
+    this.favorites = view;
+    placed.onDestroy(() => {
+      if (this.favorites === view) {
+        this.favorites = undefined;
+      }
+    });
   }
 
   openSpotlight(news: NewsItem): void {
