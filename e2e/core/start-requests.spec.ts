@@ -34,6 +34,8 @@ test.describe('what the start asks for', () => {
     const firstChunkAt = paths.findIndex((path) => /\/chunk-[\w-]+\.js$/.test(path));
     expect(settingsAt).toBeGreaterThan(-1);
     expect(settingsAt).toBeLessThan(firstChunkAt);
+    // The tab shell and the home page come as one chunk, not one small file per set of pages sharing a piece.
+    expect(paths.filter((path) => /\/chunk-[\w-]+\.js$/.test(path)).length).toBeLessThan(15);
     const main = scripts.get('main')!;
     expect(main['content-encoding']).toMatch(/^(br|gzip)$/);
     expect(main['cache-control']).toBe('public, max-age=31536000, immutable');

@@ -3,8 +3,12 @@
 // most of them only in a second round trip. Set before Angular's build code loads, which reads it once.
 process.env.NG_BUILD_OPTIMIZE_CHUNKS ??= '1';
 
+const { startChunk } = require('./start-chunk.cjs');
+// Hooks the optimiser's bundler, so it comes before Angular's build code.
+const startChunkPlugin = startChunk();
+
 const { createBuilder } = require('@angular-devkit/architect');
 const { buildApplication } = require('@angular/build');
 const { leanIonicEntries } = require('./lean-ionic-entries.cjs');
 
-module.exports = createBuilder((options, context) => buildApplication(options, context, { codePlugins: [leanIonicEntries()] }));
+module.exports = createBuilder((options, context) => buildApplication(options, context, { codePlugins: [leanIonicEntries(), startChunkPlugin] }));
