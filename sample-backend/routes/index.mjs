@@ -6,6 +6,7 @@ import { routes as competitionPage } from './competition-page.mjs';
 import { routes as competitionSegments } from './competition-segments.mjs';
 import { routes as consul } from './consul.mjs';
 import { routes as fixtures } from './fixtures.mjs';
+import { routes as homeBlocks } from './home-blocks.mjs';
 import { routes as homeNews } from './home-news.mjs';
 import { routes as honours } from './honours.mjs';
 import { routes as injuries } from './injuries.mjs';
@@ -30,6 +31,7 @@ export const ROUTES = [
   ...fixtures,
   ...search,
   ...homeNews,
+  ...homeBlocks,
   ...media,
   ...honours,
   ...injuries,
