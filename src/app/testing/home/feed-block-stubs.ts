@@ -10,12 +10,18 @@ class TeaserStub {
   @Input() teaserData?: { headline?: string };
 }
 
+/** Stands in for the rating prompt: it shows whether the feed handed it a due prompt. */
+@Component({ selector: 'app-apprating', template: '{{ appRatingVisible ? "due" : "" }}', changeDetection: ChangeDetectionStrategy.OnPush })
+class RatingStub {
+  @Input() appRatingVisible = false;
+}
+
 const STUBS: Record<keyof FeedBlockCode, Type<unknown>> = {
   mostViewed: stub('app-most-viewed-player'),
   matchDay: stub('app-match-day-teaser'),
   stats: stub('app-stats'),
   teaser: TeaserStub,
-  rating: stub('app-apprating'),
+  rating: RatingStub,
   feedback: stub('app-feedback'),
 };
 

@@ -127,6 +127,16 @@ describe('NewsListComponent', () => {
       expect(rating.checkAppRatingStatus).toHaveBeenCalledTimes(checks);
     });
 
+    it('hands the rating prompt the service flag as it stood when the feed was made, before its own check', async () => {
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const bed = setUpHomeBed(FeedHost, { competitions: { L1 }, consul: { consulData: { featureAppRating: 'true' } } });
+      bed.rating.checkAppRatingStatus.mockImplementation(() => (bed.rating.appRatingVisible = true));
+      bed.fixture.detectChanges();
+      await settle(bed.fixture);
+      expect(bed.rating.checkAppRatingStatus).toHaveBeenCalled();
+      expect(bed.element.querySelector('app-apprating')!.textContent).toBe('');
+    });
+
     it.each([
       [5, true],
       [4, false],

@@ -74,6 +74,9 @@ export class NewsListComponent implements OnInit {
   readonly feedbackVisible = signal(false);
   readonly blocks = inject(FEED_BLOCK_CODE);
   readonly teaserBindings = [inputBinding('teaserData', this.newsListTeaser)];
+  /** Read before this feed's own rating check, so that a prompt found due shows from the next feed on. */
+  private readonly ratingDue = this.appRating.appRatingVisible;
+  readonly ratingBindings = [inputBinding('appRatingVisible', () => this.ratingDue)];
 
   /** How many rows are drawn: a screenful first, so that the first rows show without waiting for the rest. */
   private readonly drawnRows = signal(FIRST_FRAME_ROWS);

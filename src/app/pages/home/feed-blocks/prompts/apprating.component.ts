@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, Input, ViewChild, inject } from '@angular/core';
 import { TrackingService } from '../../../../core/analytics/tracking.service';
 import { TapTargetDirective } from '../../../../core/page-kit/tap-target.directive';
 import { APP_RATING_STATUS, APP_RATING_TIMESTAMP, AppRatingService, RATING_DONE } from '../../../../core/rating/app-rating.service';
@@ -31,8 +31,12 @@ export class AppratingComponent {
 
   readonly texts = PROMPT_TEXTS;
   readonly trackingCategory = PROMPT_CATEGORY;
-  /** Read once, when the feed makes the box: a check that finds the prompt due shows it from the next feed on. */
-  appRatingVisible = this.rating.appRatingVisible;
+  /**
+   * The service's flag as it stood when the feed was made, before the feed's own check: a check that
+   * finds the prompt due shows it from the next feed on. The feed hands over its reading, as the box's
+   * code may arrive after that check.
+   */
+  @Input() appRatingVisible = this.rating.appRatingVisible;
 
   constructor() {
     const subscription = this.rating.change.subscribe((value) => {
