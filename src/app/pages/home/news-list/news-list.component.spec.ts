@@ -54,6 +54,8 @@ describe('NewsListComponent', () => {
   });
 
   it('places the Italian blocks after rows 0, 3 and 5', async () => {
+    // A fill-rate draw above 25: no competition teaser joins the layout.
+    vi.spyOn(Math, 'random').mockReturnValue(0.99);
     const { layout } = await render({ language: ITALIAN_LANGUAGE }, news(7));
     expect(layout()).toEqual(['100', 'app-most-viewed-player', 'app-adtags', '101', 'app-apprating', '102', '103', 'app-stats', '104', '105', 'app-match-day-teaser', 'app-adtags', '106', 'app-dom-check']);
   });

@@ -120,6 +120,19 @@ describe('MatchDayTeaserComponent', () => {
     expect(element.querySelector('.tile[data-id="F2"] .time')!.classList).toContain('playing');
   });
 
+  it('shows the scores and the tuning bar only in debug mode', async () => {
+    const { publish, fixture, element } = await render();
+    publish(example());
+    await settle(fixture);
+    expect(element.querySelector('.score, app-match-day-debug')).toBeNull();
+    fixture.componentRef.setInput('debug', true);
+    await settle(fixture);
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect([...element.querySelectorAll('.score')].map((score) => score.textContent)).toEqual(['26', '2']);
+    expect(element.querySelectorAll('app-match-day-debug ion-range')).toHaveLength(3);
+  });
+
   it('recomputes once with a changed tuning value and keeps following the live snapshots', async () => {
     const { tiles, publish, fixture, component } = await render();
     publish(example());

@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
-import { IonRange } from '@ionic/angular/ion-range';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, Input, OnInit, inject, inputBinding, outputBinding } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { PageFrameModule } from '../../../../core/header/page-frame.module';
+import { LazySlotDirective } from '../../../../core/page-kit/lazy-slot.directive';
 import { TapTargetDirective } from '../../../../core/page-kit/tap-target.directive';
 import { CacheStoreService } from '../../../../core/services/cache-store.service';
 import { ClockService } from '../../../../core/services/clock.service';
@@ -31,25 +31,12 @@ import {
 export const DEFAULT_EMBLEM = 'assets/img/defaults/club.png';
 const CLICK_CATEGORY = 'Teaser (Top-Spiele)';
 
-/** One tuning slider of the debug bar. */
-interface TuningSlider {
-  field: keyof TopMatchTuning;
-  label: string;
-  max: number;
-}
-
-const SLIDERS: TuningSlider[] = [
-  { field: 'noTopCompetitionPenalty', label: 'Not a top competition of this domain penalty (in points)', max: 20 },
-  { field: 'matchValueMultiplier', label: 'Match value faktor (valuable match index * multiplier = additional points)', max: 10 },
-  { field: 'timespanSinceEndOfMatch', label: 'Timespan since end of match in minutes (max. 1 day)', max: 1439 },
-];
-
 /** Today's most attractive matches, scored from the stored tables of each competition's most valuable clubs. */
 @Component({
   selector: 'app-match-day-teaser',
   templateUrl: './match-day-teaser.component.html',
   styleUrl: './match-day-teaser.component.scss',
-  imports: [PageFrameModule, TranslatePipe, LazyImageDirective, TapTargetDirective, ToHourAndMinutePipe, IonRange],
+  imports: [PageFrameModule, TranslatePipe, LazyImageDirective, TapTargetDirective, ToHourAndMinutePipe, LazySlotDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MatchDayTeaserComponent implements OnInit {
@@ -72,10 +59,15 @@ export class MatchDayTeaserComponent implements OnInit {
   matches: TopMatchFixture[] = [];
   loading = true;
   readonly allowed = inject(FeatureService).checkForAccess('match-day-teaser');
-  readonly sliders = SLIDERS;
   readonly defaultEmblem = DEFAULT_EMBLEM;
   readonly emblemsOf = emblemsOf;
   readonly timeBoxOf = timeBoxOf;
+  /** The tuning bar's range control is fetched only where debug mode shows it. */
+  readonly debugCode = () => import('./match-day-debug.component').then((m) => m.MatchDayDebugComponent);
+  readonly debugBindings = [
+    inputBinding('tuning', () => this.tuning),
+    outputBinding<{ field: keyof TopMatchTuning; value: unknown }>('changed', ({ field, value }) => this.changedDebugValue(field, value)),
+  ];
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.subscriptions.forEach((subscription) => subscription.unsubscribe()));
