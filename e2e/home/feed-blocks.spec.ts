@@ -75,6 +75,9 @@ test.describe('the blocks of the home feed', () => {
     const trending = (await stored(page, 'trendingPlayers')) as { id: string; playerName: string }[];
     expect(trending[0]).toMatchObject({ id: '100008', playerName: 'Matteo Ruhland' });
 
+    // The slider starts once it comes near the screen.
+    await cards(page).first().scrollIntoViewIfNeeded();
+    await expect(feed(page).locator('app-most-viewed-slider .swiper')).toHaveClass(/swiper-initialized/);
     await cards(page).first().click();
     await expect(page).toHaveURL(/\/app\/player\/100008$/);
     await expect.poll(() => clicks(page)).toContain('Slider (Meistaufgerufene Spieler) | Matteo Ruhland');
