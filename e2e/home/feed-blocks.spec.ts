@@ -137,6 +137,17 @@ test.describe('the blocks of the home feed', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('most viewed players without market values or headers show "-" and no club', async ({ page, faults, consoleErrors }) => {
+    await faults.add({ path: '/site/de/api/overview/appPlayerMarketValue', status: 500 }, { path: '/site/de/api/header/appPlayer/', status: 500 });
+    await openApp(page, '/app/home');
+    await expect(cards(page)).toHaveCount(10);
+    await expect(cards(page).locator('.value')).toHaveText(Array(10).fill('-'));
+    await expect(cards(page).first().locator('.name')).toHaveText('Matteo Ruhland');
+    await expect(rows(page)).toHaveCount(19);
+    const unexpected = consoleErrors.filter((line) => !line.includes('status of 500') && !/^500 - Der Server ist nicht erreichbar\. \((overview|header)\/app/.test(line));
+    expect(unexpected).toEqual([]);
+  });
+
   test('the feed keeps working when each block\'s endpoint fails', async ({ page, faults, consoleErrors }) => {
     await faults.add(
       { path: '/modern/garealtime/top10/spieler/DE/realtime', status: 500 },
