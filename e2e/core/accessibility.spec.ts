@@ -17,6 +17,7 @@ const PAGES = [
   { kind: 'player market value', path: '/app/player/190003/playerDetails-marketValueProgressData', ready: 'app-player-market-value-tab .bar-row' },
   { kind: 'player transfers', path: '/app/player/190003/playerDetails-transfers', ready: 'app-player-transfers-tab app-transfer-item' },
   { kind: 'match-by-match', path: '/app/player-performance-details/190003/L1/2025', ready: 'tr.match-row' },
+  { kind: 'home feed with its blocks', path: '/app/home', ready: 'app-most-viewed-player .card' },
 ];
 
 /** Every other page and segment, drawn once its lists are in. */

@@ -13,7 +13,7 @@ function newsListTeasers(nowSeconds) {
     { type: 'gallery', start, stop, headline: 'Die Top-Elf der Hinrunde', id: '4711' },
     { type: 'competition', start, stop, headline: 'Gerüchteküche', subline: 'Erste Liga', competitionId: 'L1', segment: 'leagueDetails-rumors' },
     { type: 'matchReport', start, stop, headline: 'Spielbericht', subline: 'Isarstadt gegen Borstel', id: '3900001', competitionId: 'L1' },
-    { type: 'freeTeaser', start, stop, headline: 'Das Transferfenster', path: '/transfers/transferfenster', image: '/media/foto/homepage/4711.jpg' },
+    { type: 'freeTeaser', start, stop, headline: 'Das Transferfenster', subline: 'Borstel im Porträt', path: 'app/club', id: '16', image: '/media/foto/homepage/4711.jpg' },
   ];
 }
 

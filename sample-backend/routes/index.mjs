@@ -7,6 +7,7 @@ import { routes as competitionSegments } from './competition-segments.mjs';
 import { routes as consul } from './consul.mjs';
 import { routes as favoriteClubs } from './favorite-clubs.mjs';
 import { routes as fixtures } from './fixtures.mjs';
+import { routes as homeBlocks } from './home-blocks.mjs';
 import { routes as homeNews } from './home-news.mjs';
 import { routes as honours } from './honours.mjs';
 import { routes as injuries } from './injuries.mjs';
@@ -32,6 +33,7 @@ export const ROUTES = [
   ...search,
   ...homeNews,
   ...favoriteClubs,
+  ...homeBlocks,
   ...media,
   ...honours,
   ...injuries,

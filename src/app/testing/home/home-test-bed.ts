@@ -21,6 +21,7 @@ import { FakePreferences } from '../fake-preferences';
 import { FakeShortInfo } from '../fake-short-info';
 import { TEST_TIME_ZONE } from '../pipe-test-bed';
 import { WIDGET_TEXTS } from '../widget-texts';
+import { provideFeedBlockStubs } from './feed-block-stubs';
 
 export const HOME_NOW_MS = Date.UTC(2026, 11, 28, 11, 0);
 
@@ -66,6 +67,7 @@ export function setUpHomeBed<T>(host: Type<T>, options: HomeBedOptions = {}) {
       // The service keeps its answers for the app's life; each test here picks its own domain.
       { provide: FeatureService, useValue: { checkForAccess: (name: string) => ruleAllows(FEATURE_RULES.find((rule) => rule.name === name)!, globals.language.domain) } },
       { provide: ShortInfoCacheService, useValue: new FakeShortInfo({ competitions: options.competitions ?? {} }, () => Promise.resolve()) },
+      provideFeedBlockStubs(),
       ...(options.providers ?? []),
     ],
   });

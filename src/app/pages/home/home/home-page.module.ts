@@ -9,7 +9,6 @@ import { ToHourAndMinutePipe } from '../../../shared/pipes/to-hour-and-minute.pi
 import { LinkPageModule } from '../../../shared/widgets/link-page.module';
 import { LiveTickerComponent } from '../../../shared/widgets/live-ticker/live-ticker.component';
 import { NewsItemComponent } from '../../../shared/widgets/news-item/news-item.component';
-import { FEED_BLOCKS } from '../feed-blocks/feed-blocks';
 import { FromNowPipe } from '../from-now.pipe';
 import { NewsListComponent } from '../news-list/news-list.component';
 import { NewsSpotlightItemComponent } from '../news-spotlight-item/news-spotlight-item.component';
@@ -32,7 +31,7 @@ const routes: Routes = [
  * imports only the controls it shows, not `SharedModule`.
  */
 @NgModule({
-  declarations: [HomePage, NewsListComponent, NewsSpotlightItemComponent, SearchInputComponent, ...FEED_BLOCKS],
+  declarations: [HomePage, NewsListComponent, NewsSpotlightItemComponent, SearchInputComponent],
   imports: [
     LinkPageModule,
     LiveTickerComponent,

@@ -54,6 +54,8 @@ describe('NewsListComponent', () => {
   });
 
   it('places the Italian blocks after rows 0, 3 and 5', async () => {
+    // A fill-rate draw above 25: no competition teaser joins the layout.
+    vi.spyOn(Math, 'random').mockReturnValue(0.99);
     const { layout } = await render({ language: ITALIAN_LANGUAGE }, news(7));
     expect(layout()).toEqual(['100', 'app-most-viewed-player', 'app-adtags', '101', 'app-apprating', '102', '103', 'app-stats', '104', '105', 'app-match-day-teaser', 'app-adtags', '106', 'app-dom-check']);
   });
@@ -125,6 +127,16 @@ describe('NewsListComponent', () => {
       vi.spyOn(console, 'log').mockImplementation(() => undefined);
       const { rating } = await render({ platform, consul: { consulData: { featureAppRating: value } } });
       expect(rating.checkAppRatingStatus).toHaveBeenCalledTimes(checks);
+    });
+
+    it('hands the rating prompt the service flag as it stood when the feed was made, before its own check', async () => {
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const bed = setUpHomeBed(FeedHost, { competitions: { L1 }, consul: { consulData: { featureAppRating: 'true' } } });
+      bed.rating.checkAppRatingStatus.mockImplementation(() => (bed.rating.appRatingVisible = true));
+      bed.fixture.detectChanges();
+      await settle(bed.fixture);
+      expect(bed.rating.checkAppRatingStatus).toHaveBeenCalled();
+      expect(bed.element.querySelector('app-apprating')!.textContent).toBe('');
     });
 
     it.each([

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, inputBinding, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { PlatformService } from '../../../core/platform/platform.service';
 import { AppRatingService } from '../../../core/rating/app-rating.service';
@@ -13,6 +13,7 @@ import { ToDayAndMonthPipe } from '../../../shared/pipes/to-day-and-month.pipe';
 import { ToFullDatePipe } from '../../../shared/pipes/to-full-date.pipe';
 import { randomElement } from '../../../shared/services/list-utils';
 import type { NewsItem } from '../../../shared/widgets/news-item/news-item';
+import { FEED_BLOCK_CODE } from '../feed-blocks/feed-block-code';
 import { FeedRow, feedPositions, feedRows } from './news-list-rules';
 import {
   COMPETITION_TEASERS,
@@ -71,6 +72,11 @@ export class NewsListComponent implements OnInit {
   readonly carouselAllowed: boolean;
   readonly newsListTeaser = signal<NewsListTeaserState>(initialTeaserState());
   readonly feedbackVisible = signal(false);
+  readonly blocks = inject(FEED_BLOCK_CODE);
+  readonly teaserBindings = [inputBinding('teaserData', this.newsListTeaser)];
+  /** Read before this feed's own rating check, so that a prompt found due shows from the next feed on. */
+  private readonly ratingDue = this.appRating.appRatingVisible;
+  readonly ratingBindings = [inputBinding('appRatingVisible', () => this.ratingDue)];
 
   /** How many rows are drawn: a screenful first, so that the first rows show without waiting for the rest. */
   private readonly drawnRows = signal(FIRST_FRAME_ROWS);
