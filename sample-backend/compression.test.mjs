@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { pagePolicy } from './lib/app.mjs';
+import { pagePolicy } from './lib/page-policy.mjs';
 import { chooseEncoding } from './lib/compress.mjs';
 import { startServer } from './server.mjs';
 
