@@ -56,16 +56,20 @@ export const WARM_DELAY_MS = 1000;
  * A page that is gone by then (`until`) warms nothing.
  */
 export function fetchWhenIdle(loaders: ComponentLoader[], until?: DestroyRef): void {
+  whenIdle(() => loaders.forEach((load) => load().catch(() => undefined)), until);
+}
+
+/** Runs `run` at the first idle moment a second from now, unless `until` has ended by then. */
+export function whenIdle(run: () => void, until?: DestroyRef): void {
   if (until?.destroyed) {
     return;
   }
   let idle: number | undefined;
-  const fetchAll = () => loaders.forEach((load) => load().catch(() => undefined));
   const timer = setTimeout(() => {
     if (typeof requestIdleCallback === 'function') {
-      idle = requestIdleCallback(fetchAll, { timeout: 5000 });
+      idle = requestIdleCallback(run, { timeout: 5000 });
     } else {
-      fetchAll();
+      run();
     }
   }, WARM_DELAY_MS);
   until?.onDestroy(() => {

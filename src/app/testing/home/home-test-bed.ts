@@ -31,6 +31,8 @@ export interface HomeBedOptions {
   /** The remote configuration's answer; `null` for one that never comes. */
   consul?: ConsulConfig | null;
   stored?: Record<string, unknown>;
+  /** Whether the rating prompt is due when the feed is made. */
+  ratingVisible?: boolean;
   competitions?: Record<string, object>;
   providers?: (Provider | EnvironmentProviders)[];
   /** What the test module imports; the host itself by default (a standalone host). */
@@ -42,7 +44,7 @@ export function setUpHomeBed<T>(host: Type<T>, options: HomeBedOptions = {}) {
   const routing = { to: vi.fn(async () => undefined) };
   const tracking = { trackPageVisit: vi.fn(), sendCustomClickEvent: vi.fn() };
   const adtags = { refreshAds: vi.fn(), refreshSingleAds: vi.fn(), appendAdtags: vi.fn() };
-  const rating = { checkAppRatingStatus: vi.fn(), appRatingVisible: false };
+  const rating = { checkAppRatingStatus: vi.fn(), appRatingVisible: options.ratingVisible ?? false };
   const consul = {
     getConsulConfigByKeys: vi.fn(async () => (options.consul === null ? new Promise<never>(() => undefined) : of(options.consul ?? { consulData: {} }))),
   };

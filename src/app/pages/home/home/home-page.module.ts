@@ -9,6 +9,7 @@ import { ToHourAndMinutePipe } from '../../../shared/pipes/to-hour-and-minute.pi
 import { LinkPageModule } from '../../../shared/widgets/link-page.module';
 import { LiveTickerComponent } from '../../../shared/widgets/live-ticker/live-ticker.component';
 import { NewsItemComponent } from '../../../shared/widgets/news-item/news-item.component';
+import { NearScreenDirective } from '../feed-blocks/near-screen.directive';
 import { FromNowPipe } from '../from-now.pipe';
 import { NewsListComponent } from '../news-list/news-list.component';
 import { NewsSpotlightItemComponent } from '../news-spotlight-item/news-spotlight-item.component';
@@ -40,6 +41,7 @@ const routes: Routes = [
     TapTargetDirective,
     ToHourAndMinutePipe,
     LazySlotDirective,
+    NearScreenDirective,
     FromNowPipe,
     RouterModule.forChild(routes),
   ],

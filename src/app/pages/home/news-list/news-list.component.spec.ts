@@ -45,7 +45,7 @@ describe('NewsListComponent', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('places the German blocks after rows 4 and 10, the prompts before row 2, and drops the carousel', async () => {
-    const { layout, element } = await render();
+    const { layout, element } = await render({ ratingVisible: true });
     expect(layout()).toEqual([
       '100', '101', 'app-apprating', '102', '103', '104', 'app-most-viewed-player', 'app-adtags', '105', '106', '107', '108', '109', '110',
       'app-match-day-teaser', 'app-adtags', '111', 'app-dom-check',
@@ -56,7 +56,7 @@ describe('NewsListComponent', () => {
   it('places the Italian blocks after rows 0, 3 and 5', async () => {
     // A fill-rate draw above 25: no competition teaser joins the layout.
     vi.spyOn(Math, 'random').mockReturnValue(0.99);
-    const { layout } = await render({ language: ITALIAN_LANGUAGE }, news(7));
+    const { layout } = await render({ language: ITALIAN_LANGUAGE, ratingVisible: true }, news(7));
     expect(layout()).toEqual(['100', 'app-most-viewed-player', 'app-adtags', '101', 'app-apprating', '102', '103', 'app-stats', '104', '105', 'app-match-day-teaser', 'app-adtags', '106', 'app-dom-check']);
   });
 
@@ -129,14 +129,14 @@ describe('NewsListComponent', () => {
       expect(rating.checkAppRatingStatus).toHaveBeenCalledTimes(checks);
     });
 
-    it('hands the rating prompt the service flag as it stood when the feed was made, before its own check', async () => {
+    it('places no rating prompt when the flag was down as the feed was made, even if its own check raises it', async () => {
       vi.spyOn(console, 'log').mockImplementation(() => undefined);
       const bed = setUpHomeBed(FeedHost, { competitions: { L1 }, consul: { consulData: { featureAppRating: 'true' } } });
       bed.rating.checkAppRatingStatus.mockImplementation(() => (bed.rating.appRatingVisible = true));
       bed.fixture.detectChanges();
       await settle(bed.fixture);
       expect(bed.rating.checkAppRatingStatus).toHaveBeenCalled();
-      expect(bed.element.querySelector('app-apprating')!.textContent).toBe('');
+      expect(bed.element.querySelector('app-apprating')).toBeNull();
     });
 
     it.each([

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, inputBinding, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, computed, inject, inputBinding, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { PlatformService } from '../../../core/platform/platform.service';
 import { AppRatingService } from '../../../core/rating/app-rating.service';
@@ -13,6 +13,7 @@ import { ToDayAndMonthPipe } from '../../../shared/pipes/to-day-and-month.pipe';
 import { ToFullDatePipe } from '../../../shared/pipes/to-full-date.pipe';
 import { randomElement } from '../../../shared/services/list-utils';
 import type { NewsItem } from '../../../shared/widgets/news-item/news-item';
+import { whenIdle } from '../../../core/page-kit/lazy-slot.directive';
 import { FEED_BLOCK_CODE } from '../feed-blocks/feed-block-code';
 import { FeedRow, feedPositions, feedRows } from './news-list-rules';
 import {
@@ -75,8 +76,15 @@ export class NewsListComponent implements OnInit {
   readonly blocks = inject(FEED_BLOCK_CODE);
   readonly teaserBindings = [inputBinding('teaserData', this.newsListTeaser)];
   /** Read before this feed's own rating check, so that a prompt found due shows from the next feed on. */
-  private readonly ratingDue = this.appRating.appRatingVisible;
+  readonly ratingDue = this.appRating.appRatingVisible;
   readonly ratingBindings = [inputBinding('appRatingVisible', () => this.ratingDue)];
+
+  /**
+   * The blocks below the rows (most viewed, match day, carousel) come when one of them nears the
+   * screen or at the first idle moment after the rows, so that the start's network is the first screen's.
+   */
+  readonly blocksDue = signal(false);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** How many rows are drawn: a screenful first, so that the first rows show without waiting for the rest. */
   private readonly drawnRows = signal(FIRST_FRAME_ROWS);
@@ -98,6 +106,9 @@ export class NewsListComponent implements OnInit {
 
   @Input({ required: true })
   set news(news: NewsItem[] | null | undefined) {
+    if (news?.length && this.items().length === 0 && !this.blocksDue()) {
+      whenIdle(() => this.showBlocks(), this.destroyRef);
+    }
     this.items.set(news ?? []);
     if ((news?.length ?? 0) > FIRST_FRAME_ROWS && this.drawnRows() === FIRST_FRAME_ROWS) {
       this.drawMoreRows();
@@ -115,6 +126,10 @@ export class NewsListComponent implements OnInit {
         this.drawMoreRows();
       }
     });
+  }
+
+  showBlocks(): void {
+    this.blocksDue.set(true);
   }
 
   ngOnInit(): void {
