@@ -4,14 +4,8 @@ import { BrowserModule, HAMMER_GESTURE_CONFIG } from '@angular/platform-browser'
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { TranslatePipe, provideMissingTranslationHandler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IconComponent } from '../widgets/icon.component';
-import { TapTargetDirective } from '../page-kit/tap-target.directive';
+import { provideMissingTranslationHandler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { createErrorHandler } from '../platform/error-reporting';
 import { FallbackOnDemand } from '../services/fallback-on-demand';
 import { I18nService } from '../services/i18n.service';
@@ -27,15 +21,8 @@ import { provideIonic } from './ionic-providers';
   imports: [
     BrowserModule,
     AppRoutingModule,
-    TranslatePipe,
-    IconComponent,
-    TapTargetDirective,
-    IonHeader,
-    IonToolbar,
-    IonContent,
     IonApp,
     IonRouterOutlet,
-    IonMenu,
   ],
   providers: [
     provideZonelessChangeDetection(),
