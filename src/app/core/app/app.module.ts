@@ -5,9 +5,9 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { provideMissingTranslationHandler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { TranslateLoader, provideMissingTranslationHandler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { createErrorHandler } from '../platform/error-reporting';
-import { FallbackOnDemand } from '../services/fallback-on-demand';
+import { FALLBACK_TRANSLATION_LANGUAGE, FallbackOnDemand } from '../services/fallback-on-demand';
 import { I18nService } from '../services/i18n.service';
 import { translationLoaderFactory } from '../services/translation-loader';
 import { AppGestureConfig } from './app-gesture-config';
@@ -30,7 +30,7 @@ import { provideIonic } from './ionic-providers';
     provideIonic({ mode: 'md', animated: true }),
     provideTranslateService({
       loader: provideTranslateLoader(() => translationLoaderFactory(inject(HttpClient))),
-      missingTranslationHandler: provideMissingTranslationHandler(() => new FallbackOnDemand()),
+      missingTranslationHandler: provideMissingTranslationHandler(() => new FallbackOnDemand(FALLBACK_TRANSLATION_LANGUAGE, inject(TranslateLoader))),
     }),
     { provide: ErrorHandler, useFactory: () => createErrorHandler({ showDialog: false }) },
     { provide: HAMMER_GESTURE_CONFIG, useClass: AppGestureConfig },
