@@ -48,7 +48,8 @@ describe('the build with md styles only', () => {
     const text = result.outputFiles[0].text;
     assert.doesNotMatch(text, /header-ios/);
     assert.doesNotMatch(text, /toolbar-ios|:host\(\.toolbar-ios/);
-    assert.match(text, /toast-ios|\.toast-wrapper/);
+    // The toast's iOS style (its frosted background) stays.
+    assert.match(text, /saturate\(180%\)/);
     const runtimes = Object.keys(result.metafile.inputs).filter((input) => /p-BoK0Zxin\.js/.test(input));
     assert.equal(runtimes.length, 1, runtimes.join(', '));
   });
