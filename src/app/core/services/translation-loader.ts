@@ -16,9 +16,9 @@ export const TRANSLATION_NAMESPACES = [
 ];
 
 /**
- * The namespaces of what the start shows (the tab shell and the home page): their part of a
- * language's table comes first, the rest once another page is opened (scripts/translation-tables.mjs
- * splits the tables alike).
+ * The namespaces of what the start shows (the tab shell and the home page) and of the texts the
+ * root component's own dialogs and mails read: their part of a language's table comes first, the
+ * rest once another page is opened (scripts/translation-tables.mjs splits the tables alike).
  */
 export const TRANSLATION_START_NAMESPACES: readonly string[] = START_NAMESPACES;
 
