@@ -1,6 +1,8 @@
 #!/usr/bin/env node
-// Merges the translation files of every namespace into one table per language,
-// public/assets/i18n/<language>.json, so that the app asks for one file per language at start.
+// Merges the translation files of every namespace into two tables per language: the namespaces
+// of what the start shows (src/app/core/services/translation-start-namespaces.json) in
+// public/assets/i18n/<language>.json, so that the app asks for one small file at start, and the
+// rest in <language>.later.json, which the app asks for once another page opens.
 // The namespace files stay the source: run this after editing them (`npm run i18n`);
 // `--check` only reports whether the tables on disk are current.
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
@@ -8,6 +10,9 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const I18N_DIR = fileURLToPath(new URL('../public/assets/i18n', import.meta.url));
+export const START_NAMESPACES = JSON.parse(
+  readFileSync(fileURLToPath(new URL('../src/app/core/services/translation-start-namespaces.json', import.meta.url)), 'utf8'),
+);
 
 /** Namespace directories and the languages found in them, both sorted. */
 function sources(dir) {
@@ -39,17 +44,23 @@ export function tableOf(dir, namespaces, language) {
   return `${JSON.stringify(table)}\n`;
 }
 
-/** Writes (or, with check, compares) every language's table; returns the files that differ. */
-export function buildTables(dir = I18N_DIR, { check = false } = {}) {
+/** Writes (or, with check, compares) both tables of every language; returns the files that differ. */
+export function buildTables(dir = I18N_DIR, { check = false, start = START_NAMESPACES } = {}) {
   const { namespaces, languages } = sources(dir);
+  const parts = [
+    ['', namespaces.filter((namespace) => start.includes(namespace))],
+    ['.later', namespaces.filter((namespace) => !start.includes(namespace))],
+  ];
   const stale = [];
   for (const language of languages) {
-    const path = join(dir, `${language}.json`);
-    const text = tableOf(dir, namespaces, language);
-    if ((existsSync(path) ? readFileSync(path, 'utf8') : '') !== text) {
-      stale.push(path);
-      if (!check) {
-        writeFileSync(path, text);
+    for (const [suffix, names] of parts) {
+      const path = join(dir, `${language}${suffix}.json`);
+      const text = tableOf(dir, names, language);
+      if ((existsSync(path) ? readFileSync(path, 'utf8') : '') !== text) {
+        stale.push(path);
+        if (!check) {
+          writeFileSync(path, text);
+        }
       }
     }
   }

@@ -13,24 +13,33 @@ describe('translation tables', () => {
     writeFileSync(join(dir, path), JSON.stringify(value));
   };
 
-  it('puts every namespace under its upper-cased name and leaves out the ones a language lacks', () => {
+  const start = ['sidemenu', 'home'];
+  const read = (file) => JSON.parse(readFileSync(join(dir, file), 'utf8'));
+
+  it('puts every namespace under its upper-cased name, the start\'s in one table and the rest in the later one, and leaves out the ones a language lacks', () => {
     write('sidemenu/de.json', { CLOSE: 'Schließen' });
     write('sidemenu/en.json', { CLOSE: 'Close' });
+    write('home/de.json', { TITLE: 'Startseite' });
     write('rumors_and_transfers/de.json', { LOAN: { SHORT: 'Leihe' } });
-    assert.deepEqual(buildTables(dir).sort(), [join(dir, 'de.json'), join(dir, 'en.json')]);
-    assert.deepEqual(JSON.parse(readFileSync(join(dir, 'de.json'), 'utf8')), {
-      RUMORS_AND_TRANSFERS: { LOAN: { SHORT: 'Leihe' } },
-      SIDEMENU: { CLOSE: 'Schließen' },
-    });
-    assert.deepEqual(JSON.parse(readFileSync(join(dir, 'en.json'), 'utf8')), { SIDEMENU: { CLOSE: 'Close' } });
+    write('club/de.json', { SQUAD: 'Kader' });
+    assert.deepEqual(
+      buildTables(dir, { start }).sort(),
+      ['de.json', 'de.later.json', 'en.json', 'en.later.json'].map((file) => join(dir, file)),
+    );
+    assert.deepEqual(read('de.json'), { HOME: { TITLE: 'Startseite' }, SIDEMENU: { CLOSE: 'Schließen' } });
+    assert.deepEqual(read('de.later.json'), { CLUB: { SQUAD: 'Kader' }, RUMORS_AND_TRANSFERS: { LOAN: { SHORT: 'Leihe' } } });
+    assert.deepEqual(read('en.json'), { SIDEMENU: { CLOSE: 'Close' } });
+    assert.deepEqual(read('en.later.json'), {});
   });
 
   it('reports an edited namespace file as stale without writing in check mode', () => {
     write('sidemenu/en.json', { CLOSE: 'Close menu' });
-    assert.deepEqual(buildTables(dir, { check: true }), [join(dir, 'en.json')]);
-    assert.deepEqual(buildTables(dir, { check: true }), [join(dir, 'en.json')]);
-    buildTables(dir);
-    assert.deepEqual(buildTables(dir, { check: true }), []);
+    write('club/de.json', { SQUAD: 'Aufgebot' });
+    const stale = [join(dir, 'de.later.json'), join(dir, 'en.json')];
+    assert.deepEqual(buildTables(dir, { check: true, start }).sort(), stale);
+    assert.deepEqual(buildTables(dir, { check: true, start }).sort(), stale);
+    buildTables(dir, { start });
+    assert.deepEqual(buildTables(dir, { check: true, start }), []);
   });
 
   it('the app ships tables that match its namespace files', () => {

@@ -10,5 +10,6 @@ const startChunkPlugin = startChunk();
 const { createBuilder } = require('@angular-devkit/architect');
 const { buildApplication } = require('@angular/build');
 const { leanIonicEntries } = require('./lean-ionic-entries.cjs');
+const { mdStylesOnly } = require('./md-styles-only.cjs');
 
-module.exports = createBuilder((options, context) => buildApplication(options, context, { codePlugins: [leanIonicEntries(), startChunkPlugin] }));
+module.exports = createBuilder((options, context) => buildApplication(options, context, { codePlugins: [leanIonicEntries(), mdStylesOnly(), startChunkPlugin] }));

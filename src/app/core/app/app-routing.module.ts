@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { withWholeTexts } from '../tabs/page-loaders';
 import { TabRootPreloading } from '../tabs/tab-preloading';
 
 export const ROOT_ROUTES: Routes = [
   {
     path: 'onboarding',
-    loadChildren: () => import('../onboarding/onboarding.module').then((m) => m.OnboardingPageModule),
+    loadChildren: withWholeTexts(() => import('../onboarding/onboarding.module').then((m) => m.OnboardingPageModule)),
   },
   {
     path: '',

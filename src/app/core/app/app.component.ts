@@ -1,7 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, OnInit, ViewChild, ViewContainerRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { menuController } from '@ionic/core/components';
 import { environment } from '../../../environments/environment';
 import { ensureAdCommandQueue } from '../ads/ad-library';
 import { TrackingService } from '../analytics/tracking.service';
@@ -13,6 +12,7 @@ import { InAppBrowserService } from '../services/in-app-browser.service';
 import { FeedbackService } from './feedback.service';
 import { SideMenuEntry, SideMenuList, visibleMenu } from './side-menu';
 import type { SideMenuHost } from './side-menu-list.component';
+import { SideMenuControl, SideMenuOpener } from './side-menu-opener.service';
 import { siteLinkAddress } from './site-links';
 import { ThemeService } from './theme.service';
 import { StartUpService } from './start-up.service';
@@ -45,8 +45,8 @@ export class AppComponent implements OnInit, SideMenuHost {
   private readonly document = inject(DOCUMENT);
   private readonly startUp = inject(StartUpService);
   private readonly cmp = inject(CmpService);
-  @ViewChild('menuList', { read: ViewContainerRef, static: true }) private menuList?: ViewContainerRef;
-  private menuListShown?: Promise<void>;
+  private readonly sideMenuOpener = inject(SideMenuOpener);
+  @ViewChild('sideMenu', { read: ViewContainerRef, static: true }) private sideMenu!: ViewContainerRef;
 
   get pushID(): string {
     return this.startUp.pushID;
@@ -61,6 +61,7 @@ export class AppComponent implements OnInit, SideMenuHost {
     root.lang = this.globals.language.code;
     root.dir = this.globals.language.direction;
     void this.startUp.platformReady();
+    this.sideMenuOpener.attach(() => this.makeSideMenu());
     if (this.feature.checkForAccess('dark-mode')) {
       void this.initDarkMode();
     }
@@ -111,16 +112,17 @@ export class AppComponent implements OnInit, SideMenuHost {
     this.tracking.sendCustomClickEvent(category, label);
   }
 
-  /** Fills the side menu when it first opens; its lists load in a chunk of their own. */
-  showMenuList(): Promise<void> {
-    this.menuListShown ??= import('./side-menu-list.component').then(({ SideMenuListComponent }) => {
-      this.menuList?.createComponent(SideMenuListComponent).setInput('host', this);
-    });
-    return this.menuListShown;
+  /** The side menu, made when it first opens: its code loads in a chunk of its own. */
+  private async makeSideMenu(): Promise<SideMenuControl> {
+    const { SideMenuComponent } = await import('./side-menu.component');
+    const menu = this.sideMenu.createComponent(SideMenuComponent);
+    menu.setInput('host', this);
+    menu.changeDetectorRef.detectChanges();
+    return menu.instance;
   }
 
   closeMenu(): void {
-    void menuController.close();
+    void this.sideMenuOpener.close();
   }
 
   onDarkModeToggle(checked: boolean): void {

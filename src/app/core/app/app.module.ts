@@ -4,16 +4,10 @@ import { BrowserModule, HAMMER_GESTURE_CONFIG } from '@angular/platform-browser'
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { TranslatePipe, provideMissingTranslationHandler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IconComponent } from '../widgets/icon.component';
-import { TapTargetDirective } from '../page-kit/tap-target.directive';
+import { TranslateLoader, provideMissingTranslationHandler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { createErrorHandler } from '../platform/error-reporting';
-import { FallbackOnDemand } from '../services/fallback-on-demand';
+import { FALLBACK_TRANSLATION_LANGUAGE, FallbackOnDemand } from '../services/fallback-on-demand';
 import { I18nService } from '../services/i18n.service';
 import { translationLoaderFactory } from '../services/translation-loader';
 import { AppGestureConfig } from './app-gesture-config';
@@ -27,15 +21,8 @@ import { provideIonic } from './ionic-providers';
   imports: [
     BrowserModule,
     AppRoutingModule,
-    TranslatePipe,
-    IconComponent,
-    TapTargetDirective,
-    IonHeader,
-    IonToolbar,
-    IonContent,
     IonApp,
     IonRouterOutlet,
-    IonMenu,
   ],
   providers: [
     provideZonelessChangeDetection(),
@@ -43,7 +30,7 @@ import { provideIonic } from './ionic-providers';
     provideIonic({ mode: 'md', animated: true }),
     provideTranslateService({
       loader: provideTranslateLoader(() => translationLoaderFactory(inject(HttpClient))),
-      missingTranslationHandler: provideMissingTranslationHandler(() => new FallbackOnDemand()),
+      missingTranslationHandler: provideMissingTranslationHandler(() => new FallbackOnDemand(FALLBACK_TRANSLATION_LANGUAGE, inject(TranslateLoader))),
     }),
     { provide: ErrorHandler, useFactory: () => createErrorHandler({ showDialog: false }) },
     { provide: HAMMER_GESTURE_CONFIG, useClass: AppGestureConfig },

@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, ElementRef, Input, OnChanges, OnDes
 import { Title } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { menuController } from '@ionic/core/components';
+import { SideMenuOpener } from '../app/side-menu-opener.service';
 import { FeatureService } from '../services/feature.service';
 import { RoutingService } from '../services/routing.service';
 import { hasEarlierAppPage, tabRootOf } from './back-target';
@@ -38,6 +38,7 @@ export class NavHeaderComponent implements OnInit, OnChanges, OnDestroy {
   private readonly feature = inject(FeatureService);
   readonly routing = inject(RoutingService);
   readonly shareService = inject(ShareService);
+  private readonly sideMenuOpener = inject(SideMenuOpener);
 
   @Input() title = '';
   @Input() showGoBack?: boolean;
@@ -106,6 +107,6 @@ export class NavHeaderComponent implements OnInit, OnChanges, OnDestroy {
   }
 
   openMenu(): void {
-    void menuController.open();
+    void this.sideMenuOpener.open();
   }
 }

@@ -70,3 +70,45 @@ describe('FallbackOnDemand', () => {
     expect(translate.getFallbackLang()).toBeNull();
   });
 });
+
+/** A loader in parts: the German start part lacks what its later part holds. */
+class PartedLoader extends CountingLoader {
+  wholeIn = false;
+  wholeAsked = 0;
+  async loadWhole(translate: TranslateService): Promise<void> {
+    this.wholeAsked++;
+    await nextTurn();
+    translate.setTranslation('de', { NAVIGATION: { NEWS: 'Neuigkeiten' } }, true);
+    this.wholeIn = true;
+  }
+}
+
+describe('FallbackOnDemand with a table in parts', () => {
+  function setUpParted() {
+    const loader = new PartedLoader();
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService({
+          loader: provideTranslateLoader(() => loader),
+          missingTranslationHandler: provideMissingTranslationHandler(() => new FallbackOnDemand('en', loader)),
+        }),
+      ],
+    });
+    return { loader, translate: TestBed.inject(TranslateService) };
+  }
+
+  it('asks for the rest of the active table at the first missing text, and for English only once that is in', async () => {
+    const { loader, translate } = setUpParted();
+    await firstValueFrom(translate.use('de'));
+    expect(translate.instant('NAVIGATION.NEWS')).toBe('NAVIGATION.NEWS');
+    await nextTurn();
+    await nextTurn();
+    expect(loader.wholeAsked).toBeGreaterThan(0);
+    expect(loader.asked).toEqual(['de']);
+    expect(translate.instant('NAVIGATION.NEWS')).toBe('Neuigkeiten');
+
+    expect(translate.instant('NAVIGATION.OTHER')).toBe('NAVIGATION.OTHER');
+    await nextTurn();
+    expect(loader.asked).toEqual(['de', 'en']);
+  });
+});

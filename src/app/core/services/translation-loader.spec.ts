@@ -6,6 +6,8 @@ import { firstValueFrom } from 'rxjs';
 import {
   NamespaceTranslationLoader,
   TRANSLATION_NAMESPACES,
+  TRANSLATION_START_NAMESPACES,
+  loadWholeTranslations,
   normalisePath,
   translationFilePath,
   translationTablePath,
@@ -25,8 +27,13 @@ describe('translation file paths', () => {
     expect(normalisePath('//a//b')).toBe('/a/b');
   });
 
-  it('finds the merged table of a language beside the namespace directories', () => {
+  it('finds both parts of the merged table of a language beside the namespace directories', () => {
     expect(translationTablePath('./assets/i18n/', 'de')).toBe('./assets/i18n/de.json');
+    expect(translationTablePath('./assets/i18n/', 'de', 'later')).toBe('./assets/i18n/de.later.json');
+  });
+
+  it('starts with namespaces the app reads', () => {
+    expect(TRANSLATION_START_NAMESPACES.filter((namespace) => !TRANSLATION_NAMESPACES.includes(namespace))).toEqual([]);
   });
 
   it('reads the 41 namespaces', () => {
@@ -100,5 +107,71 @@ describe('NamespaceTranslationLoader', () => {
     expect(translate.instant('HOME.TITLE')).toBe('Startseite');
     expect(translate.instant('SIDEMENU.CLOSE')).toBe('Close');
     expect(translate.instant('SIDEMENU.NOTHING')).toBe('SIDEMENU.NOTHING');
+  });
+});
+
+describe('NamespaceTranslationLoader in parts', () => {
+  const START = { SIDEMENU: { CLOSE: 'Schließen' } };
+  const LATER = { CLUB: { SQUAD: 'Kader' } };
+
+  function setUp() {
+    const holder: { loader?: NamespaceTranslationLoader } = {};
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTranslateService({
+          loader: provideTranslateLoader(() => (holder.loader = new NamespaceTranslationLoader(TestBed.inject(HttpClient), ['sidemenu', 'club'], './assets/i18n', ['sidemenu']))),
+        }),
+      ],
+    });
+    const translate = TestBed.inject(TranslateService);
+    return { backend: TestBed.inject(HttpTestingController), translate, loader: () => holder.loader! };
+  }
+
+  it('starts with the start part alone and adds the rest when the whole is asked for, once', async () => {
+    const { backend, translate, loader } = setUp();
+    const used = firstValueFrom(translate.use('de'));
+    backend.expectOne('./assets/i18n/de.json').flush(START);
+    await used;
+    backend.expectNone('./assets/i18n/de.later.json');
+    expect(translate.instant('CLUB.SQUAD')).toBe('CLUB.SQUAD');
+    expect(loader().wholeIn).toBe(false);
+
+    const whole = loadWholeTranslations(loader(), translate);
+    const again = loadWholeTranslations(loader(), translate);
+    backend.expectOne('./assets/i18n/de.later.json').flush(LATER);
+    await Promise.all([whole, again]);
+    expect(loader().wholeIn).toBe(true);
+    expect(translate.instant('CLUB.SQUAD')).toBe('Kader');
+    expect(translate.instant('SIDEMENU.CLOSE')).toBe('Schließen');
+  });
+
+  it('loads a language asked for after the whole, or still on its way then, in both parts', async () => {
+    const { backend, translate, loader } = setUp();
+    const used = firstValueFrom(translate.use('de'));
+    const whole = loadWholeTranslations(loader(), translate);
+    backend.expectOne('./assets/i18n/de.json').flush(START);
+    backend.expectOne('./assets/i18n/de.later.json').flush(LATER);
+    await Promise.all([used, whole]);
+    expect(translate.instant('CLUB.SQUAD')).toBe('Kader');
+
+    const italian = firstValueFrom(loader().getTranslation('it'));
+    backend.expectOne('./assets/i18n/it.json').flush({ SIDEMENU: { CLOSE: 'Chiudi' } });
+    backend.expectOne('./assets/i18n/it.later.json').flush({ CLUB: { SQUAD: 'Rosa' } });
+    expect(await italian).toEqual({ SIDEMENU: { CLOSE: 'Chiudi' }, CLUB: { SQUAD: 'Rosa' } });
+  });
+
+  it('asks for the later namespaces from their own files when the later part fails', async () => {
+    const { backend, translate, loader } = setUp();
+    const used = firstValueFrom(translate.use('de'));
+    backend.expectOne('./assets/i18n/de.json').flush(START);
+    await used;
+    const whole = loadWholeTranslations(loader(), translate);
+    backend.expectOne('./assets/i18n/de.later.json').flush('gone', { status: 500, statusText: 'Server Error' });
+    backend.expectOne('./assets/i18n/club/de.json').flush({ SQUAD: 'Kader' });
+    backend.expectNone('./assets/i18n/sidemenu/de.json');
+    await whole;
+    expect(translate.instant('CLUB.SQUAD')).toBe('Kader');
   });
 });

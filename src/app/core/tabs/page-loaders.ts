@@ -1,6 +1,21 @@
-/** The page modules of the tab shell's routes, each loaded when its route is first taken. */
-export const pages = {
-  home: () => import('../../pages/home/home/home-page.module').then((m) => m.HomePageModule),
+import { inject } from '@angular/core';
+import { TranslateLoader, TranslateService } from '@ngx-translate/core';
+import { loadWholeTranslations } from '../services/translation-loader';
+
+/**
+ * A page other than home: its code and the whole translation tables load together (the start has
+ * only its own part of them), so that the page shows its texts from the first frame. Runs where the
+ * router loads a route, in an injection context.
+ */
+export function withWholeTexts<T>(load: () => Promise<T>): () => Promise<T> {
+  return () => {
+    const texts = loadWholeTranslations(inject(TranslateLoader), inject(TranslateService));
+    return Promise.all([load(), texts]).then(([module]) => module);
+  };
+}
+
+/** The page modules of the tab shell's routes other than home. */
+const otherPages = {
   competitions: () => import('../../pages/competitions/competitions/competitions-page.module').then((m) => m.CompetitionsPageModule),
   compare: () => import('../../pages/compare/compare-page.module').then((m) => m.ComparePageModule),
   statistics: () => import('../../pages/statistics/statistics/statistics-page.module').then((m) => m.StatisticsPageModule),
@@ -35,6 +50,12 @@ export const pages = {
     ),
   clubAchievements: () =>
     import('../../pages/clubs/club-achievement-details/club-achievement-details-page.module').then((m) => m.ClubAchievementDetailsPageModule),
+};
+
+/** The page modules of the tab shell's routes, each loaded when its route is first taken. */
+export const pages = {
+  home: () => import('../../pages/home/home/home-page.module').then((m) => m.HomePageModule),
+  ...(Object.fromEntries(Object.entries(otherPages).map(([name, load]) => [name, withWholeTexts<unknown>(load)])) as typeof otherPages),
 };
 
 /** Starts loading the home page, where most starts land, before the router gets to ask for it. */

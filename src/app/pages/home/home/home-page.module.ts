@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { prefetchRoute } from '../../../core/page-kit/route-prefetch';
+import { withWholeTexts } from '../../../core/tabs/page-loaders';
 import { newsRouteSlug } from '../../news/news-details/news-slug';
 import { LazySlotDirective } from '../../../core/page-kit/lazy-slot.directive';
 import { TapTargetDirective } from '../../../core/page-kit/tap-target.directive';
@@ -23,7 +24,7 @@ const routes: Routes = [
     path: 'news/:id',
     // The article request leaves with the navigation, before the page's code is fetched.
     canMatch: [prefetchRoute(newsRouteSlug)],
-    loadChildren: () => import('../../news/news-details/news-detail-page.module').then((m) => m.NewsDetailPageModule),
+    loadChildren: withWholeTexts(() => import('../../news/news-details/news-detail-page.module').then((m) => m.NewsDetailPageModule)),
   },
 ];
 

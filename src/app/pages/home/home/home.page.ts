@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, ComponentRef, DestroyRef, OnInit, inject, inputBinding, outputBinding, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/common';
+import { TranslateLoader, TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { AdParams, adParamsFor } from '../../../core/ads/ad-params';
 import { AdtagService } from '../../../core/ads/adtag.service';
@@ -16,6 +17,7 @@ import { FixturesService } from '../../../core/services/fixtures.service';
 import { PreferencesService } from '../../../core/services/preferences.service';
 import { RoutingService } from '../../../core/services/routing.service';
 import { SearchService } from '../../../core/services/search.service';
+import { loadWholeTranslations } from '../../../core/services/translation-loader';
 import type { NewsItem } from '../../../shared/widgets/news-item/news-item';
 import type { FavoritesComponent } from '../../favorites/favorites-overview/favorites-overview.component';
 import { APPEND_ADTAGS_DELAY_MS, FAVORITES_SEGMENT, HOME_VISIT, HomeSegment, LAST_NEWS_REFRESH_KEY, NEWS_SEGMENT } from './home-feed';
@@ -78,7 +80,10 @@ export class HomePage implements OnInit {
   readonly controlsShown = signal(false);
   readonly refresher = refresher;
   readonly infiniteScroll = infiniteScroll;
-  readonly favoritesView = favoritesView;
+  private readonly translateLoader = inject(TranslateLoader);
+  private readonly translate = inject(TranslateService);
+  /** The view's texts are not in the start's part of the tables: they come with its code. */
+  readonly favoritesView = () => Promise.all([favoritesView(), loadWholeTranslations(this.translateLoader, this.translate)]).then(([view]) => view);
   readonly refresherBindings = [
     inputBinding('disabled', () => this.segment() !== NEWS_SEGMENT),
     outputBinding<Event>('refresh', (event) => void this.refreshNewsList(event)),
