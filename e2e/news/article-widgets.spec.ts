@@ -64,8 +64,12 @@ test.describe('article widgets', () => {
     await expect(performance).toHaveClass(/widget-has-parent/);
     await expect(performance.locator('h2, .player-row')).toHaveCount(0);
     await expect(performance.locator('.information')).toHaveText('Gesamte Leistungsdaten');
-    const valueBox = (await value.boundingBox())!;
-    expect((await performance.boundingBox())!.y - (valueBox.y + valueBox.height)).toBeLessThan(1);
+    // Measured once the article's pictures have settled its layout.
+    const gap = async () => {
+      const [valueBox, performanceBox] = [(await value.boundingBox())!, (await performance.boundingBox())!];
+      return performanceBox.y - (valueBox.y + valueBox.height);
+    };
+    await expect.poll(gap).toBeLessThan(1);
     await value.locator('button').click();
     await expect(page).toHaveURL(new RegExp(`/app/player/${PLAYER}/playerDetails-marketValueProgressData$`));
     await page.goBack();
