@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/cor
 import { ActivatedRoute, Router } from '@angular/router';
 import { MarketValueEntry } from '../../../shared/lists/market-values/market-value-entry';
 import { MarketValueListStore } from '../../../shared/lists/market-values/market-value-list.store';
+import { rowBlocksOf, trackByBlockStart } from '../../../shared/lists/row-blocks';
 import { markerAfterRow, opensMonth, slotBeforeRow } from '../../../shared/lists/market-values/market-value-rows';
 import { MonthNameAndYearPipe } from '../../../shared/pipes/month-name-and-year.pipe';
 import { marketValuesSetup, pageStateOf } from './market-values-setup';
@@ -25,6 +26,9 @@ export class MarketValuesPage implements OnInit {
   readonly store = inject(MarketValueListStore);
   readonly rowHeight = ROW_HEIGHT;
   readonly setup = this.readSetup();
+  /** The rows in blocks: a long list kept whole stays a few dozen elements for the browser. */
+  readonly blocks = rowBlocksOf(this.store.list.rows);
+  readonly trackByBlock = trackByBlockStart;
 
   constructor() {
     const { id, type, context } = this.setup;
@@ -52,10 +56,6 @@ export class MarketValuesPage implements OnInit {
 
   /** Read outside the page's drawing: only a next page draws. */
   readonly onScrolledIndex = (index: number): void => void this.store.loadMore(index);
-
-  trackByFn(_index: number, row: MarketValueEntry): string {
-    return row.id;
-  }
 
   slotBefore(index: number): string | null {
     return slotBeforeRow(index);
