@@ -43,6 +43,19 @@ describe('row block scrolling', () => {
     expect(state.totalSizes.at(-1)).toBe(650);
   });
 
+  it('a new row count alone sets the height without reading the scroll position', () => {
+    const { state, viewport } = fakeViewport(3);
+    const strategy = new RowBlockScrollStrategy(sizes(10));
+    strategy.attach(viewport);
+    const measure = vi.spyOn(viewport, 'measureScrollOffset');
+    strategy.update(sizes(12));
+    expect(state.totalSizes.at(-1)).toBe(600);
+    expect(measure).not.toHaveBeenCalled();
+    strategy.update({ ...sizes(12), rowHeight: 60 });
+    expect(state.totalSizes.at(-1)).toBe(720);
+    expect(state.range).toEqual({ start: 0, end: 3 });
+  });
+
   it('draws the blocks that cover the viewport and its buffer', () => {
     const { state, viewport } = fakeViewport(10);
     new RowBlockScrollStrategy(sizes(40)).attach(viewport);

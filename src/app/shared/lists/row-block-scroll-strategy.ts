@@ -43,7 +43,14 @@ export class RowBlockScrollStrategy implements VirtualScrollStrategy {
   }
 
   update(sizes: RowBlockSizes): void {
+    const before = this.sizes;
     this.sizes = sizes;
+    if (before.rowHeight === sizes.rowHeight && before.blockSize === sizes.blockSize && before.minBufferPx === sizes.minBufferPx && before.maxBufferPx === sizes.maxBufferPx) {
+      // Only the row count changed, as with each further page: the height follows without measuring
+      // the scroll position in the middle of drawing; the new blocks bring their own range update.
+      this.viewport?.setTotalContentSize(sizes.rowCount * sizes.rowHeight);
+      return;
+    }
     this.blocks.updateItemAndBufferSize(sizes.rowHeight * sizes.blockSize, sizes.minBufferPx, sizes.maxBufferPx);
     this.settle();
   }
