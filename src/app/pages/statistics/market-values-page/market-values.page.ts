@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/cor
 import { ActivatedRoute, Router } from '@angular/router';
 import { MarketValueEntry } from '../../../shared/lists/market-values/market-value-entry';
 import { MarketValueListStore } from '../../../shared/lists/market-values/market-value-list.store';
+import { revealedRows } from '../../../shared/lists/revealed-rows';
 import { rowBlocksOf, trackByBlockStart } from '../../../shared/lists/row-blocks';
 import { markerAfterRow, opensMonth, slotBeforeRow } from '../../../shared/lists/market-values/market-value-rows';
 import { MonthNameAndYearPipe } from '../../../shared/pipes/month-name-and-year.pipe';
@@ -9,6 +10,8 @@ import { marketValuesSetup, pageStateOf } from './market-values-setup';
 
 /** Height of one person row, the virtual list's step. */
 const ROW_HEIGHT = 67;
+/** Rows of a further page drawn per frame: one block. */
+const REVEAL_STEP = 5;
 
 /** One market value list on a screen of its own: top values or latest changes, free or fixed to an entity. */
 @Component({
@@ -26,8 +29,13 @@ export class MarketValuesPage implements OnInit {
   readonly store = inject(MarketValueListStore);
   readonly rowHeight = ROW_HEIGHT;
   readonly setup = this.readSetup();
+  /**
+   * A further page's rows come in a few per frame: the viewport draws every row it is handed at
+   * once, and when the list had scrolled past its drawn end that would be many blocks in one frame.
+   */
+  readonly shownRows = revealedRows(this.store.list.rows, REVEAL_STEP);
   /** The rows in blocks: a long list kept whole stays a few dozen elements for the browser. */
-  readonly blocks = rowBlocksOf(this.store.list.rows);
+  readonly blocks = rowBlocksOf(this.shownRows);
   readonly trackByBlock = trackByBlockStart;
 
   constructor() {
