@@ -3,8 +3,8 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { MarketValueEntry } from '../../../shared/lists/market-values/market-value-entry';
 import { MarketValueListStore } from '../../../shared/lists/market-values/market-value-list.store';
 import { revealedRows } from '../../../shared/lists/revealed-rows';
-import { rowBlocksOf, trackByBlockStart } from '../../../shared/lists/row-blocks';
-import { markerAfterRow, opensMonth, slotBeforeRow } from '../../../shared/lists/market-values/market-value-rows';
+import { RowBlock, rowBlocksOf, trackByBlockStart } from '../../../shared/lists/row-blocks';
+import { markerAfterRow, opensMonth, plainRows, slotBeforeRow } from '../../../shared/lists/market-values/market-value-rows';
 import { MonthNameAndYearPipe } from '../../../shared/pipes/month-name-and-year.pipe';
 import { marketValuesSetup, pageStateOf } from './market-values-setup';
 
@@ -64,6 +64,11 @@ export class MarketValuesPage implements OnInit {
 
   /** Read outside the page's drawing: only a next page draws. */
   readonly onScrolledIndex = (index: number): void => void this.store.loadMore(index);
+
+  /** Only blocks as tall as their rows are skipped off screen: a block with a slot or a month headline draws always. */
+  plainBlock(block: RowBlock<MarketValueEntry>): boolean {
+    return !this.isLatest && plainRows(block.start, block.rows.length);
+  }
 
   slotBefore(index: number): string | null {
     return slotBeforeRow(index);
