@@ -22,7 +22,9 @@ export type FooterList = Pick<PagedList<unknown, unknown>, 'ended' | 'moreFailed
       <ng-content><app-loading-indicator class="more" spinnerStyle="dots"></app-loading-indicator></ng-content>
     }
   `,
-  styles: [':host { display: block; }'],
+  // A host style, not a component style sheet: the footer moves to each new last row, and the
+  // sheet of a component would leave and re-enter the document each time, restyling the whole page.
+  host: { style: 'display: block' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [LoadStateComponent, LoadingIndicatorComponent],
 })

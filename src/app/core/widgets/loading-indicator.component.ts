@@ -6,9 +6,10 @@ import type { SpinnerTypes } from '@ionic/core/components';
 @Component({
   selector: 'app-loading-indicator',
   template: `<ion-spinner aria-hidden="true" [name]="spinnerName"></ion-spinner>`,
-  styles: [':host { display: flex; justify-content: center; padding: 16px 0; }'],
-  // Announced once when it appears; the spinner itself is only a picture.
-  host: { role: 'status', 'aria-label': 'Wird geladen' },
+  // Announced once when it appears; the spinner itself is only a picture. Laid out by a host style,
+  // not a component style sheet, which would leave and re-enter the document with each spinner of a
+  // paged list and restyle the whole page each time.
+  host: { role: 'status', 'aria-label': 'Wird geladen', style: 'display: flex; justify-content: center; padding: 16px 0' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonSpinner],
 })

@@ -2,12 +2,16 @@ import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/cor
 import { ActivatedRoute, Router } from '@angular/router';
 import { MarketValueEntry } from '../../../shared/lists/market-values/market-value-entry';
 import { MarketValueListStore } from '../../../shared/lists/market-values/market-value-list.store';
-import { markerAfterRow, opensMonth, slotBeforeRow } from '../../../shared/lists/market-values/market-value-rows';
+import { revealedRows } from '../../../shared/lists/revealed-rows';
+import { RowBlock, rowBlocksOf, trackByBlockStart } from '../../../shared/lists/row-blocks';
+import { markerAfterRow, opensMonth, plainRows, slotBeforeRow } from '../../../shared/lists/market-values/market-value-rows';
 import { MonthNameAndYearPipe } from '../../../shared/pipes/month-name-and-year.pipe';
 import { marketValuesSetup, pageStateOf } from './market-values-setup';
 
 /** Height of one person row, the virtual list's step. */
 const ROW_HEIGHT = 67;
+/** Rows of a further page drawn per frame: one block. */
+const REVEAL_STEP = 5;
 
 /** One market value list on a screen of its own: top values or latest changes, free or fixed to an entity. */
 @Component({
@@ -25,6 +29,14 @@ export class MarketValuesPage implements OnInit {
   readonly store = inject(MarketValueListStore);
   readonly rowHeight = ROW_HEIGHT;
   readonly setup = this.readSetup();
+  /**
+   * A further page's rows come in a few per frame: the viewport draws every row it is handed at
+   * once, and when the list had scrolled past its drawn end that would be many blocks in one frame.
+   */
+  readonly shownRows = revealedRows(this.store.list.rows, REVEAL_STEP);
+  /** The rows in blocks: a long list kept whole stays a few dozen elements for the browser. */
+  readonly blocks = rowBlocksOf(this.shownRows);
+  readonly trackByBlock = trackByBlockStart;
 
   constructor() {
     const { id, type, context } = this.setup;
@@ -53,8 +65,9 @@ export class MarketValuesPage implements OnInit {
   /** Read outside the page's drawing: only a next page draws. */
   readonly onScrolledIndex = (index: number): void => void this.store.loadMore(index);
 
-  trackByFn(_index: number, row: MarketValueEntry): string {
-    return row.id;
+  /** Only blocks as tall as their rows are skipped off screen: a block with a slot or a month headline draws always. */
+  plainBlock(block: RowBlock<MarketValueEntry>): boolean {
+    return !this.isLatest && plainRows(block.start, block.rows.length);
   }
 
   slotBefore(index: number): string | null {

@@ -2,9 +2,21 @@ import type { QuickSelectConfigItem } from '../../quick-select/quick-select.type
 import { MarketValueEntry } from './market-value-entry';
 import { GalleryTexts, gallerySubtitle, plainMarketValue } from './market-value-gallery';
 import { EMPTY_MARKET_VALUES, MARKET_VALUE_QS_WITH_COUNTRY, copyOf, isEmptyMarketValue } from './market-value-presets';
-import { markerAfterRow, opensMonth, slotBeforeRow } from './market-value-rows';
+import { markerAfterRow, opensMonth, plainRows, slotBeforeRow } from './market-value-rows';
 
 describe('market value rows', () => {
+  it.each([
+    [0, 5, false],
+    [5, 5, false],
+    [10, 5, true],
+    [20, 5, true],
+    [25, 5, false],
+    [30, 5, true],
+    [26, 0, true],
+  ])('from row %d, %d rows are plain: %s', (start, count, plain) => {
+    expect(plainRows(start, count)).toBe(plain);
+  });
+
   it('places topmobile2 before the 9th row, topmobile3 before the 26th and the end marker after it', () => {
     const slots = Array.from({ length: 30 }, (_, index) => [index, slotBeforeRow(index)]).filter(([, slot]) => slot);
     expect(slots).toEqual([

@@ -62,6 +62,20 @@ export function markerAfterRow(index: number): boolean {
   return index === 25;
 }
 
+/**
+ * Whether the rows from `start` on, `count` of them, carry no ad slot, marker or top ad: such a
+ * block is as tall as its rows, so the browser may skip it off screen without the list's height
+ * changing once it draws.
+ */
+export function plainRows(start: number, count: number): boolean {
+  for (let index = start; index < start + count; index++) {
+    if (index === 0 || slotBeforeRow(index) !== null || markerAfterRow(index)) {
+      return false;
+    }
+  }
+  return true;
+}
+
 /** Whether the row at index i opens a new month: the first row always does. */
 export function opensMonth(rows: readonly MarketValueEntry[], index: number, monthOf: (row: MarketValueEntry) => string): boolean {
   return index === 0 || monthOf(rows[index]) !== monthOf(rows[index - 1]);

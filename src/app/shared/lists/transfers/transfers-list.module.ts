@@ -5,6 +5,7 @@ import { SharedModule } from '../../../core/header/shared.module';
 import { QuickSelectModule } from '../../quick-select/quick-select.module';
 import { CommonWidgetsModule } from '../../widgets/common-widgets.module';
 import { FirstVisibleIndexDirective } from '../first-visible-index.directive';
+import { RowBlockScrollDirective } from '../row-block-scroll.directive';
 import { TransfersOverviewComponent } from './transfers-overview.component';
 
 export { TransfersOverviewComponent };
@@ -12,7 +13,7 @@ export { TransfersOverviewComponent };
 /** The transfer list with its virtual scrolling and transfer rows; a page may load it on its own. */
 @NgModule({
   declarations: [TransfersOverviewComponent],
-  imports: [SharedModule, CommonWidgetsModule, QuickSelectModule, AdtagsModule, ScrollingModule, FirstVisibleIndexDirective],
+  imports: [SharedModule, CommonWidgetsModule, QuickSelectModule, AdtagsModule, ScrollingModule, FirstVisibleIndexDirective, RowBlockScrollDirective],
   exports: [TransfersOverviewComponent],
 })
 export class TransfersListModule {}

@@ -9,6 +9,7 @@ import { TransferRecord } from '../../widgets/transfer-ng-item/transfer-record';
 import { EntityFilterState, isEntityType } from '../entity-filter-state';
 import { OverviewList } from '../overview-list/overview-list';
 import { revealedRows } from '../revealed-rows';
+import { rowBlocksOf, trackByBlockStart } from '../row-blocks';
 import { givenEntity } from '../overview-list/overview-list-rules';
 import { RefresherEvent } from '../overview-list/refresher';
 import {
@@ -75,6 +76,9 @@ export class TransfersOverviewComponent extends OverviewList<TransferFlag> imple
   });
   /** A further page's rows come in a few per frame: the viewport draws every row it is handed at once. */
   readonly shownRows = revealedRows(this.list.rows, TRANSFER_REVEAL_STEP);
+  /** The rows in blocks: a long list kept whole stays a few dozen elements for the browser. */
+  readonly shownBlocks = rowBlocksOf(this.shownRows);
+  readonly trackByBlock = trackByBlockStart;
   readonly trackByTransfer = (_index: number, row: TransferRecord) => transferKey(row);
   /** Read outside the list's drawing: only a next page or a change of the pull-to-refresh draws. */
   readonly onFirstVisibleIndex = (index: number): void => void this.loadMore(index);

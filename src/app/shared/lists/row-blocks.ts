@@ -1,0 +1,41 @@
+import { Signal, computed } from '@angular/core';
+
+/** Rows a virtual list draws as one block. */
+export const ROW_BLOCK_SIZE = 5;
+
+/** A run of consecutive rows drawn as one element; `start` is the index of its first row in the list. */
+export interface RowBlock<T> {
+  readonly start: number;
+  readonly rows: readonly T[];
+}
+
+function sameRows<T>(block: RowBlock<T> | undefined, start: number, rows: readonly T[], end: number): boolean {
+  if (!block || block.start !== start || block.rows.length !== end - start) {
+    return false;
+  }
+  return block.rows.every((row, index) => row === rows[start + index]);
+}
+
+/**
+ * The rows cut into blocks of `size`. A block whose rows did not change is the previous block
+ * itself, so a further page only renews the last block and adds new ones.
+ */
+export function rowBlocks<T>(rows: readonly T[], size: number, previous: readonly RowBlock<T>[] = []): RowBlock<T>[] {
+  const step = Math.max(1, Math.floor(size));
+  const blocks: RowBlock<T>[] = [];
+  for (let start = 0; start < rows.length; start += step) {
+    const end = Math.min(rows.length, start + step);
+    const before = previous[blocks.length];
+    blocks.push(sameRows(before, start, rows, end) ? before : { start, rows: rows.slice(start, end) });
+  }
+  return blocks;
+}
+
+/** The blocks of a list of rows, kept as they were wherever their rows stayed the same. */
+export function rowBlocksOf<T>(source: Signal<readonly T[]>, size = ROW_BLOCK_SIZE): Signal<readonly RowBlock<T>[]> {
+  let previous: readonly RowBlock<T>[] = [];
+  return computed(() => (previous = rowBlocks(source(), size, previous)));
+}
+
+/** Blocks keep their place in the list. */
+export const trackByBlockStart = (_index: number, block: RowBlock<unknown>): number => block.start;
