@@ -98,10 +98,18 @@ test.describe('outside content in the dark theme', () => {
 
 test.describe('recommendations', () => {
   const shownItems = (page: Page) => article(page).locator('app-outbrain .recommendation');
+  // The box takes the service's script only if it stands when the box is made, so the article is held until it does.
+  const openArticleAfterScript = async (page: Page, id: string) => {
+    await page.route(/\/view\/appNews\//, async (route) => {
+      await page.waitForFunction(() => 'RecommendationWidget' in window);
+      await route.continue();
+    });
+    await openArticle(page, id);
+  };
 
   test('show for the article on "de"; organic items open as app pages and are reported, a sponsored one only reaches the browser', async ({ page, useSettings, consoleErrors }) => {
     await useSettings({ simulatedDevice: 'android' });
-    await openArticle(page, '900003');
+    await openArticleAfterScript(page, '900003');
     await expect(shownItems(page)).toHaveCount(5);
     await expect(article(page).locator('app-outbrain app-headline-horizontal-bordered')).toContainText(/Auch interessant/i);
     await expect(shownItems(page).nth(4).locator('.sponsor')).toHaveText('Quelle: Sportartikel Nord - Gesponsert');
@@ -126,7 +134,7 @@ test.describe('recommendations', () => {
 
   test('an item no page takes opens its own address in the browser', async ({ page, useSettings, consoleErrors }) => {
     await useSettings({ simulatedDevice: 'android' });
-    await openArticle(page, '900003');
+    await openArticleAfterScript(page, '900003');
     await shownItems(page).nth(2).click();
     const origin = new URL(page.url()).origin;
     await expect.poll(async () => (await standIns(page)).opened).toEqual([{ via: 'tab', url: `${origin}/site/de/news/900004?quelle=empfehlung` }]);
