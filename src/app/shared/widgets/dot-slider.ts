@@ -1,6 +1,7 @@
 import { AfterViewInit, DestroyRef, Directive, ElementRef, ViewChild, inject } from '@angular/core';
 import type Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
+import { startWhenNear } from './start-when-near';
 
 /** Slides that swipe sideways over a row of page dots; the slides are the projected elements of class "swiper-slide". */
 export const DOT_SLIDER_TEMPLATE = `
@@ -32,11 +33,18 @@ export abstract class DotSlider implements AfterViewInit {
   @ViewChild('container', { static: true }) private container!: ElementRef<HTMLElement>;
   @ViewChild('dots', { static: true }) private dots!: ElementRef<HTMLElement>;
   private readonly destroyRef = inject(DestroyRef);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private destroyed = false;
+  /** A slider further down a page starts once it comes near the screen; until then its slides stand in a row. */
+  protected readonly startsNearScreen: boolean = false;
 
   ngAfterViewInit(): void {
     this.destroyRef.onDestroy(() => (this.destroyed = true));
-    void this.start();
+    if (this.startsNearScreen) {
+      startWhenNear(this.host.nativeElement, () => void this.start(), this.destroyRef);
+    } else {
+      void this.start();
+    }
   }
 
   private async start(): Promise<void> {

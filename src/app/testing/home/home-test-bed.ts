@@ -15,6 +15,7 @@ import { PreferencesService } from '../../core/services/preferences.service';
 import { RoutingService } from '../../core/services/routing.service';
 import { ShortInfoCacheService } from '../../core/services/short-info-cache.service';
 import { DATE_TIME_ZONE } from '../../shared/pipes/date-time-zone';
+import type { NewsItem } from '../../shared/widgets/news-item/news-item';
 import { FakeClock, provideClock } from '../fake-clock';
 import { FakePlatform, providePlatform } from '../fake-platform';
 import { FakePreferences } from '../fake-preferences';
@@ -24,6 +25,19 @@ import { WIDGET_TEXTS } from '../widget-texts';
 import { provideFeedBlockStubs } from './feed-block-stubs';
 
 export const HOME_NOW_MS = Date.UTC(2026, 11, 28, 11, 0);
+
+/** Feed rows ten minutes apart, the first at the test's now, all new, ids from "100". */
+export function feedNews(count: number): NewsItem[] {
+  return Array.from({ length: count }, (_, index) => ({
+    id: String(100 + index),
+    timestamp: String(HOME_NOW_MS / 1000 - index * 600),
+    newsTeaser: '',
+    newsHeadline: `Artikel ${index}`,
+    newsFirstImage: '',
+    newsSecondImage: '',
+    newArticle: true,
+  }));
+}
 
 export interface HomeBedOptions {
   language?: LanguageRecord;

@@ -1,5 +1,5 @@
 import { DestroyRef, Directive, ElementRef, EventEmitter, OnInit, Output, inject } from '@angular/core';
-import { startWhenNear } from './start-when-near';
+import { startWhenNear } from '../../../shared/widgets/start-when-near';
 
 /**
  * On the stand-in of a block further down the feed: tells once when it comes near the screen,

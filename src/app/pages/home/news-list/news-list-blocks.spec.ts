@@ -1,22 +1,11 @@
 import { Component } from '@angular/core';
-import { HOME_NOW_MS, setUpHomeBed } from '../../../testing/home/home-test-bed';
+import { feedNews, setUpHomeBed } from '../../../testing/home/home-test-bed';
 import { settleLoaded } from '../../../testing/settle';
-import type { NewsItem } from '../../../shared/widgets/news-item/news-item';
 import { HomePageModule } from '../home/home-page.module';
-
-const items: NewsItem[] = Array.from({ length: 12 }, (_, index) => ({
-  id: String(100 + index),
-  timestamp: String(HOME_NOW_MS / 1000 - index * 600),
-  newsTeaser: '',
-  newsHeadline: `Artikel ${index}`,
-  newsFirstImage: '',
-  newsSecondImage: '',
-  newArticle: true,
-}));
 
 @Component({ imports: [HomePageModule], template: `<app-news-list [news]="items"></app-news-list>` })
 class FeedHost {
-  items = items;
+  items = feedNews(12);
 }
 
 /** An observer that reports nothing until the test says an element came near. */

@@ -1,35 +1,23 @@
 import { Component } from '@angular/core';
 import { ITALIAN_LANGUAGE } from '../../../core/services/language-records';
-import { HOME_NOW_MS, HomeBedOptions, setUpHomeBed } from '../../../testing/home/home-test-bed';
+import { HOME_NOW_MS, HomeBedOptions, feedNews, setUpHomeBed } from '../../../testing/home/home-test-bed';
 import { settle } from '../../../testing/settle';
 import type { NewsItem } from '../../../shared/widgets/news-item/news-item';
 import { HomePageModule } from '../home/home-page.module';
 import { NewsListComponent } from './news-list.component';
 
-const NOW_S = HOME_NOW_MS / 1000;
 const L1 = { id: 'L1', name: 'Erste Liga', shortName: 'EL', image: '/l1.png' };
-
-function news(count: number): NewsItem[] {
-  return Array.from({ length: count }, (_, index) => ({
-    id: String(100 + index),
-    timestamp: String(NOW_S - index * 600),
-    newsTeaser: '',
-    newsHeadline: `Artikel ${index}`,
-    newsFirstImage: '',
-    newsSecondImage: '',
-    newArticle: true,
-  }));
-}
+const NOW_S = HOME_NOW_MS / 1000;
 
 @Component({ imports: [HomePageModule], template: `<app-news-list [news]="items"></app-news-list>` })
 class FeedHost {
-  items: NewsItem[] = news(12);
+  items: NewsItem[] = feedNews(12);
 }
 
 const teaserList = (...entries: object[]) => ({ consulData: { newsListTeaser: JSON.stringify(entries) } });
 const active = { start: NOW_S - 10, stop: NOW_S + 10 };
 
-async function render(options: HomeBedOptions = {}, items = news(12)) {
+async function render(options: HomeBedOptions = {}, items = feedNews(12)) {
   const bed = setUpHomeBed(FeedHost, { competitions: { L1 }, ...options });
   bed.fixture.componentInstance.items = items;
   bed.fixture.detectChanges();
@@ -56,14 +44,14 @@ describe('NewsListComponent', () => {
   it('places the Italian blocks after rows 0, 3 and 5', async () => {
     // A fill-rate draw above 25: no competition teaser joins the layout.
     vi.spyOn(Math, 'random').mockReturnValue(0.99);
-    const { layout } = await render({ language: ITALIAN_LANGUAGE, ratingVisible: true }, news(7));
+    const { layout } = await render({ language: ITALIAN_LANGUAGE, ratingVisible: true }, feedNews(7));
     expect(layout()).toEqual(['100', 'app-most-viewed-player', 'app-adtags', '101', 'app-apprating', '102', '103', 'app-stats', '104', '105', 'app-match-day-teaser', 'app-adtags', '106', 'app-dom-check']);
   });
 
   it('shows its spinner until the list holds an item', async () => {
     const { element, fixture } = await render({}, []);
     expect(element.querySelector('app-news-list > app-loading-indicator')).not.toBeNull();
-    fixture.componentInstance.items = news(1);
+    fixture.componentInstance.items = feedNews(1);
     fixture.detectChanges();
     expect(element.querySelector('app-news-list > app-loading-indicator')).toBeNull();
   });

@@ -1,8 +1,7 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, EventEmitter, Output, ViewEncapsulation, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Output, ViewEncapsulation } from '@angular/core';
 import type Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 import { DOT_SLIDER_TEMPLATE, DotSlider, dotSliderStyles } from '../../../../shared/widgets/dot-slider';
-import { startWhenNear } from '../start-when-near';
 
 /** The carousel's slider; it reports when it runs and the slide it rests on after each move. */
 @Component({
@@ -13,13 +12,7 @@ import { startWhenNear } from '../start-when-near';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StatsSliderComponent extends DotSlider {
-  private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly nearDestroy = inject(DestroyRef);
-
-  /** Swiper starts once the slider comes near the screen; until then the slides stand in a row. */
-  override ngAfterViewInit(): void {
-    startWhenNear(this.host.nativeElement, () => super.ngAfterViewInit(), this.nearDestroy);
-  }
+  protected override readonly startsNearScreen = true;
 
   /** The active slide once the slider runs. */
   @Output() readonly ready = new EventEmitter<number>();

@@ -4,8 +4,8 @@ import { DestroyRef } from '@angular/core';
 export const NEAR_MARGIN = '300px';
 
 /**
- * Runs `start` once the element comes within a margin of the screen: a slider further down the
- * feed fetches its code when the user scrolls towards it, not while the home page starts.
+ * Runs `start` once the element comes within a margin of the screen: a slider or block further down
+ * a page fetches its code when the user scrolls towards it, not while the page starts.
  */
 export function startWhenNear(element: Element, start: () => void, destroyRef: DestroyRef): void {
   if (typeof IntersectionObserver === 'undefined') {
