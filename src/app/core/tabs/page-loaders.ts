@@ -2,16 +2,18 @@ import { inject } from '@angular/core';
 import { TranslateLoader, TranslateService } from '@ngx-translate/core';
 import { loadWholeTranslations } from '../services/translation-loader';
 
+/** Code whose texts are not all in the start's part of the tables: it and the whole tables load together. */
+export function loadWithWholeTexts<T>(load: () => Promise<T>, loader: TranslateLoader, translate: TranslateService): Promise<T> {
+  return Promise.all([load(), loadWholeTranslations(loader, translate)]).then(([loaded]) => loaded);
+}
+
 /**
  * A page other than home: its code and the whole translation tables load together (the start has
  * only its own part of them), so that the page shows its texts from the first frame. Runs where the
  * router loads a route, in an injection context.
  */
 export function withWholeTexts<T>(load: () => Promise<T>): () => Promise<T> {
-  return () => {
-    const texts = loadWholeTranslations(inject(TranslateLoader), inject(TranslateService));
-    return Promise.all([load(), texts]).then(([module]) => module);
-  };
+  return () => loadWithWholeTexts(load, inject(TranslateLoader), inject(TranslateService));
 }
 
 /** The page modules of the tab shell's routes other than home. */

@@ -7,6 +7,7 @@ import { AdtagService } from '../../../core/ads/adtag.service';
 import { GaParams } from '../../../core/analytics/ga-params';
 import { TrackingService } from '../../../core/analytics/tracking.service';
 import { bodyAfterEntry } from '../../../core/page-kit/body-after-entry';
+import { loadWithWholeTexts } from '../../../core/tabs/page-loaders';
 import { failureReporter } from '../../../core/page-kit/answers';
 import { DeviceServicesService } from '../../../core/platform/device-services.service';
 import { ApiService } from '../../../core/services/api.service';
@@ -17,7 +18,6 @@ import { FixturesService } from '../../../core/services/fixtures.service';
 import { PreferencesService } from '../../../core/services/preferences.service';
 import { RoutingService } from '../../../core/services/routing.service';
 import { SearchService } from '../../../core/services/search.service';
-import { loadWholeTranslations } from '../../../core/services/translation-loader';
 import type { NewsItem } from '../../../shared/widgets/news-item/news-item';
 import type { FavoritesComponent } from '../../favorites/favorites-overview/favorites-overview.component';
 import { APPEND_ADTAGS_DELAY_MS, FAVORITES_SEGMENT, HOME_VISIT, HomeSegment, LAST_NEWS_REFRESH_KEY, NEWS_SEGMENT } from './home-feed';
@@ -83,7 +83,7 @@ export class HomePage implements OnInit {
   private readonly translateLoader = inject(TranslateLoader);
   private readonly translate = inject(TranslateService);
   /** The view's texts are not in the start's part of the tables: they come with its code. */
-  readonly favoritesView = () => Promise.all([favoritesView(), loadWholeTranslations(this.translateLoader, this.translate)]).then(([view]) => view);
+  readonly favoritesView = () => loadWithWholeTexts(favoritesView, this.translateLoader, this.translate);
   readonly refresherBindings = [
     inputBinding('disabled', () => this.segment() !== NEWS_SEGMENT),
     outputBinding<Event>('refresh', (event) => void this.refreshNewsList(event)),
