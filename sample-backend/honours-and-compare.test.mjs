@@ -29,6 +29,7 @@ describe('honours', () => {
 
   it('lists a coach\'s honours under achievements, and refuses unknown people', async () => {
     assert.ok(Array.isArray((await get('erfolge/AppStaff/50003')).json.achievements));
+    assert.deepEqual((await get('erfolge/AppStaff/60001')).json, { achievements: [] });
     assert.equal((await get('erfolge/AppStaff/1')).status, 404);
     assert.equal((await get('erfolge/AppPlayer/1')).status, 404);
   });

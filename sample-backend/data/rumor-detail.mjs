@@ -12,6 +12,14 @@ const HOUR = 3600;
 const DAY = 24 * HOUR;
 const NOW = Math.floor(Date.now() / 1000);
 
+/** Seconds since midnight where the site's readers are, so "today" stays today just after midnight. */
+function secondsIntoGermanDay() {
+  const parts = new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/Berlin', hourCycle: 'h23', hour: 'numeric', minute: 'numeric', second: 'numeric' })
+    .formatToParts(new Date(NOW * 1000));
+  const part = (type) => Number(parts.find((entry) => entry.type === type).value);
+  return part('hour') * HOUR + part('minute') * 60 + part('second');
+}
+
 /** The newest German rumour of the list: long history, quotes, smileys, a source link. */
 export const RICH_RUMOUR_ID = RUMOURS[3].id;
 /** A rumour whose posts hold markup that must neither run nor link to script. */
@@ -50,7 +58,7 @@ function ordinaryPosts(rumour) {
 
 function richPosts() {
   return [
-    post('Kalle', `${QUOTE}Das halte ich für sehr wahrscheinlich <img src="/images/smilies/wink.svg" alt=";)">`, NOW - 30 * 60),
+    post('Kalle', `${QUOTE}Das halte ich für sehr wahrscheinlich <img src="/images/smilies/wink.svg" alt=";)">`, NOW - Math.min(30 * 60, secondsIntoGermanDay())),
     post('', '', NOW - 5 * HOUR),
     post('Libero', 'Am Wochenende soll der Medizincheck sein <img src="/images/smilies/smile.svg" alt=":)">', NOW - 2 * DAY - HOUR),
   ];

@@ -1,3 +1,4 @@
+import { clubStaffMember } from '../data/club-lists.mjs';
 import { coachHonours, playerHonours } from '../data/model.mjs';
 
 export const routes = [
@@ -13,7 +14,8 @@ export const routes = [
     api: 'site',
     path: /^erfolge\/AppStaff\/(?<id>[^/]+)$/,
     handle({ params }) {
-      const achievements = coachHonours(params.id);
+      // A club's own staff have pages too, without any honours.
+      const achievements = coachHonours(params.id) ?? (clubStaffMember(params.id) ? [] : undefined);
       return achievements ? { achievements } : { status: 404, body: { error: `no staff member ${params.id}` } };
     },
   },
