@@ -12,6 +12,16 @@ test.describe('start-up', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('draws the first screen\'s icons from the small start sprite, without fetching the whole one', async ({ page }) => {
+    const sprites: string[] = [];
+    page.on('request', (request) => request.url().endsWith('.svg') && sprites.push(new URL(request.url()).pathname));
+    await openApp(page);
+    await expect(page.locator('ion-tab-button.tab-home app-icon use')).toHaveAttribute('href', 'assets/icon/start_icons.svg#home');
+    await page.waitForLoadState('networkidle');
+    expect(sprites).toContain('/assets/icon/start_icons.svg');
+    expect(sprites).not.toContain('/assets/icon/icon_map.svg');
+  });
+
   test('starts although the remote configuration fails', async ({ page, faults }) => {
     await faults.add({ path: '/site/de/api/getValues/appConsul', status: 503 });
     await openApp(page);

@@ -34,10 +34,14 @@ async function controlsReady(page: Page): Promise<void> {
 /** Pulls the content down far enough to start the refresher, again while a pull goes unnoticed, until `answered` comes. */
 async function pullUntil(page: Page, answered: (response: Response) => boolean): Promise<void> {
   await controlsReady(page);
+  // One wait across the pulls: a slow answer to an earlier pull still counts.
+  let arrived = false;
+  const response = page.waitForResponse(answered, { timeout: 20_000 }).then(() => (arrived = true));
   await expect(async () => {
-    const response = page.waitForResponse(answered, { timeout: 4000 });
-    await dragDown(page);
-    await response;
+    if (!arrived) {
+      await dragDown(page);
+    }
+    await Promise.race([response, new Promise((_, reject) => setTimeout(() => reject(new Error('no answer to the pull yet')), 4000))]);
   }).toPass({ timeout: 20_000 });
 }
 

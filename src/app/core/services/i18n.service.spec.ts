@@ -8,7 +8,7 @@ import { PushService } from '../push/push.service';
 import { ConsulConfig, ConsulService } from './consul.service';
 import { FeatureService } from './feature.service';
 import { Globals } from './globals';
-import { I18nService } from './i18n.service';
+import { I18nService, warmDateFormats } from './i18n.service';
 import { FALLBACK_LANGUAGE, GERMAN_LANGUAGE, ITALIAN_LANGUAGE, LanguageRecord } from './language-records';
 import { PreferencesService } from './preferences.service';
 
@@ -195,5 +195,19 @@ describe('I18nService language follow-up', () => {
       ['domain', 'co.uk'],
     ]);
     await vi.waitFor(() => expect(error).toHaveBeenCalledWith('[I18nService][checkForMigration]', expect.any(Error)));
+  });
+});
+
+describe('warmDateFormats', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([['de'], [''], ['not a locale!']])('formats in a task of its own and never throws (%j)', (locale) => {
+    vi.useFakeTimers();
+    const format = vi.spyOn(Intl, 'DateTimeFormat');
+    warmDateFormats(locale);
+    expect(format).not.toHaveBeenCalled();
+    expect(() => vi.runAllTimers()).not.toThrow();
+    expect(format).toHaveBeenCalledWith(locale || undefined, { hour: 'numeric', minute: 'numeric' });
+    format.mockRestore();
   });
 });

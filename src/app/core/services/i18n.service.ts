@@ -18,6 +18,20 @@ const DEFAULT_DOMAIN = 'de';
 const SHORTLIST_DOMAINS = ['de', 'it'];
 const SHORTLIST_KEY = 'topCompetitionShortlist';
 
+/**
+ * A locale's first date format loads its calendar data, some 15 ms on a phone, which would
+ * otherwise land in the task that draws the first list; done in a task of its own instead.
+ */
+export function warmDateFormats(locale: string): void {
+  setTimeout(() => {
+    try {
+      new Intl.DateTimeFormat(locale || undefined, { hour: 'numeric', minute: 'numeric' }).format(0);
+    } catch {
+      // A code the platform does not know fails again where the date is shown, and is handled there.
+    }
+  });
+}
+
 /** Chooses the language record to start with and applies a record. */
 @Injectable({ providedIn: 'root' })
 export class I18nService {
@@ -63,6 +77,7 @@ export class I18nService {
   async useI18n(record: LanguageRecord): Promise<void> {
     this.globals.language = record;
     this.translate.use(record.code);
+    warmDateFormats(record.dateCode);
     this.shortlist = this.applyShortlist(record);
     await this.shortlist;
     if (this.feature.checkForAccess('i18n')) {

@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectorRef, Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, DestroyRef, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, firstValueFrom } from 'rxjs';
@@ -37,6 +37,7 @@ export class TabsPage implements OnInit, AfterViewInit {
   readonly buttons: TabButton[];
   readonly showForum: boolean;
   selectedTab = '';
+  readonly barDrawn = signal(false);
   @ViewChild(TabStacksDirective, { static: true }) private stacks?: TabStacksDirective;
 
   constructor() {
@@ -54,6 +55,8 @@ export class TabsPage implements OnInit, AfterViewInit {
     if (this.showForum) {
       this.buttons.push({ tab: '', icon: 'forum', name: 'NAVIGATION.FORUM', active: false });
     }
+    const drawBar = setTimeout(() => this.barDrawn.set(true));
+    this.destroyRef.onDestroy(() => clearTimeout(drawBar));
     this.selectedTab = this.tabOf(this.router.url);
     this.navigationEnds().subscribe((event) => {
       this.selectedTab = this.tabOf(event.urlAfterRedirects);
