@@ -1,5 +1,5 @@
-// The start must not reach Ionic's value accessors (and @angular/forms behind them) nor the iOS transition
-// through Ionic's entry files; a lazily loaded page that uses the accessors still gets them.
+// The start must not reach Ionic's value accessors (and @angular/forms behind them), the page transitions,
+// the overlay and menu controllers through Ionic's entry files; a lazily loaded page that uses them still gets them.
 import assert from 'node:assert/strict';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -17,11 +17,15 @@ const work = mkdtempSync(join(tmpdir(), 'lean-ionic-'));
 after(() => rmSync(work, { recursive: true, force: true }));
 writeFileSync(join(work, 'start.js'), [
   "import { NavController } from '@ionic/angular/common';",
-  "import { menuController } from '@ionic/core/components';",
-  'console.log(NavController, menuController);',
+  "import { initialize } from '@ionic/core/components';",
+  'console.log(NavController, initialize);',
   "export const page = () => import('./page.js');",
 ].join('\n'));
-writeFileSync(join(work, 'page.js'), "import { ValueAccessor } from '@ionic/angular/common';\nexport { ValueAccessor };\n");
+writeFileSync(join(work, 'page.js'), [
+  "import { ValueAccessor } from '@ionic/angular/common';",
+  "import { menuController, toastController } from '@ionic/core/components';",
+  'export { ValueAccessor, menuController, toastController };',
+].join('\n'));
 
 /** The source files in the chunks that the start loads before anything else. */
 async function startInputs(plugins) {
@@ -40,13 +44,17 @@ async function startInputs(plugins) {
   return { start: loaded.flatMap((file) => Object.keys(outputs[file]?.inputs ?? {})), all };
 }
 
-// The file behind the components entry's re-export of the iOS transition (its name carries a hash).
-const iosFile = readFileSync(join(root, 'node_modules/@ionic/core/components/index.js'), 'utf8').match(/export\{iosTransitionAnimation\}from"\.\/(p-[\w-]+\.js)"/)[1];
+// The file behind the components entry's re-export of a name (file names carry a hash).
+const coreEntry = readFileSync(join(root, 'node_modules/@ionic/core/components/index.js'), 'utf8');
+const fileOf = (name) => coreEntry.match(new RegExp(`export\\{[^}]*\\b${name}\\b[^}]*\\}from"\\./(p-[\\w-]+\\.js)"`))[1];
 const has = (files, part) => files.some((file) => file.includes(part));
 const LEFT_OUT = [
   ['the value accessors', 'control-value-accessors/value-accessor'],
   ['the forms library', '@angular/forms'],
-  ['the iOS page transition', `@ionic/core/components/${iosFile}`],
+  ['the iOS page transition', `@ionic/core/components/${fileOf('iosTransitionAnimation')}`],
+  ['the Material page transition', `@ionic/core/components/${fileOf('mdTransitionAnimation')}`],
+  ['the overlay controllers', `@ionic/core/components/${fileOf('toastController')}`],
+  ['the menu controller', `@ionic/core/components/${fileOf('menuController')}`],
 ];
 
 test('without the plugin the start reaches what it does not use', async () => {

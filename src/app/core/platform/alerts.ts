@@ -1,12 +1,14 @@
-import { alertController } from '@ionic/core/components';
 import type { AlertOptions } from '@ionic/core/components';
 
 /**
- * Creates an alert, loading the alert element first: few starts show one,
- * so its code stays out of the start bundle.
+ * Creates an alert, loading the alert element and the overlay code first: few starts show
+ * one, so neither is in the start bundle.
  */
 export async function createAlert(options: AlertOptions): Promise<HTMLIonAlertElement> {
-  const { defineCustomElement } = await import('@ionic/core/components/ion-alert.js');
+  const [{ defineCustomElement }, { alertController }] = await Promise.all([
+    import('@ionic/core/components/ion-alert.js'),
+    import('@ionic/core/components'),
+  ]);
   defineCustomElement();
   return alertController.create(options);
 }

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { EMPTY, Observable, fromEvent, merge, of, shareReplay, switchMap, take, timer } from 'rxjs';
 import { FeatureService } from '../services/feature.service';
@@ -25,6 +25,15 @@ export const AFTER_TAB_ROOTS_DELAY_MS = 10_000;
  */
 export const TAB_ROOTS_DELAY_MS = 3000;
 
+/**
+ * Ionic's page transition, gestures, animations and menu controller: the first screen needs none of
+ * them, the first page a tap opens does, so they load with the tab roots.
+ */
+export const IONIC_MOTION_LOADER = new InjectionToken<() => Promise<unknown>>('IONIC_MOTION_LOADER', {
+  providedIn: 'root',
+  factory: () => () => import('@ionic/core/components'),
+});
+
 /** Emits once the browser is idle (a timer where it cannot tell, as in iOS web views). */
 function whenIdle(): Observable<void> {
   return new Observable<void>((subscriber) => {
@@ -49,6 +58,8 @@ function whenIdle(): Observable<void> {
 @Injectable({ providedIn: 'root' })
 export class TabRootPreloading implements PreloadingStrategy {
   private readonly feature = inject(FeatureService);
+  private readonly loadMotion = inject(IONIC_MOTION_LOADER);
+  private motionLoading = false;
   private readonly firstInteraction = merge(fromEvent(document, 'pointerdown'), fromEvent(document, 'keydown')).pipe(take(1), shareReplay(1));
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
@@ -60,7 +71,20 @@ export class TabRootPreloading implements PreloadingStrategy {
       return of(null);
     }
     // Asked once idle: by then the language, on which the flags depend, has been chosen.
-    return this.idleAfter(TAB_ROOTS_DELAY_MS).pipe(switchMap(() => (typeof flag !== 'string' || this.feature.checkForAccess(flag) ? load() : EMPTY)));
+    return this.idleAfter(TAB_ROOTS_DELAY_MS).pipe(
+      switchMap(() => {
+        this.startMotion();
+        return typeof flag !== 'string' || this.feature.checkForAccess(flag) ? load() : EMPTY;
+      }),
+    );
+  }
+
+  private startMotion(): void {
+    if (!this.motionLoading) {
+      this.motionLoading = true;
+      // Ionic loads what it lacks itself when a page first moves: a failure here costs only that wait.
+      this.loadMotion().catch(() => undefined);
+    }
   }
 
   /** The idle moment after the user's first tap or key, or after `delayMs`, whichever comes first. */
