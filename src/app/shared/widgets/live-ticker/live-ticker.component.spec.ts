@@ -161,6 +161,29 @@ describe('LiveTickerComponent', () => {
     expect(element.querySelector('.box')).toBeNull();
   });
 
+  it.each([
+    ['home, until its matches come', true, [fixture(1, 'L1', 'Playing', -600)]],
+    ['home, until it finds none left to show', true, [fixture(1, 'L1', 'Played', -7200)]],
+  ])('keeps its place on %s', (_, home, fixtures) => {
+    const { element, publish } = render(home);
+    const ticker = element.querySelector('app-live-ticker')!;
+    expect(ticker.classList.contains('reserved')).toBe(true);
+    publish(snapshot(fixtures));
+    expect(ticker.classList.contains('reserved')).toBe(false);
+  });
+
+  it('closes its place on home when the fetch ends without fixtures', async () => {
+    const { element, fixture } = render(true);
+    await Promise.resolve();
+    fixture.detectChanges();
+    expect(element.querySelector('app-live-ticker')!.classList.contains('reserved')).toBe(false);
+  });
+
+  it('keeps no place on the competitions tab, which shows its fallback box while loading', () => {
+    const { element } = render();
+    expect(element.querySelector('app-live-ticker')!.classList.contains('reserved')).toBe(false);
+  });
+
   it('keeps its strip when a snapshot brings nothing new', () => {
     const { publish, box } = render();
     publish(snapshot([fixture(1, 'L1', 'Playing', -600)]));

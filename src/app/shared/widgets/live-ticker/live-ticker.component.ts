@@ -26,6 +26,7 @@ const WITHOUT_COMPETITION = ['', 'Wettbewerbe', 'Home'];
   templateUrl: './live-ticker.component.html',
   styleUrl: './live-ticker.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class.reserved]': 'reserving' },
 })
 export class LiveTickerComponent implements OnInit {
   /** Set on the home page; the competitions tab leaves it unset. */
@@ -42,6 +43,17 @@ export class LiveTickerComponent implements OnInit {
   /** Nothing shows while loading; empty is the fallback box on the competitions tab and nothing on home. */
   readonly strip = signal<LoadState<StripEntry[]>>(loadingState());
   readonly fixtureCount = signal(0);
+  /**
+   * On home the box keeps its place while the day's fixtures load: the feed arrives first, and
+   * pushing it down once the box comes moved the whole screen (and fetched the pictures of rows
+   * that the push then took out of view). Without matches the place closes again.
+   */
+  get reserving(): boolean {
+    return !!this.home && this.awaitingFixtures();
+  }
+
+  /** Until the first fixtures come, or the fetch ends without any (the stream holds null before). */
+  private readonly awaitingFixtures = signal(true);
 
   get loading(): boolean {
     return this.strip().status === 'loading';
@@ -57,7 +69,8 @@ export class LiveTickerComponent implements OnInit {
 
   ngOnInit(): void {
     this.strip.set(loadingState());
-    void this.fixtures.getFixtures();
+    const settled = () => this.awaitingFixtures.set(false);
+    this.fixtures.getFixtures().then(settled, settled);
     this.fixtures.fixtures$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((snapshot) => this.show(snapshot));
   }
 
@@ -73,6 +86,9 @@ export class LiveTickerComponent implements OnInit {
   }
 
   private show(snapshot: FixturesSnapshot | null): void {
+    if (snapshot) {
+      this.awaitingFixtures.set(false);
+    }
     if (!snapshot || !Array.isArray(snapshot[0])) {
       if (this.loading) {
         this.strip.set(emptyState());
