@@ -7,6 +7,7 @@ import { FakeClock, provideClock } from '../../testing/fake-clock';
 import { TrackingService } from '../analytics/tracking.service';
 import { APP_SETTINGS, DEFAULT_SETTINGS } from '../config/app-settings';
 import { SearchGroup, SearchResult, nextPageNumber, normalizeSearchResult } from './search-result';
+import { SearchResultsReset } from './search-results-reset';
 import { SearchService } from './search.service';
 
 const SEARCH = 'https://www.site.de/schnellsuche/ergebnis/schnellsuche';
@@ -61,11 +62,14 @@ describe('SearchService', () => {
       expect(tracking.collectTimingInfo).toHaveBeenCalledWith('Search Result', 'Müller & Co', 235);
     });
 
-    it('drops the held answer and its state when a page sets the results to nothing', () => {
+    it.each([
+      ['sets the results to nothing', (search: SearchService) => (search.searchResults = null)],
+      ['resets them without the service at hand', () => TestBed.inject(SearchResultsReset).reset()],
+    ])('drops the held answer and its state when a page %s', (_, drop) => {
       const { search, backend } = setUp();
       search.search('Borstel');
       backend.expectOne(() => true).flush({ count: { players: 1 }, players: players(1) });
-      search.searchResults = null;
+      drop(search);
       expect(search.searchResults).toBeNull();
       expect(search.state()).toBeNull();
     });

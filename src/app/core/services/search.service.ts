@@ -17,6 +17,7 @@ import {
   searchSlug,
   sortedGroupSlug,
 } from './search-result';
+import { SearchResultsReset } from './search-results-reset';
 import { SearchSession } from './search-session';
 
 /** What the service asks of the caller's view once an answer is in. */
@@ -43,6 +44,7 @@ export class SearchService {
   readonly searchResultGroups: Record<SearchGroup, string> = { ...SEARCH_RESULT_GROUP_KEYS };
 
   constructor() {
+    inject(SearchResultsReset).register(() => this.session.clear());
     inject(TranslateService)
       .get(Object.values(SEARCH_RESULT_GROUP_KEYS))
       .pipe(take(1))

@@ -4,6 +4,7 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { DeviceServicesService } from '../../../core/platform/device-services.service';
 import { ApiService } from '../../../core/services/api.service';
 import { FixturesService } from '../../../core/services/fixtures.service';
+import { SearchResultsReset } from '../../../core/services/search-results-reset';
 import { SearchService } from '../../../core/services/search.service';
 import { HOME_NOW_MS, setUpHomeBed } from '../../../testing/home/home-test-bed';
 import { settle } from '../../../testing/settle';
@@ -56,12 +57,13 @@ async function render() {
     providers: [
       { provide: ApiService, useValue: api },
       { provide: FixturesService, useValue: fixtures },
-      { provide: SearchService, useValue: search },
       { provide: DeviceServicesService, useValue: device },
       { provide: Platform, useValue: platform },
+      { provide: SearchService, useValue: search },
     ],
   });
   const fixture = bed.fixture;
+  fixture.debugElement.injector.get(SearchResultsReset).register(() => (search.searchResults = null));
   fixture.detectChanges();
   const home = fixture.componentInstance;
   const answer = async (index: number, body: unknown) => {

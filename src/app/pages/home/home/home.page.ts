@@ -17,7 +17,7 @@ import { FirstNewsPageService } from '../../../core/services/first-news-page.ser
 import { FixturesService } from '../../../core/services/fixtures.service';
 import { PreferencesService } from '../../../core/services/preferences.service';
 import { RoutingService } from '../../../core/services/routing.service';
-import { SearchService } from '../../../core/services/search.service';
+import { SearchResultsReset } from '../../../core/services/search-results-reset';
 import type { NewsItem } from '../../../shared/widgets/news-item/news-item';
 import type { FavoritesComponent } from '../../favorites/favorites-overview/favorites-overview.component';
 import { APPEND_ADTAGS_DELAY_MS, FAVORITES_SEGMENT, HOME_VISIT, HomeSegment, LAST_NEWS_REFRESH_KEY, NEWS_SEGMENT } from './home-feed';
@@ -59,7 +59,7 @@ export class HomePage implements OnInit {
   private readonly trackService = inject(TrackingService);
   private readonly fixtures = inject(FixturesService);
   private readonly routing = inject(RoutingService);
-  private readonly search = inject(SearchService);
+  private readonly searchResults = inject(SearchResultsReset);
   private readonly device = inject(DeviceServicesService);
   private readonly platform = inject(Platform);
   private readonly destroyRef = inject(DestroyRef);
@@ -122,7 +122,7 @@ export class HomePage implements OnInit {
   ionViewDidEnter(): void {
     this.backButton?.unsubscribe();
     this.backButton = this.platform.backButton.subscribeWithPriority(CLOSE_APP_PRIORITY, () => this.device.exitApp());
-    this.search.searchResults = null;
+    this.searchResults.reset();
     void this.body.whenDrawn().then(() => {
       if (this.segment() === FAVORITES_SEGMENT && this.favorites) {
         void this.favorites.tabChange(this.favorites.initialTab);

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
-import { SearchService } from '../../../core/services/search.service';
+import { SearchResultsReset } from '../../../core/services/search-results-reset';
 import { setUpHomeBed } from '../../../testing/home/home-test-bed';
 import { HomePageModule } from '../home/home-page.module';
 import { SearchInputComponent, startsSearch } from './search-input.component';
@@ -10,7 +10,8 @@ class SearchHost {}
 
 function render() {
   const search = { searchResults: {} as unknown };
-  const bed = setUpHomeBed(SearchHost, { providers: [{ provide: SearchService, useValue: search }] });
+  const bed = setUpHomeBed(SearchHost);
+  bed.fixture.debugElement.injector.get(SearchResultsReset).register(() => (search.searchResults = null));
   bed.fixture.detectChanges();
   const field = bed.fixture.debugElement.children[0].componentInstance as SearchInputComponent;
   const router = bed.fixture.debugElement.injector.get(Router);

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { SearchService } from '../../../core/services/search.service';
+import { SearchResultsReset } from '../../../core/services/search-results-reset';
 
 export const SEARCH_ROUTE = 'app/search';
 
@@ -19,7 +19,7 @@ export function startsSearch(key: string, term: string): boolean {
 })
 export class SearchInputComponent {
   private readonly router = inject(Router);
-  private readonly search = inject(SearchService);
+  private readonly searchResults = inject(SearchResultsReset);
 
   readonly searchTerm = signal('');
 
@@ -35,7 +35,7 @@ export class SearchInputComponent {
 
   clearSearch(): void {
     this.searchTerm.set('');
-    this.search.searchResults = null;
+    this.searchResults.reset();
   }
 
   typed(event: Event): void {
