@@ -2,20 +2,20 @@ import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { of } from 'rxjs';
 import { FeatureService } from '../services/feature.service';
-import { AFTER_TAB_ROOTS_DELAY_MS, IONIC_MOTION_LOADER, PRELOAD_AFTER_TAB_ROOTS, PRELOAD_WHEN_IDLE, TAB_ROOTS_DELAY_MS, TabRootPreloading } from './tab-preloading';
+import { AFTER_TAB_ROOTS_DELAY_MS, TAP_CODE_LOADER, PRELOAD_AFTER_TAB_ROOTS, PRELOAD_WHEN_IDLE, TAB_ROOTS_DELAY_MS, TabRootPreloading } from './tab-preloading';
 
 describe('TabRootPreloading', () => {
   afterEach(() => vi.useRealTimers());
 
-  const loadMotion = vi.fn(() => Promise.resolve());
-  beforeEach(() => loadMotion.mockClear());
+  const loadTapCode = vi.fn(() => Promise.resolve());
+  beforeEach(() => loadTapCode.mockClear());
 
   /** Preloads under flags where only "compare" is denied. */
   function preload(route: Route): { loaded: () => number; emitted: unknown[] } {
     TestBed.configureTestingModule({
       providers: [
         { provide: FeatureService, useValue: { checkForAccess: (name: string) => name !== 'compare' } },
-        { provide: IONIC_MOTION_LOADER, useValue: loadMotion },
+        { provide: TAP_CODE_LOADER, useValue: loadTapCode },
       ],
     });
     let loads = 0;
@@ -38,14 +38,14 @@ describe('TabRootPreloading', () => {
     expect(emitted).toEqual(['module']);
   });
 
-  it('loads the page motion once, with the first tab root and not before', () => {
+  it('loads the code the first tap needs once, with the first tab root and not before', () => {
     vi.useFakeTimers();
     const strategy = (preload({ path: 'competitions', data: { [PRELOAD_WHEN_IDLE]: true } }), TestBed.inject(TabRootPreloading));
     strategy.preload({ path: 'statistics', data: { [PRELOAD_WHEN_IDLE]: true } }, () => of('module')).subscribe();
     strategy.preload({ path: 'list', data: { [PRELOAD_AFTER_TAB_ROOTS]: true } }, () => of('module')).subscribe();
-    expect(loadMotion).not.toHaveBeenCalled();
+    expect(loadTapCode).not.toHaveBeenCalled();
     vi.runAllTimers();
-    expect(loadMotion).toHaveBeenCalledTimes(1);
+    expect(loadTapCode).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -75,14 +75,14 @@ describe('TabRootPreloading', () => {
     expect(emitted).toEqual(['module']);
   });
 
-  it('loads the page motion once, with the first tab root and not before', () => {
+  it('loads the code the first tap needs once, with the first tab root and not before', () => {
     vi.useFakeTimers();
     const strategy = (preload({ path: 'competitions', data: { [PRELOAD_WHEN_IDLE]: true } }), TestBed.inject(TabRootPreloading));
     strategy.preload({ path: 'statistics', data: { [PRELOAD_WHEN_IDLE]: true } }, () => of('module')).subscribe();
     strategy.preload({ path: 'list', data: { [PRELOAD_AFTER_TAB_ROOTS]: true } }, () => of('module')).subscribe();
-    expect(loadMotion).not.toHaveBeenCalled();
+    expect(loadTapCode).not.toHaveBeenCalled();
     vi.runAllTimers();
-    expect(loadMotion).toHaveBeenCalledTimes(1);
+    expect(loadTapCode).toHaveBeenCalledTimes(1);
   });
 
   it.each(WAITS)('loads %s at the idle moment after the first tap, before its wait is over', (_, route, wait) => {

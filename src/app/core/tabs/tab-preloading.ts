@@ -2,6 +2,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { EMPTY, Observable, fromEvent, merge, of, shareReplay, switchMap, take, timer } from 'rxjs';
 import { FeatureService } from '../services/feature.service';
+import { RUMORS_PREFETCH } from './rumors-prefetch-loader';
 
 /**
  * Route data flag: the page loads in the background once the first page has been shown;
@@ -26,12 +27,12 @@ export const AFTER_TAB_ROOTS_DELAY_MS = 10_000;
 export const TAB_ROOTS_DELAY_MS = 3000;
 
 /**
- * Ionic's page transition, gestures, animations and menu controller: the first screen needs none of
- * them, the first page a tap opens does, so they load with the tab roots.
+ * Code that the first screen does not need but the first tap does, loaded with the tab roots: Ionic's
+ * page transition, gestures, animations and menu controller, and the start of the rumours' first request.
  */
-export const IONIC_MOTION_LOADER = new InjectionToken<() => Promise<unknown>>('IONIC_MOTION_LOADER', {
+export const TAP_CODE_LOADER = new InjectionToken<() => Promise<unknown>>('TAP_CODE_LOADER', {
   providedIn: 'root',
-  factory: () => () => import('@ionic/core/components'),
+  factory: () => () => Promise.all([import('@ionic/core/components'), RUMORS_PREFETCH.load()]),
 });
 
 /** Emits once the browser is idle (a timer where it cannot tell, as in iOS web views). */
@@ -58,8 +59,8 @@ function whenIdle(): Observable<void> {
 @Injectable({ providedIn: 'root' })
 export class TabRootPreloading implements PreloadingStrategy {
   private readonly feature = inject(FeatureService);
-  private readonly loadMotion = inject(IONIC_MOTION_LOADER);
-  private motionLoading = false;
+  private readonly loadTapCode = inject(TAP_CODE_LOADER);
+  private tapCodeLoading = false;
   private readonly firstInteraction = merge(fromEvent(document, 'pointerdown'), fromEvent(document, 'keydown')).pipe(take(1), shareReplay(1));
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
@@ -73,17 +74,17 @@ export class TabRootPreloading implements PreloadingStrategy {
     // Asked once idle: by then the language, on which the flags depend, has been chosen.
     return this.idleAfter(TAB_ROOTS_DELAY_MS).pipe(
       switchMap(() => {
-        this.startMotion();
+        this.startTapCode();
         return typeof flag !== 'string' || this.feature.checkForAccess(flag) ? load() : EMPTY;
       }),
     );
   }
 
-  private startMotion(): void {
-    if (!this.motionLoading) {
-      this.motionLoading = true;
-      // Ionic loads what it lacks itself when a page first moves: a failure here costs only that wait.
-      this.loadMotion().catch(() => undefined);
+  private startTapCode(): void {
+    if (!this.tapCodeLoading) {
+      this.tapCodeLoading = true;
+      // What fails here is fetched again where it is needed: Ionic when a page first moves, the rumours on their tab.
+      this.loadTapCode().catch(() => undefined);
     }
   }
 

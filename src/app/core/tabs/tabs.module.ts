@@ -9,9 +9,9 @@ import { prefetchRoute } from '../page-kit/route-prefetch';
 import { clubRouteSlug } from '../../pages/clubs/club/club-slug';
 import { competitionRouteSlug } from '../../pages/competitions/competition/competition-slug';
 import { rumorRouteSlug } from '../../pages/transfers/rumor-detail/rumor-slug';
-import { prefetchRumors } from '../../pages/transfers/rumors-and-transfers/rumors-prefetch';
 import { IconComponent } from '../widgets/icon.component';
 import { TabStacksDirective } from './tab-stacks.directive';
+import { RUMORS_PREFETCH } from './rumors-prefetch-loader';
 import { PRELOAD_AFTER_TAB_ROOTS, PRELOAD_WHEN_IDLE } from './tab-preloading';
 import { pages } from './page-loaders';
 import { TabsPage } from './tabs.page';
@@ -30,7 +30,7 @@ const preloadedWhereShown = { [PRELOAD_WHEN_IDLE]: 'compare' };
 const clubFirst = [prefetchRoute(clubRouteSlug)];
 const competitionFirst = [prefetchRoute(competitionRouteSlug)];
 const rumorFirst = [prefetchRoute(rumorRouteSlug)];
-const rumorsFirst = [prefetchRumors];
+const rumorsFirst = [RUMORS_PREFETCH.canMatch];
 const homeFirst = [prefetchHomeNews];
 
 /** Every page of the app, under app/ inside the tab shell. */
