@@ -9,14 +9,13 @@ import { PlatformService } from '../platform/platform.service';
 import { FeatureService } from '../services/feature.service';
 import { Globals } from '../services/globals';
 import { InAppBrowserService } from '../services/in-app-browser.service';
-import { FeedbackService } from './feedback.service';
-import { SideMenuEntry, SideMenuList, visibleMenu } from './side-menu';
+import type { SideMenuEntry, SideMenuList } from './side-menu';
 import type { SideMenuHost } from './side-menu-list.component';
 import { SideMenuControl, SideMenuOpener } from './side-menu-opener.service';
 import { siteLinkAddress } from './site-links';
 import { ThemeService } from './theme.service';
 import { StartUpService } from './start-up.service';
-import { VersionCheckService } from './version-check.service';
+import { serviceOnDemand } from '../services/service-on-demand';
 
 // Pages may queue ad commands before the ad library has loaded.
 ensureAdCommandQueue();
@@ -33,14 +32,16 @@ export class AppComponent implements OnInit, SideMenuHost {
   private readonly globals = inject(Globals);
   private readonly router = inject(Router);
   private readonly browser = inject(InAppBrowserService);
-  private readonly feedback = inject(FeedbackService);
-  private readonly versionCheck = inject(VersionCheckService);
+  // Both serve menu entries and a late device check only.
+  private readonly feedback = serviceOnDemand(() => import('./feedback.service').then((m) => m.FeedbackService));
+  private readonly versionCheck = serviceOnDemand(() => import('./version-check.service').then((m) => m.VersionCheckService));
   private readonly feature = inject(FeatureService);
   readonly theme = inject(ThemeService);
   readonly platform = inject(PlatformService);
 
   readonly environment = environment.production;
-  readonly menu: SideMenuList[] = visibleMenu(environment.production, (flag) => this.feature.checkForAccess(flag));
+  /** The menu's entries, worked out with the menu itself when it is first opened. */
+  menu: SideMenuList[] = [];
 
   private readonly document = inject(DOCUMENT);
   private readonly startUp = inject(StartUpService);
@@ -84,16 +85,23 @@ export class AppComponent implements OnInit, SideMenuHost {
   }
 
   versionAlert(version: string): void {
-    this.versionCheck.versionAlert(version);
+    this.versionCheck().then(
+      (check) => check.versionAlert(version),
+      (error: unknown) => console.error(error),
+    );
   }
 
   getUpdate(): void {
-    this.versionCheck.getUpdate();
+    this.versionCheck().then(
+      (check) => check.getUpdate(),
+      (error: unknown) => console.error(error),
+    );
   }
 
   async sendFeedback(): Promise<void> {
-    const details = await this.feedback.deviceInfo({ playerID: this.pushID, appVersion: this.app_version });
-    await this.feedback.send(details);
+    const feedback = await this.feedback();
+    const details = await feedback.deviceInfo({ playerID: this.pushID, appVersion: this.app_version });
+    await feedback.send(details);
   }
 
   setUrl(key: string): void {
@@ -114,7 +122,8 @@ export class AppComponent implements OnInit, SideMenuHost {
 
   /** The side menu, made when it first opens: its code loads in a chunk of its own. */
   private async makeSideMenu(): Promise<SideMenuControl> {
-    const { SideMenuComponent } = await import('./side-menu.component');
+    const [{ SideMenuComponent }, { visibleMenu }] = await Promise.all([import('./side-menu.component'), import('./side-menu')]);
+    this.menu = visibleMenu(environment.production, (flag) => this.feature.checkForAccess(flag));
     const menu = this.sideMenu.createComponent(SideMenuComponent);
     menu.setInput('host', this);
     menu.changeDetectorRef.detectChanges();

@@ -164,7 +164,8 @@ describe('StartUpService', () => {
     await vi.advanceTimersByTimeAsync(VERSION_CHECK_DELAY_MS - 1);
     expect(fakes.versionCheck.versionAlert).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    expect(fakes.versionCheck.versionAlert).toHaveBeenCalledWith('5.2.0');
+    // The check's code is fetched only now.
+    await vi.waitFor(() => expect(fakes.versionCheck.versionAlert).toHaveBeenCalledWith('5.2.0'));
   });
 
   it('leaves push, id and version alone off the device', async () => {

@@ -18,6 +18,7 @@ import { parseIdList } from '../services/id-list';
 import { PreferencesService } from '../services/preferences.service';
 import { RoutingService } from '../services/routing.service';
 import { APP_SETTINGS } from '../config/app-settings';
+import { serviceOnDemand } from '../services/service-on-demand';
 import {
   HISTORY_RESET_PATHS,
   RESET_TO_HOME_PATHS,
@@ -27,7 +28,6 @@ import {
   staleClubTags,
   staleCompetitionTags,
 } from './start-up-rules';
-import { VersionCheckService } from './version-check.service';
 
 export const NOT_REGISTERED_PUSH_ID = 'Push-Id: not registered';
 export const SESSION_COUNT_PREFERENCE = 'sessionCount';
@@ -54,7 +54,8 @@ export class StartUpService {
   private readonly location = inject(Location);
   private readonly device = inject(DeviceServicesService);
   private readonly appInfo = inject(AppInfoService);
-  private readonly versionCheck = inject(VersionCheckService);
+  /** Only a device checks its version, 10 s after the start. */
+  private readonly versionCheck = serviceOnDemand(() => import('./version-check.service').then((m) => m.VersionCheckService));
   private readonly clock = inject(ClockService);
   private readonly settings = inject(APP_SETTINGS);
 
@@ -187,7 +188,12 @@ export class StartUpService {
     this.appInfo.version().then(
       (version) => {
         this.version.set(version);
-        setTimeout(() => this.versionCheck.versionAlert(version), VERSION_CHECK_DELAY_MS);
+        setTimeout(() => {
+          this.versionCheck().then(
+            (check) => check.versionAlert(version),
+            (error: unknown) => console.error(error),
+          );
+        }, VERSION_CHECK_DELAY_MS);
       },
       (error: unknown) => console.error(error),
     );

@@ -116,7 +116,8 @@ describe('AppRatingService', () => {
     rating.requestRating(true);
     callbacks().handleNegativeFeedback();
     await settle();
-    expect(feedback.send).toHaveBeenCalledWith({ model: 'x' }, 'Bitte entfernen Sie nicht den folgenden Text!');
+    // The mail's code is fetched on this first use.
+    await vi.waitFor(() => expect(feedback.send).toHaveBeenCalledWith({ model: 'x' }, 'Bitte entfernen Sie nicht den folgenden Text!'));
     expect(feedback.deviceInfo).toHaveBeenCalledWith();
     expect(await store.get('appRatingStatus')).toBe(-1);
   });

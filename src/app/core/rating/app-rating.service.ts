@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Subject } from 'rxjs';
 import { TrackingService } from '../analytics/tracking.service';
-import { FeedbackService } from '../app/feedback.service';
 import { PlatformService } from '../platform/platform.service';
 import { RatingPreferences, RatingPromptService } from '../platform/rating-prompt.service';
 import { ClockService } from '../services/clock.service';
 import { PreferencesService } from '../services/preferences.service';
 import { APP_SETTINGS } from '../config/app-settings';
+import { serviceOnDemand } from '../services/service-on-demand';
 
 export const APP_RATING_STATUS = 'appRatingStatus';
 export const APP_RATING_TIMESTAMP = 'appRatingTimestamp';
@@ -44,7 +44,7 @@ export function nextRatingStatus(status: unknown, threshold: number): { store?: 
 export class AppRatingService {
   private readonly preferences = inject(PreferencesService);
   private readonly tracking = inject(TrackingService);
-  private readonly feedback = inject(FeedbackService);
+  private readonly feedback = serviceOnDemand(() => import('../app/feedback.service').then((m) => m.FeedbackService));
   private readonly prompt = inject(RatingPromptService);
   private readonly platform = inject(PlatformService);
   private readonly clock = inject(ClockService);
@@ -95,7 +95,9 @@ export class AppRatingService {
   }
 
   sendMail(): void {
-    void this.feedback.deviceInfo().then((details) => this.feedback.send(details, RATING_MAIL_INFO_TEXT));
+    this.feedback()
+      .then((feedback) => feedback.deviceInfo().then((details) => feedback.send(details, RATING_MAIL_INFO_TEXT)))
+      .catch((error: unknown) => console.error(error));
   }
 
   private onButtonClicked(button: number): void {
