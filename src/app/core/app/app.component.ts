@@ -16,6 +16,8 @@ import { siteLinkAddress } from './site-links';
 import { ThemeService } from './theme.service';
 import { StartUpService } from './start-up.service';
 import { serviceOnDemand } from '../services/service-on-demand';
+import { TranslateLoader, TranslateService } from '@ngx-translate/core';
+import { loadWholeTranslations } from '../services/translation-loader';
 
 // Pages may queue ad commands before the ad library has loaded.
 ensureAdCommandQueue();
@@ -47,6 +49,8 @@ export class AppComponent implements OnInit, SideMenuHost {
   private readonly startUp = inject(StartUpService);
   private readonly cmp = inject(CmpService);
   private readonly sideMenuOpener = inject(SideMenuOpener);
+  private readonly translationLoader = inject(TranslateLoader);
+  private readonly translate = inject(TranslateService);
   @ViewChild('sideMenu', { read: ViewContainerRef, static: true }) private sideMenu!: ViewContainerRef;
 
   get pushID(): string {
@@ -122,7 +126,11 @@ export class AppComponent implements OnInit, SideMenuHost {
 
   /** The side menu, made when it first opens: its code loads in a chunk of its own. */
   private async makeSideMenu(): Promise<SideMenuControl> {
-    const [{ SideMenuComponent }, { visibleMenu }] = await Promise.all([import('./side-menu.component'), import('./side-menu')]);
+    const [{ SideMenuComponent }, { visibleMenu }] = await Promise.all([
+      import('./side-menu.component'),
+      import('./side-menu'),
+      loadWholeTranslations(this.translationLoader, this.translate),
+    ]);
     this.menu = visibleMenu(environment.production, (flag) => this.feature.checkForAccess(flag));
     const menu = this.sideMenu.createComponent(SideMenuComponent);
     menu.setInput('host', this);

@@ -1,3 +1,4 @@
+import { provideTranslateService } from '@ngx-translate/core';
 import { Location } from '@angular/common';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -78,6 +79,7 @@ function setUp({ platform = new FakePlatform('android'), consul = {}, stored = {
   };
   TestBed.configureTestingModule({
     providers: [
+      provideTranslateService(),
       provideRouter([{ path: '**', component: BlankPage }]),
       providePlatform(platform),
       { provide: TrackingService, useValue: fakes.tracking },

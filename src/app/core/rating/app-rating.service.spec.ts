@@ -1,3 +1,4 @@
+import { provideTranslateService } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
 import { FakeClock, provideClock } from '../../testing/fake-clock';
 import { FakePlatform, providePlatform } from '../../testing/fake-platform';
@@ -20,6 +21,7 @@ function setUp(platform = new FakePlatform('android')) {
   };
   TestBed.configureTestingModule({
     providers: [
+      provideTranslateService(),
       providePlatform(platform),
       provideClock(new FakeClock(1_800_000_000_123)),
       { provide: TrackingService, useValue: tracking },

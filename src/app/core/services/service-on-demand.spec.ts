@@ -1,11 +1,13 @@
 import { Injectable, Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 import { serviceOnDemand } from './service-on-demand';
 
 @Injectable({ providedIn: 'root' })
 class LateService {}
 
 describe('serviceOnDemand', () => {
+  beforeEach(() => TestBed.configureTestingModule({ providers: [provideTranslateService()] }));
   const onDemand = (load: () => Promise<typeof LateService>) => runInInjectionContext(TestBed.inject(Injector), () => serviceOnDemand(load));
 
   it('fetches the code once, on first use, and hands out the root instance', async () => {
