@@ -1,5 +1,7 @@
 import { signal } from '@angular/core';
-import { rowBlocks, rowBlocksOf } from './row-blocks';
+import { markerAfterRow, slotAfterRow } from '../../core/page-kit/ad-slots';
+import { TRANSFER_SLOTS } from './transfers/transfers-layout';
+import { countSeenBy, rowBlocks, rowBlocksOf } from './row-blocks';
 
 const rows = (count: number, from = 0) => Array.from({ length: count }, (_, index) => ({ id: from + index }));
 
@@ -57,5 +59,38 @@ describe('row blocks', () => {
     expect(after.length).toBe(4);
     expect(after[0]).toBe(before[0]);
     expect(after[1]).toBe(before[1]);
+  });
+});
+
+describe('the row count a block sees', () => {
+  const block = (start: number, length: number) => ({ start, rows: rows(length, start) });
+
+  it.each([
+    ['the block that ends the list', block(5, 5), 10, 10],
+    ['a last block in part', block(10, 2), 12, 12],
+    ['a block before the end', block(5, 5), 30, 11],
+    ['the first block of a long list', block(0, 5), 240, 6],
+  ])('%s', (_label, seen, count, expected) => {
+    expect(countSeenBy(seen, count)).toBe(expected);
+  });
+
+  it('places every row of a block as the list\'s own count does, for lists long and short', () => {
+    for (const count of [1, 2, 3, 6, 7, 21, 22, 30, 47]) {
+      for (const each of rowBlocks(rows(count), 5)) {
+        const seen = countSeenBy(each, count);
+        each.rows.forEach((_, offset) => {
+          const index = each.start + offset;
+          expect([slotAfterRow(TRANSFER_SLOTS, index, seen), markerAfterRow(TRANSFER_SLOTS, index, seen)]).toEqual([
+            slotAfterRow(TRANSFER_SLOTS, index, count),
+            markerAfterRow(TRANSFER_SLOTS, index, count),
+          ]);
+        });
+      }
+    }
+  });
+
+  it('stays the same for a block as further pages come', () => {
+    const first = block(0, 5);
+    expect(new Set([40, 70, 100].map((count) => countSeenBy(first, count)))).toEqual(new Set([6]));
   });
 });

@@ -39,3 +39,14 @@ export function rowBlocksOf<T>(source: Signal<readonly T[]>, size = ROW_BLOCK_SI
 
 /** Blocks keep their place in the list. */
 export const trackByBlockStart = (_index: number, block: RowBlock<unknown>): number => block.start;
+
+/**
+ * The row count a block's rows are placed by (ad slots after a row, the end marker): the list's own
+ * for the block that ends it; for any other block one past its own end, which places its rows as
+ * the list's count does, none of them being the last, and which stays the same as the list grows,
+ * so that a block drawn once is not drawn again for a further page.
+ */
+export function countSeenBy(block: RowBlock<unknown>, count: number): number {
+  const end = block.start + block.rows.length;
+  return end >= count ? count : end + 1;
+}

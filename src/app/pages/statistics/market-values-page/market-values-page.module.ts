@@ -6,13 +6,14 @@ import { SharedModule } from '../../../core/header/shared.module';
 import { FirstVisibleIndexDirective } from '../../../shared/lists/first-visible-index.directive';
 import { RowBlockScrollDirective } from '../../../shared/lists/row-block-scroll.directive';
 import { MarketValueListModule } from '../../../shared/lists/market-values/market-value-list.module';
+import { MarketValueBlockComponent } from './market-value-block.component';
 import { MarketValuesPage } from './market-values.page';
 
 const routes: Routes = [{ path: '', component: MarketValuesPage }];
 
 /** One market value list on a screen of its own: top values or latest changes, free or fixed to an entity. */
 @NgModule({
-  declarations: [MarketValuesPage],
+  declarations: [MarketValuesPage, MarketValueBlockComponent],
   imports: [RouterModule.forChild(routes), SharedModule, AdtagsModule, MarketValueListModule, ScrollingModule, FirstVisibleIndexDirective, RowBlockScrollDirective],
 })
 export class MarketValuesPageModule {}

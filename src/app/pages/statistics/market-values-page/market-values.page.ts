@@ -4,8 +4,7 @@ import { MarketValueEntry } from '../../../shared/lists/market-values/market-val
 import { MarketValueListStore } from '../../../shared/lists/market-values/market-value-list.store';
 import { revealedRows } from '../../../shared/lists/revealed-rows';
 import { RowBlock, rowBlocksOf, trackByBlockStart } from '../../../shared/lists/row-blocks';
-import { markerAfterRow, opensMonth, plainRows, slotBeforeRow } from '../../../shared/lists/market-values/market-value-rows';
-import { MonthNameAndYearPipe } from '../../../shared/pipes/month-name-and-year.pipe';
+import { plainRows } from '../../../shared/lists/market-values/market-value-rows';
 import { marketValuesSetup, pageStateOf } from './market-values-setup';
 
 /** Height of one person row, the virtual list's step. */
@@ -25,7 +24,6 @@ const REVEAL_STEP = 5;
 export class MarketValuesPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly monthPipe = inject(MonthNameAndYearPipe);
   readonly store = inject(MarketValueListStore);
   readonly rowHeight = ROW_HEIGHT;
   readonly setup = this.readSetup();
@@ -68,25 +66,6 @@ export class MarketValuesPage implements OnInit {
   /** Only blocks as tall as their rows are skipped off screen: a block with a slot or a month headline draws always. */
   plainBlock(block: RowBlock<MarketValueEntry>): boolean {
     return !this.isLatest && plainRows(block.start, block.rows.length);
-  }
-
-  slotBefore(index: number): string | null {
-    return slotBeforeRow(index);
-  }
-
-  markerAfter(index: number): boolean {
-    return markerAfterRow(index);
-  }
-
-  monthHeadline(rows: readonly MarketValueEntry[], index: number): string | null {
-    if (!this.isLatest || !opensMonth(rows, index, (row) => this.monthOf(row))) {
-      return null;
-    }
-    return this.monthOf(rows[index]);
-  }
-
-  private monthOf(row: MarketValueEntry): string {
-    return this.monthPipe.transform(Number(row.marketValueDate));
   }
 
   private readSetup() {

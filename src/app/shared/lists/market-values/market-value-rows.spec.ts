@@ -30,7 +30,7 @@ describe('market value rows', () => {
   it('heads the first row and each row of another month than the one before', () => {
     const rows = ['2026-12', '2026-12', '2026-11', '2026-11', '2026-12'].map((month) => ({ id: month, marketValueDate: month }) as unknown as MarketValueEntry);
     const month = (row: MarketValueEntry) => String(row.marketValueDate);
-    expect(rows.map((_, index) => opensMonth(rows, index, month))).toEqual([true, false, true, false, true]);
+    expect(rows.map((row, index) => opensMonth(rows[index - 1] ?? null, row, month))).toEqual([true, false, true, false, true]);
   });
 
   it.each([

@@ -76,7 +76,7 @@ export function plainRows(start: number, count: number): boolean {
   return true;
 }
 
-/** Whether the row at index i opens a new month: the first row always does. */
-export function opensMonth(rows: readonly MarketValueEntry[], index: number, monthOf: (row: MarketValueEntry) => string): boolean {
-  return index === 0 || monthOf(rows[index]) !== monthOf(rows[index - 1]);
+/** Whether `row`, after `previous` (null for the first row), opens a new month: the first row always does. */
+export function opensMonth(previous: MarketValueEntry | null, row: MarketValueEntry, monthOf: (row: MarketValueEntry) => string): boolean {
+  return previous === null || monthOf(row) !== monthOf(previous);
 }

@@ -6,13 +6,14 @@ import { QuickSelectModule } from '../../quick-select/quick-select.module';
 import { CommonWidgetsModule } from '../../widgets/common-widgets.module';
 import { FirstVisibleIndexDirective } from '../first-visible-index.directive';
 import { RowBlockScrollDirective } from '../row-block-scroll.directive';
+import { TransferBlockComponent } from './transfer-block.component';
 import { TransfersOverviewComponent } from './transfers-overview.component';
 
 export { TransfersOverviewComponent };
 
 /** The transfer list with its virtual scrolling and transfer rows; a page may load it on its own. */
 @NgModule({
-  declarations: [TransfersOverviewComponent],
+  declarations: [TransfersOverviewComponent, TransferBlockComponent],
   imports: [SharedModule, CommonWidgetsModule, QuickSelectModule, AdtagsModule, ScrollingModule, FirstVisibleIndexDirective, RowBlockScrollDirective],
   exports: [TransfersOverviewComponent],
 })

@@ -9,7 +9,7 @@ import { TransferRecord } from '../../widgets/transfer-ng-item/transfer-record';
 import { EntityFilterState, isEntityType } from '../entity-filter-state';
 import { OverviewList } from '../overview-list/overview-list';
 import { revealedRows } from '../revealed-rows';
-import { rowBlocksOf, trackByBlockStart } from '../row-blocks';
+import { countSeenBy, rowBlocksOf, trackByBlockStart } from '../row-blocks';
 import { givenEntity } from '../overview-list/overview-list-rules';
 import { RefresherEvent } from '../overview-list/refresher';
 import {
@@ -25,7 +25,7 @@ import {
 } from './transfers-config';
 import { TransferGalleryService } from './transfer-gallery.service';
 import { TransferPagesService } from './transfer-pages.service';
-import { transferKey, viewportHeight } from './transfers-layout';
+import { viewportHeight } from './transfers-layout';
 import { NEXT_PAGE_THRESHOLD, TRANSFER_LIMIT, TransferQuery } from './transfers-query';
 import { chosenRecord, listQuery, refreshChange, requestEntity, showsTopTransfers } from './transfers-rules';
 
@@ -79,7 +79,7 @@ export class TransfersOverviewComponent extends OverviewList<TransferFlag> imple
   /** The rows in blocks: a long list kept whole stays a few dozen elements for the browser. */
   readonly shownBlocks = rowBlocksOf(this.shownRows);
   readonly trackByBlock = trackByBlockStart;
-  readonly trackByTransfer = (_index: number, row: TransferRecord) => transferKey(row);
+  readonly countSeenBy = countSeenBy;
   /** Read outside the list's drawing: only a next page or a change of the pull-to-refresh draws. */
   readonly onFirstVisibleIndex = (index: number): void => void this.loadMore(index);
   readonly height = computed(() =>

@@ -1,0 +1,54 @@
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { MarketValueEntry } from '../../../shared/lists/market-values/market-value-entry';
+import { MarketValueListStore } from '../../../shared/lists/market-values/market-value-list.store';
+import { markerAfterRow, opensMonth, slotBeforeRow } from '../../../shared/lists/market-values/market-value-rows';
+import { RowBlock } from '../../../shared/lists/row-blocks';
+import { MonthNameAndYearPipe } from '../../../shared/pipes/month-name-and-year.pipe';
+
+/**
+ * One block of the market value list with its slots, month headlines and, in the block that ends
+ * the rows shown, the list's footer. A block of its own view: the list's further rows leave the
+ * blocks already drawn unchecked, as their inputs stay the same.
+ */
+@Component({
+  selector: 'app-market-value-block',
+  templateUrl: './market-value-block.component.html',
+  // The last row, and its loading or retry line, scroll clear of the sticky footer ad.
+  styles: [':host { display: block; }', '.market-value-item.last { padding-bottom: 60px; }'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class MarketValueBlockComponent {
+  protected readonly store = inject(MarketValueListStore);
+  private readonly monthPipe = inject(MonthNameAndYearPipe);
+
+  @Input({ required: true }) block!: RowBlock<MarketValueEntry>;
+  /** The row just before the block, which its first row's month headline compares with; null before the first block. */
+  @Input() before: MarketValueEntry | null = null;
+  /** Whether the block ends the rows shown: its last row clears the sticky ad and carries the footer. */
+  @Input() last = false;
+  /** The latest changes: month headlines and trends instead of ranks. */
+  @Input() latest = false;
+
+  protected slotBefore(index: number): string | null {
+    return slotBeforeRow(index);
+  }
+
+  protected markerAfter(index: number): boolean {
+    return markerAfterRow(index);
+  }
+
+  /** The month the block's row at `offset` opens, if it opens one. */
+  protected monthHeadline(offset: number): string | null {
+    const row = this.block.rows[offset];
+    const previous = offset > 0 ? this.block.rows[offset - 1] : this.before;
+    if (!this.latest || !opensMonth(previous, row, (entry) => this.monthOf(entry))) {
+      return null;
+    }
+    return this.monthOf(row);
+  }
+
+  private monthOf(row: MarketValueEntry): string {
+    return this.monthPipe.transform(Number(row.marketValueDate));
+  }
+}
