@@ -18,24 +18,4 @@ describe('CacheStoreService', () => {
     await store.clear();
     expect(await store.get('consul_tabLabels')).toBeNull();
   });
-
-  it('keeps and reads many entries at once as it does each one, where there is no indexed database', async () => {
-    TestBed.configureTestingModule({ providers: [{ provide: CACHE_STORE_DRIVERS, useValue: [Drivers.LocalStorage] }] });
-    const store = TestBed.inject(CacheStoreService);
-    await store.set('clubs_16', { id: '16', name: 'old' });
-    await store.setMany([
-      ['clubs_16', { id: '16', name: 'Club 16' }],
-      ['player_8', { id: '8', image: 'p.png' }],
-    ]);
-    await store.setMany([]);
-    expect(await store.get('clubs_16')).toEqual({ id: '16', name: 'Club 16' });
-    expect(await store.get('player_8')).toEqual({ id: '8', image: 'p.png' });
-    const read = await store.getMany(['player_8', 'absent', 'clubs_16', 'player_8']);
-    expect([...read]).toEqual([
-      ['player_8', { id: '8', image: 'p.png' }],
-      ['absent', null],
-      ['clubs_16', { id: '16', name: 'Club 16' }],
-    ]);
-    await store.clear();
-  });
 });

@@ -115,15 +115,17 @@ export class ShortInfoCacheService {
   /** As `accessCacheFor`; answers whether every request it needed was answered. */
   private async fillFromCache(items: ShortInfoItems, specs: readonly ShortInfoSpec[]): Promise<boolean> {
     const list = itemsOf(items);
-    // One read for the whole list; rows that repeat an id share the stored record, as they share a fetched one.
-    const keys = list.map((item) => specs.map((spec) => readableKey(spec.type, item[spec.key])));
-    const stored = await this.cache.getMany(keys.flat().filter((key): key is string => key !== null));
+    await this.cache.ready().catch(() => undefined);
+    // One read per key: rows that repeat an id share the stored record, as they share a fetched one.
+    const reads = new Map<string, Promise<ShortInfoRecord | null>>();
+    const entries = await Promise.all(
+      list.map((item) => Promise.all(specs.map((spec) => this.readEntry(spec.type, item[spec.key], reads)))),
+    );
     const now = this.clock.nowSeconds();
     const missing = this.emptyIdLists(specs);
     list.forEach((item, itemIndex) => {
       specs.forEach((spec, specIndex) => {
-        const key = keys[itemIndex][specIndex];
-        const entry = key === null ? null : (stored.get(key) as ShortInfoRecord | null | undefined);
+        const entry = entries[itemIndex][specIndex];
         if (entry && isFresh(entry, now)) {
           item[spec.data] = entry;
           return;
@@ -228,6 +230,23 @@ export class ShortInfoCacheService {
     return new Map(typesOf(specs).map((type) => [type, new Set<string | number>()]));
   }
 
+  private readEntry(
+    type: ShortInfoType,
+    id: unknown,
+    reads: Map<string, Promise<ShortInfoRecord | null>>,
+  ): Promise<ShortInfoRecord | null> {
+    if (!isRequestableId(id)) {
+      return Promise.resolve(null);
+    }
+    const key = shortInfoStoreKey(type, id);
+    let read = reads.get(key);
+    if (!read) {
+      read = this.cache.get<ShortInfoRecord>(key).catch(() => null);
+      reads.set(key, read);
+    }
+    return read;
+  }
+
   /** Every slice of every type is requested at once; a failed slice adds no records and makes the whole incomplete. */
   private async fetch(missing: Map<ShortInfoType, Set<string | number>>): Promise<{ maps: RecordMaps; complete: boolean }> {
     const requests = [...missing].flatMap(([type, ids]) =>
@@ -254,7 +273,7 @@ export class ShortInfoCacheService {
 
   private fill(list: Item[], specs: readonly ShortInfoSpec[], maps: RecordMaps, keep: boolean): void {
     const now = this.clock.nowSeconds();
-    const kept = new Map<string, ShortInfoRecord>();
+    const written = new Set<string>();
     for (const item of list) {
       for (const spec of specs) {
         const id = item[spec.key];
@@ -268,22 +287,21 @@ export class ShortInfoCacheService {
         if (keep) {
           record.cacheExpires = now + SHORT_INFO_EXPIRATION_TIME;
           record.cacheVersion = SHORT_INFO_CACHE_VERSION;
-          const key = shortInfoStoreKey(spec.type, id);
-          if (!kept.has(key)) {
-            kept.set(key, structuredClone(record));
-          }
+          this.store(shortInfoStoreKey(spec.type, id), record, written);
         }
         item[spec.data] = record;
       }
     }
-    // Not awaited, one write for the whole answer; copies, so a page changing a record later does not change what is kept.
-    this.cache.setMany([...kept]).catch(() => undefined);
   }
-}
 
-/** The store key of an id that has a record, or null. */
-function readableKey(type: ShortInfoType, id: unknown): string | null {
-  return isRequestableId(id) ? shortInfoStoreKey(type, id) : null;
+  /** Not awaited; a copy, so that a page changing the record later does not change what is kept. */
+  private store(key: string, record: ShortInfoRecord, written: Set<string>): void {
+    if (written.has(key)) {
+      return;
+    }
+    written.add(key);
+    this.cache.set(key, structuredClone(record)).catch(() => undefined);
+  }
 }
 
 function isFresh(entry: ShortInfoRecord, now: number): boolean {
