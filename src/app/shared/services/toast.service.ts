@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { toastController } from '@ionic/core/components';
 
 export interface ToastMessage {
   header: string;
@@ -9,9 +8,12 @@ export interface ToastMessage {
 /** Short confirmations at the top of the screen, in the iOS look on every platform. */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  /** Resolves once the toast is showing; the toast's code is fetched with the first one. */
+  /** Resolves once the toast is showing; the toast's code and the overlay controller are fetched with the first one. */
   async show({ header, message }: ToastMessage): Promise<void> {
-    const { defineCustomElement: defineToast } = await import('@ionic/core/components/ion-toast.js');
+    const [{ defineCustomElement: defineToast }, { toastController }] = await Promise.all([
+      import('@ionic/core/components/ion-toast.js'),
+      import('@ionic/core/components'),
+    ]);
     defineToast();
     const toast = await toastController.create({
       header,
