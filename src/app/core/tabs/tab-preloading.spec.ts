@@ -38,6 +38,15 @@ describe('TabRootPreloading', () => {
     expect(emitted).toEqual(['module']);
   });
 
+  it('loads the code the first tap needs at the first tap, without waiting for an idle moment', () => {
+    vi.useFakeTimers();
+    preload({ path: 'competitions', data: { [PRELOAD_WHEN_IDLE]: true } });
+    expect(loadTapCode).not.toHaveBeenCalled();
+    document.dispatchEvent(new Event('pointerdown'));
+    document.dispatchEvent(new Event('keydown'));
+    expect(loadTapCode).toHaveBeenCalledTimes(1);
+  });
+
   it('loads the code the first tap needs once, with the first tab root and not before', () => {
     vi.useFakeTimers();
     const strategy = (preload({ path: 'competitions', data: { [PRELOAD_WHEN_IDLE]: true } }), TestBed.inject(TabRootPreloading));
@@ -73,6 +82,15 @@ describe('TabRootPreloading', () => {
     vi.runAllTimers();
     expect(loaded()).toBe(1);
     expect(emitted).toEqual(['module']);
+  });
+
+  it('loads the code the first tap needs at the first tap, without waiting for an idle moment', () => {
+    vi.useFakeTimers();
+    preload({ path: 'competitions', data: { [PRELOAD_WHEN_IDLE]: true } });
+    expect(loadTapCode).not.toHaveBeenCalled();
+    document.dispatchEvent(new Event('pointerdown'));
+    document.dispatchEvent(new Event('keydown'));
+    expect(loadTapCode).toHaveBeenCalledTimes(1);
   });
 
   it('loads the code the first tap needs once, with the first tab root and not before', () => {

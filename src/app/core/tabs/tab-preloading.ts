@@ -1,7 +1,9 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { EMPTY, Observable, fromEvent, merge, of, shareReplay, switchMap, take, timer } from 'rxjs';
 import { FeatureService } from '../services/feature.service';
+import { PageMotion } from './page-motion';
 import { RUMORS_PREFETCH } from './rumors-prefetch-loader';
 
 /**
@@ -32,7 +34,14 @@ export const TAB_ROOTS_DELAY_MS = 3000;
  */
 export const TAP_CODE_LOADER = new InjectionToken<() => Promise<unknown>>('TAP_CODE_LOADER', {
   providedIn: 'root',
-  factory: () => () => Promise.all([import('@ionic/core/components'), RUMORS_PREFETCH.load()]),
+  factory: () => {
+    const motion = inject(PageMotion);
+    return () =>
+      Promise.all([
+        import('@ionic/core/components').then((ionic) => motion.transition.set(ionic.mdTransitionAnimation)),
+        RUMORS_PREFETCH.load(),
+      ]);
+  },
 });
 
 /** Emits once the browser is idle (a timer where it cannot tell, as in iOS web views). */
@@ -62,6 +71,11 @@ export class TabRootPreloading implements PreloadingStrategy {
   private readonly loadTapCode = inject(TAP_CODE_LOADER);
   private tapCodeLoading = false;
   private readonly firstInteraction = merge(fromEvent(document, 'pointerdown'), fromEvent(document, 'keydown')).pipe(take(1), shareReplay(1));
+
+  constructor() {
+    // The first tap may open a page at once: its code is not held back for an idle moment.
+    this.firstInteraction.pipe(takeUntilDestroyed()).subscribe(() => this.startTapCode());
+  }
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (route.data?.[PRELOAD_AFTER_TAB_ROOTS]) {

@@ -10,6 +10,7 @@ import { Globals } from '../services/globals';
 import { FixturesSnapshot } from '../services/fixtures';
 import { FixturesService } from '../services/fixtures.service';
 import { InAppBrowserService } from '../services/in-app-browser.service';
+import { PageMotion } from './page-motion';
 import { TabStacksDirective } from './tab-stacks.directive';
 import { TabButton, applyLiveCount, applyRemoteLabels, badgeText, forumAddress } from './tab-badges';
 
@@ -38,6 +39,7 @@ export class TabsPage implements OnInit, AfterViewInit {
   readonly showForum: boolean;
   selectedTab = '';
   readonly barDrawn = signal(false);
+  readonly motion = inject(PageMotion);
   @ViewChild(TabStacksDirective, { static: true }) private stacks?: TabStacksDirective;
 
   constructor() {
