@@ -2,7 +2,7 @@
 // loads, also when the start uses nothing of it. Two of Ionic's entry files re-export code that only
 // lazily loaded pages or another mode need: `@ionic/angular/common` its form value accessors (and
 // through them the whole of @angular/forms), `@ionic/core/components` the page transitions (Ionic
-// loads them itself when a page first moves), the overlay and menu controllers, gestures, animations,
+// loads them itself when a page first moves), the overlay and menu controllers, animations,
 // the HTML sanitizer, the URL opener and the slides module. An import that names none of these gets a
 // copy of the entry without those re-exports; the files behind both copies are the same modules, so
 // every provider and class stays one instance.
@@ -18,7 +18,6 @@ const CORE_LEFT_OUT = [
   'iosTransitionAnimation',
   'mdTransitionAnimation',
   'createAnimation',
-  'createGesture',
   'IonicSafeString',
   'openURL',
   'menuController',
@@ -38,7 +37,7 @@ const ENTRIES = [
     filter: /^@ionic\/core\/components$/,
     // The overlay controllers share one re-export (found by the alert's); the slides module is written out in the entry itself.
     reexports: [...CORE_LEFT_OUT.map(coreReexport), /const (\w+)=\1=>\{const\{swiper:[\s\S]*?export\{\1 as IonicSlides\}/],
-    names: /\b(iosTransitionAnimation|mdTransitionAnimation|createAnimation|createGesture|IonicSafeString|openURL|menuController|(actionSheet|alert|loading|modal|popover|toast)Controller|IonicSlides)\b/,
+    names: /\b(iosTransitionAnimation|mdTransitionAnimation|createAnimation|IonicSafeString|openURL|menuController|(actionSheet|alert|loading|modal|popover|toast)Controller|IonicSlides)\b/,
   },
 ];
 

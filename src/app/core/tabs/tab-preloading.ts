@@ -30,7 +30,7 @@ export const TAB_ROOTS_DELAY_MS = 3000;
 
 /**
  * Code that the first screen does not need but the first tap does, loaded with the tab roots: Ionic's
- * page transition, gestures, animations and menu controller, and the start of the rumours' first request.
+ * page transition, animations and menu controller, and the start of the rumours' first request.
  */
 export const TAP_CODE_LOADER = new InjectionToken<() => Promise<unknown>>('TAP_CODE_LOADER', {
   providedIn: 'root',
