@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, OnInit, ViewChild, ViewContainerRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { TranslateLoader, TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { ensureAdCommandQueue } from '../ads/ad-library';
 import { TrackingService } from '../analytics/tracking.service';
@@ -9,15 +10,14 @@ import { PlatformService } from '../platform/platform.service';
 import { FeatureService } from '../services/feature.service';
 import { Globals } from '../services/globals';
 import { InAppBrowserService } from '../services/in-app-browser.service';
+import { serviceOnDemand } from '../services/service-on-demand';
+import { loadWithWholeTexts } from '../tabs/page-loaders';
 import type { SideMenuEntry, SideMenuList } from './side-menu';
 import type { SideMenuHost } from './side-menu-list.component';
 import { SideMenuControl, SideMenuOpener } from './side-menu-opener.service';
 import { siteLinkAddress } from './site-links';
 import { ThemeService } from './theme.service';
 import { StartUpService } from './start-up.service';
-import { serviceOnDemand } from '../services/service-on-demand';
-import { TranslateLoader, TranslateService } from '@ngx-translate/core';
-import { loadWholeTranslations } from '../services/translation-loader';
 
 // Pages may queue ad commands before the ad library has loaded.
 ensureAdCommandQueue();
@@ -126,11 +126,11 @@ export class AppComponent implements OnInit, SideMenuHost {
 
   /** The side menu, made when it first opens: its code loads in a chunk of its own. */
   private async makeSideMenu(): Promise<SideMenuControl> {
-    const [{ SideMenuComponent }, { visibleMenu }] = await Promise.all([
-      import('./side-menu.component'),
-      import('./side-menu'),
-      loadWholeTranslations(this.translationLoader, this.translate),
-    ]);
+    const [{ SideMenuComponent }, { visibleMenu }] = await loadWithWholeTexts(
+      () => Promise.all([import('./side-menu.component'), import('./side-menu')]),
+      this.translationLoader,
+      this.translate,
+    );
     this.menu = visibleMenu(environment.production, (flag) => this.feature.checkForAccess(flag));
     const menu = this.sideMenu.createComponent(SideMenuComponent);
     menu.setInput('host', this);

@@ -1,8 +1,8 @@
-import { provideTranslateService } from '@ngx-translate/core';
 import { Location } from '@angular/common';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
 import { Platform } from '@ionic/angular/common';
 import { of } from 'rxjs';
 import { FakePlatform, providePlatform } from '../../testing/fake-platform';

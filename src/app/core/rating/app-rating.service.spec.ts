@@ -1,5 +1,5 @@
-import { provideTranslateService } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 import { FakeClock, provideClock } from '../../testing/fake-clock';
 import { FakePlatform, providePlatform } from '../../testing/fake-platform';
 import { TrackingService } from '../analytics/tracking.service';

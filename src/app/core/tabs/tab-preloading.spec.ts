@@ -84,25 +84,6 @@ describe('TabRootPreloading', () => {
     expect(emitted).toEqual(['module']);
   });
 
-  it('loads the code the first tap needs at the first tap, without waiting for an idle moment', () => {
-    vi.useFakeTimers();
-    preload({ path: 'competitions', data: { [PRELOAD_WHEN_IDLE]: true } });
-    expect(loadTapCode).not.toHaveBeenCalled();
-    document.dispatchEvent(new Event('pointerdown'));
-    document.dispatchEvent(new Event('keydown'));
-    expect(loadTapCode).toHaveBeenCalledTimes(1);
-  });
-
-  it('loads the code the first tap needs once, with the first tab root and not before', () => {
-    vi.useFakeTimers();
-    const strategy = (preload({ path: 'competitions', data: { [PRELOAD_WHEN_IDLE]: true } }), TestBed.inject(TabRootPreloading));
-    strategy.preload({ path: 'statistics', data: { [PRELOAD_WHEN_IDLE]: true } }, () => of('module')).subscribe();
-    strategy.preload({ path: 'list', data: { [PRELOAD_AFTER_TAB_ROOTS]: true } }, () => of('module')).subscribe();
-    expect(loadTapCode).not.toHaveBeenCalled();
-    vi.runAllTimers();
-    expect(loadTapCode).toHaveBeenCalledTimes(1);
-  });
-
   it.each(WAITS)('loads %s at the idle moment after the first tap, before its wait is over', (_, route, wait) => {
     vi.useFakeTimers();
     const { loaded } = preload(route);

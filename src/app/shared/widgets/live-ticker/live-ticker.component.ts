@@ -43,6 +43,8 @@ export class LiveTickerComponent implements OnInit {
   /** Nothing shows while loading; empty is the fallback box on the competitions tab and nothing on home. */
   readonly strip = signal<LoadState<StripEntry[]>>(loadingState());
   readonly fixtureCount = signal(0);
+  /** Until the first fixtures come, or the fetch ends without any (the stream holds null before). */
+  private readonly awaitingFixtures = signal(true);
   /**
    * On home the box keeps its place while the day's fixtures load: the feed arrives first, and
    * pushing it down once the box comes moved the whole screen (and fetched the pictures of rows
@@ -51,9 +53,6 @@ export class LiveTickerComponent implements OnInit {
   get reserving(): boolean {
     return !!this.home && this.awaitingFixtures();
   }
-
-  /** Until the first fixtures come, or the fetch ends without any (the stream holds null before). */
-  private readonly awaitingFixtures = signal(true);
 
   get loading(): boolean {
     return this.strip().status === 'loading';
