@@ -93,8 +93,11 @@ export function probe(autoRows) {
   }
 }
 
-/** After two frames: the rows in the DOM, whether the list's footer says it ended and whether the scroller is at its end. */
-export function listState({ rows, footer, scroller }) {
+/**
+ * After two frames: whether the list's footer says it ended, the scroller's offset and height, and
+ * (only with `countRows`, as walking every row each step would cost the page frames) the rows in the DOM.
+ */
+export function listState({ rows, footer, scroller, countRows = false }) {
   return new Promise((resolve) =>
     requestAnimationFrame(() =>
       requestAnimationFrame(() => {
@@ -102,10 +105,11 @@ export function listState({ rows, footer, scroller }) {
         const end = front(footer)[0];
         const scroll = front(scroller)[0];
         resolve({
-          rows: front(rows).length,
+          rows: countRows ? front(rows).length : null,
           ended: !!end && end.children.length === 0,
           atEnd: !!scroll && scroll.scrollTop + scroll.clientHeight >= scroll.scrollHeight - 2,
           top: scroll ? scroll.scrollTop : 0,
+          height: scroll ? scroll.scrollHeight : 0,
         });
       }),
     ),

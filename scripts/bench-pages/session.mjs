@@ -89,7 +89,8 @@ export async function openDirect(browser, url, rows) {
 
 /**
  * Wheel-scrolls the list in front to its end (its footer ended and the scroller at the bottom), or
- * until no new rows come for a while, or for a minute at most: frames per second and long tasks.
+ * until the list neither moves nor grows for a while, or for a minute at most: frames per second,
+ * long tasks, and the rows reached.
  */
 export async function scrollToEnd(page, list) {
   const scroller = page.locator(list.scroller).filter({ visible: true }).first();
@@ -106,7 +107,7 @@ export async function scrollToEnd(page, list) {
   while (Date.now() - began < SCROLL_CAP_MS) {
     await page.mouse.wheel(0, 300);
     const next = await page.evaluate(listState, list);
-    if (next.rows !== state.rows || next.top !== state.top) {
+    if (next.height !== state.height || next.top !== state.top) {
       lastProgress = Date.now();
     }
     state = next;
@@ -120,6 +121,7 @@ export async function scrollToEnd(page, list) {
     }
   }
   const { frames, end } = await page.evaluate(() => window.__bench.stopFrames());
+  const rows = (await page.evaluate(listState, { ...list, countRows: true })).rows;
   const tasks = (await page.evaluate(() => window.__bench.longTasks)).filter((task) => task.start >= start && task.start <= end);
   return {
     fps: (frames * 1000) / (end - start),
@@ -127,7 +129,7 @@ export async function scrollToEnd(page, list) {
     longTasks: tasks.length,
     longestTask: Math.max(0, ...tasks.map((task) => task.duration)),
     tasksOver100: tasks.filter((task) => task.duration > 100).length,
-    rows: state.rows,
+    rows,
     reason,
   };
 }

@@ -9,6 +9,7 @@ const DEFAULT = 'assets/img/defaults/club.png';
   template: `<img [appLazyImage]="source" [defaultImage]="fallback" [lazy]="lazy" alt="" />`,
 })
 class ImageHostComponent {
+  // Each test gives its pictures their own addresses: a picture fetched once is remembered for the session.
   source: string | null = 'https://img.example.invalid/27.png';
   fallback: string | null = DEFAULT;
   lazy = true;
@@ -84,7 +85,7 @@ describe('LazyImageDirective', () => {
   });
 
   it('keeps the default for a picture that fails or for no picture at all', () => {
-    const { img, scrollIntoView } = render();
+    const { img, scrollIntoView } = render({ source: 'https://img.example.invalid/28.png' });
     scrollIntoView();
     FakeImage.made[0].onerror?.();
     expect(img.getAttribute('src')).toBe(DEFAULT);
@@ -92,13 +93,30 @@ describe('LazyImageDirective', () => {
   });
 
   it('ignores a picture that arrives after the source has changed', () => {
-    const { fixture, img, scrollIntoView } = render();
+    const { fixture, img, scrollIntoView } = render({ source: 'https://img.example.invalid/29.png' });
     scrollIntoView();
     const stale = FakeImage.made[0];
     fixture.componentInstance.source = 'https://img.example.invalid/16.png';
     fixture.detectChanges();
     stale.onload?.();
     expect(img.getAttribute('src')).toBe(DEFAULT);
+  });
+
+  it('sets a picture fetched before at once wherever it appears again, without waiting or fetching it anew', () => {
+    const first = render({ source: 'https://img.example.invalid/41.png' });
+    first.scrollIntoView();
+    FakeImage.made[0].onload?.();
+    const again = render({ source: 'https://img.example.invalid/41.png' });
+    expect(again.img.getAttribute('src')).toBe('https://img.example.invalid/41.png');
+    expect(observed).toHaveLength(0);
+    expect(FakeImage.made).toHaveLength(0);
+  });
+
+  it('still waits for a picture whose fetch only failed', () => {
+    const failing = render({ source: 'https://img.example.invalid/42.png' });
+    failing.scrollIntoView();
+    FakeImage.made[0].onerror?.();
+    expect(render({ source: 'https://img.example.invalid/42.png' }).img.getAttribute('src')).toBe(DEFAULT);
   });
 
   it('sets the picture at once and without a default when not lazy', () => {

@@ -4,6 +4,13 @@ import { LazyImageWatcher } from './lazy-image-watcher.service';
 export { DEFAULT_CLUB_IMAGE, DEFAULT_PLAYER_IMAGE } from '../../../core/widgets/default-images';
 
 /**
+ * Pictures already fetched once: the browser holds them, so a row that shows one again (a club's
+ * logo, a flag) sets it at once, without the default, the wait for view or another fetch.
+ */
+const fetched = new Set<string>();
+const FETCHED_LIMIT = 5000;
+
+/**
  * A picture that shows its default until the real one, fetched once the element
  * scrolls into view, has loaded; a picture that fails keeps the default.
  * With `lazy` off the picture is set at once and without a default.
@@ -29,7 +36,7 @@ export class LazyImageDirective implements OnChanges {
   ngOnChanges(): void {
     this.stopWatching();
     this.wanted = this.source || undefined;
-    if (!this.lazy) {
+    if (!this.lazy || (this.wanted && fetched.has(this.wanted))) {
       this.show(this.wanted);
       return;
     }
@@ -52,6 +59,10 @@ export class LazyImageDirective implements OnChanges {
   private fetch(url: string): void {
     const probe = new Image();
     probe.onload = () => {
+      if (fetched.size >= FETCHED_LIMIT) {
+        fetched.clear();
+      }
+      fetched.add(url);
       if (this.wanted === url) {
         this.show(url);
       }
