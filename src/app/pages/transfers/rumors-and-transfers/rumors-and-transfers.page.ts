@@ -68,7 +68,7 @@ export class RumorsAndTransfersPage implements OnInit, OnDestroy {
     outputBinding<boolean>('setTransferRefresh', (active) => this.transferRefreshActive.set(active)),
     outputBinding<boolean>('activeState', (open) => this.transferPanelOpen.set(open)),
   ];
-  /** The pulls to refresh, placed once a list has answered and the page is idle: nobody pulls before. */
+  /** The pulls to refresh, placed once a list stands and the page is idle: nobody pulls before, so their code keeps off the rows' way. */
   readonly refreshersShown = signal(false);
   readonly refresherCode = refresherCode;
   readonly transfersRefresherBindings = [
@@ -164,7 +164,7 @@ export class RumorsAndTransfersPage implements OnInit, OnDestroy {
     this.showRefreshersWhenIdle();
   }
 
-  /** Once either list stands, whichever comes first. */
+  /** Once either list stands (the rumours have answered, the transfer list is placed), whichever comes first. */
   private showRefreshersWhenIdle(): void {
     if (!this.refreshersDue) {
       this.refreshersDue = true;
