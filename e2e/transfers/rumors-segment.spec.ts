@@ -127,6 +127,35 @@ test.describe('rumours segment', () => {
     expect(unexpected(consoleErrors)).toEqual([]);
   });
 
+  test('a pull at the top of the list asks the rumours again once the page has settled', async ({ page, consoleErrors }) => {
+    const slugs = recordSlugs(page, RUMOURS);
+    await openApp(page, '/app/rumors-and-transfers');
+    const shown = shownPage(page);
+    const rows = shown.locator('app-rumors-overview .rumor');
+    await expect(rows.first()).toBeVisible();
+    // The pull to refresh comes a moment after the rows.
+    await expect(shown.locator('ion-refresher.refresh-rumors.hydrated')).toHaveCount(1, { timeout: 8000 });
+    const before = slugs.length;
+    const box = (await rows.first().boundingBox())!;
+    const x = box.x + box.width / 2;
+    // Again while a pull goes unnoticed, as a finger would.
+    await expect(async () => {
+      if (slugs.length === before) {
+        await page.mouse.move(x, box.y + 5);
+        await page.mouse.down();
+        for (let step = 1; step <= 12; step++) {
+          await page.mouse.move(x, box.y + 5 + step * 25);
+        }
+        await page.mouse.up();
+      }
+      await expect.poll(() => slugs.length, { timeout: 3000 }).toBeGreaterThan(before);
+    }).toPass({ timeout: 20_000 });
+    expect(slugs.at(-1)).toBe(slugs[before - 1]);
+    await expect(rows.first()).toBeVisible();
+    await expect(page).toHaveURL(/\/app\/rumors-and-transfers$/);
+    expect(unexpected(consoleErrors)).toEqual([]);
+  });
+
   test('shows the failed state when the rumours cannot be loaded, and "try again" fills the list', async ({ page, faults, consoleErrors }) => {
     await faults.add({ path: '/site/de/api/get/appRumors/list', status: 500, times: 1 });
     await openApp(page, '/app/rumors-and-transfers');

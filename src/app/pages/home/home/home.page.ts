@@ -27,9 +27,9 @@ import { whenSettled } from './when-settled';
 /** How long the start has the network to itself before the pull to refresh and the paging load. */
 export const FEED_CONTROLS_DELAY_MS = 3000;
 
-const refresher = () => import('./feed-controls.component').then((m) => m.HomeRefresherComponent);
+const refresher = () => import('../../../core/page-kit/pull-refresher.component').then((m) => m.PullRefresherComponent);
 const favoritesView = () => import('../../favorites/favorites-overview/favorites-overview.module').then((m) => m.FavoritesComponent);
-const infiniteScroll = () => import('./feed-controls.component').then((m) => m.HomeInfiniteScrollComponent);
+const infiniteScroll = () => import('./home-infinite-scroll.component').then((m) => m.HomeInfiniteScrollComponent);
 
 /** Above the navigation's own handler (0), below the side menu's and the overlays' (99, 100). */
 const CLOSE_APP_PRIORITY = 1;

@@ -1,8 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { AdtagsModule } from '../../../core/ads/adtags.module';
 import { SharedModule } from '../../../core/header/shared.module';
@@ -26,8 +24,6 @@ const routes: Routes = [
     SegmentSwitchComponent,
     IonSegmentButton,
     IonLabel,
-    IonRefresher,
-    IonRefresherContent,
     RouterModule.forChild(routes),
   ],
 })

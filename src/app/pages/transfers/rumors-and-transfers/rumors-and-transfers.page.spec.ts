@@ -2,6 +2,7 @@ import { ComponentRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, provideRouter } from '@angular/router';
 import { AdtagService } from '../../../core/ads/adtag.service';
+import { WARM_DELAY_MS } from '../../../core/page-kit/lazy-slot.directive';
 import { PreferencesService } from '../../../core/services/preferences.service';
 import { FakePreferences } from '../../../testing/fake-preferences';
 import { RumorsOverviewComponent } from '../../../shared/lists/rumors/rumors-overview.component';
@@ -88,6 +89,21 @@ describe('RumorsAndTransfersPage', () => {
     expect(placed.checkTracking).toHaveBeenCalledExactlyOnceWith('pageview');
     ends.forEach((end) => end());
     expect(page.transfersList).toBeUndefined();
+  });
+
+  it('places the pulls to refresh once a list stands and the page has been idle a while, not with the page', async () => {
+    const { page } = setUp({ transferOverviewActiveSegment: 'transfers' });
+    page.transfersList = undefined;
+    await page.create(null, {});
+    vi.advanceTimersByTime(10 * WARM_DELAY_MS);
+    expect(page.refreshersShown()).toBe(false);
+    const placed = { instance: { checkTracking: vi.fn() }, onDestroy: vi.fn() } as unknown as ComponentRef<unknown>;
+    page.transfersPlaced(placed);
+    vi.advanceTimersByTime(WARM_DELAY_MS - 1);
+    expect(page.refreshersShown()).toBe(false);
+    vi.advanceTimersByTime(1);
+    await vi.runOnlyPendingTimersAsync();
+    expect(page.refreshersShown()).toBe(true);
   });
 
   it('keeps the segment when it cannot be stored', async () => {

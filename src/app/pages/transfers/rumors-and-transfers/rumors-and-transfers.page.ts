@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, ComponentRef, DestroyRef, OnDestroy
 import { ActivatedRoute, Router } from '@angular/router';
 import { adParamsFor } from '../../../core/ads/ad-params';
 import { AdtagService } from '../../../core/ads/adtag.service';
-import { fetchWhenIdle } from '../../../core/page-kit/lazy-slot.directive';
+import { fetchWhenIdle, whenIdle } from '../../../core/page-kit/lazy-slot.directive';
 import { StoredChoicesService } from '../../../shared/lists/stored-choices.service';
 import { RefresherEvent } from '../../../shared/lists/overview-list/refresher';
 import { RumorsOverviewComponent } from '../../../shared/lists/rumors/rumors-overview.component';
@@ -26,6 +26,8 @@ export const RUMORS_TRANSFERS_CONTAINER_ID = 'rumors_transfers';
 const segmentCode = {
   transfers: () => import('../../../shared/lists/transfers/transfers-list.module').then((m) => m.TransfersOverviewComponent),
 };
+
+const refresherCode = () => import('../../../core/page-kit/pull-refresher.component').then((m) => m.PullRefresherComponent);
 
 /** The rumours-and-transfers tab: the rumour list and the transfer list, one segment each. */
 @Component({
@@ -66,8 +68,22 @@ export class RumorsAndTransfersPage implements OnInit, OnDestroy {
     outputBinding<boolean>('setTransferRefresh', (active) => this.transferRefreshActive.set(active)),
     outputBinding<boolean>('activeState', (open) => this.transferPanelOpen.set(open)),
   ];
+  /** The pulls to refresh, placed once a list stands and the page is idle: nobody pulls before, so their code keeps off the rows' way. */
+  readonly refreshersShown = signal(false);
+  readonly refresherCode = refresherCode;
+  readonly transfersRefresherBindings = [
+    inputBinding('refresherClass', () => 'refresh-transfers'),
+    inputBinding('disabled', () => !(this.activeSegment() === TRANSFERS_SEGMENT && this.transferRefreshActive())),
+    outputBinding<Event>('refresh', (event) => this.refreshTransfers(event)),
+  ];
+  readonly rumorsRefresherBindings = [
+    inputBinding('refresherClass', () => 'refresh-rumors'),
+    inputBinding('disabled', () => this.activeSegment() !== RUMORS_SEGMENT),
+    outputBinding<Event>('refresh', (event) => this.refreshRumors(event)),
+  ];
   /** The transfers' page visit came due while their code was still on its way. */
   private transfersVisitDue = false;
+  private refreshersDue = false;
 
   constructor() {
     // Once the rumours have answered, the transfers' code is fetched for a later switch.
@@ -77,6 +93,7 @@ export class RumorsAndTransfersPage implements OnInit, OnDestroy {
       if (!warmed && status !== undefined && status !== 'loading') {
         warmed = true;
         fetchWhenIdle([segmentCode.transfers], this.destroyRef);
+        this.showRefreshersWhenIdle();
       }
     });
   }
@@ -143,6 +160,15 @@ export class RumorsAndTransfersPage implements OnInit, OnDestroy {
     if (this.transfersVisitDue) {
       this.transfersVisitDue = false;
       list.checkTracking('pageview');
+    }
+    this.showRefreshersWhenIdle();
+  }
+
+  /** Once either list stands (the rumours have answered, the transfer list is placed), whichever comes first. */
+  private showRefreshersWhenIdle(): void {
+    if (!this.refreshersDue) {
+      this.refreshersDue = true;
+      whenIdle(() => this.refreshersShown.set(true), this.destroyRef);
     }
   }
 

@@ -1,26 +1,7 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslatePipe } from '@ngx-translate/core';
-
-/** The home feed's pull to refresh; its code comes once the start has settled. */
-@Component({
-  selector: 'app-home-refresher',
-  imports: [IonRefresher, IonRefresherContent],
-  host: { slot: 'fixed' },
-  template: `
-    <ion-refresher slot="fixed" [disabled]="disabled" (ionRefresh)="refresh.emit($event)">
-      <ion-refresher-content></ion-refresher-content>
-    </ion-refresher>
-  `,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-export class HomeRefresherComponent {
-  @Input() disabled = false;
-  @Output() readonly refresh = new EventEmitter<Event>();
-}
 
 /** The home feed's next pages at the end of the list; its code comes once the start has settled. */
 @Component({
