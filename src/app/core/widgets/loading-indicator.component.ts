@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Input, inject } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import type { SpinnerTypes } from '@ionic/core/components';
 
@@ -15,6 +15,23 @@ import type { SpinnerTypes } from '@ionic/core/components';
 })
 export class LoadingIndicatorComponent {
   @Input() spinnerStyle: SpinnerTypes | string = 'circular';
+
+  constructor() {
+    // A spinner redraws its dots every frame even out of view, and a paged list keeps one below its
+    // last row the whole time the user scrolls: it only turns while it can be seen.
+    if (typeof IntersectionObserver === 'undefined') {
+      return;
+    }
+    const host: HTMLElement = inject(ElementRef).nativeElement;
+    const observer = new IntersectionObserver((entries) => {
+      const spinner = host.querySelector('ion-spinner') as (HTMLElement & { paused: boolean }) | null;
+      if (spinner) {
+        spinner.paused = !entries[entries.length - 1].isIntersecting;
+      }
+    });
+    observer.observe(host);
+    inject(DestroyRef).onDestroy(() => observer.disconnect());
+  }
 
   get spinnerName(): SpinnerTypes {
     return this.spinnerStyle as SpinnerTypes;
