@@ -2,8 +2,9 @@
 // Writes the small sprite of the icons the first screen shows (the tab bar, the header, the live box),
 // taken from the app's whole sprite, so that the start does not fetch every icon of the app.
 // The names are in src/app/core/widgets/start-icons.json; `--check` only reports a stale sprite.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { keepGenerated, runGenerator } from './generated-file.mjs';
 
 const path = (relative) => fileURLToPath(new URL(relative, import.meta.url));
 export const SPRITE = path('../public/assets/icon/icon_map.svg');
@@ -28,23 +29,7 @@ export function startSprite(sprite, names) {
 /** Writes the start sprite; with `check`, writes nothing and tells whether the written one is current. */
 export function buildStartSprite({ check = false } = {}) {
   const wanted = startSprite(readFileSync(SPRITE, 'utf8'), START_NAMES);
-  let current = '';
-  try {
-    current = readFileSync(START_SPRITE, 'utf8');
-  } catch {
-    // not written yet
-  }
-  if (!check && current !== wanted) {
-    writeFileSync(START_SPRITE, wanted);
-  }
-  return current === wanted;
+  return keepGenerated(START_SPRITE, wanted, { check });
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const check = process.argv.includes('--check');
-  const current = buildStartSprite({ check });
-  if (check && !current) {
-    console.error('public/assets/icon/start_icons.svg is stale: run npm run icons');
-    process.exit(1);
-  }
-}
+runGenerator(import.meta.url, buildStartSprite, 'public/assets/icon/start_icons.svg is stale: run npm run icons');
