@@ -56,16 +56,22 @@ test.describe('the fixtures of a competition', () => {
   test('refreshes the current play day by pulling down', async ({ page, consoleErrors }) => {
     await openApp(page, '/app/competition/L1');
     await expect(fixtures(page).locator('app-match')).toHaveCount(9);
-    await expect(shown(page).locator('ion-refresher')).toHaveCount(1);
-    const again = page.waitForRequest((request) => request.url().endsWith(`playDayMatches/appGamePlan/L1/season/${SEASON}/matchday/15`));
+    // The control's code comes once it is offered; a pull before its gesture stands goes unnoticed, as a finger's would.
+    await expect(shown(page).locator('ion-refresher.hydrated')).toHaveCount(1);
+    let asked = false;
+    page.on('request', (request) => (asked ||= request.url().endsWith(`playDayMatches/appGamePlan/L1/season/${SEASON}/matchday/15`)));
     const box = (await shown(page).locator('app-avatar-wrapper').boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 10);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step++) {
-      await page.mouse.move(box.x + box.width / 2, box.y + 10 + step * 25);
-    }
-    await page.mouse.up();
-    await again;
+    await expect(async () => {
+      if (!asked) {
+        await page.mouse.move(box.x + box.width / 2, box.y + 10);
+        await page.mouse.down();
+        for (let step = 1; step <= 10; step++) {
+          await page.mouse.move(box.x + box.width / 2, box.y + 10 + step * 25);
+        }
+        await page.mouse.up();
+      }
+      expect(asked).toBe(true);
+    }).toPass({ timeout: 15_000 });
     await expect(fixtures(page).locator('app-match')).toHaveCount(9);
     expect(consoleErrors).toEqual([]);
   });

@@ -1,11 +1,11 @@
-import { ApplicationRef, CUSTOM_ELEMENTS_SCHEMA, Component, inputBinding, outputBinding, signal } from '@angular/core';
+import { ApplicationRef, Component, inputBinding, outputBinding, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { IonContent } from '@ionic/angular/ion-content';
 import { LazySlotDirective } from './lazy-slot.directive';
 
 @Component({
-  imports: [LazySlotDirective],
-  // The refresher looks for its content; the content's own code is not what this tests.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  // The refresher looks for the scroller of the content it stands in.
+  imports: [LazySlotDirective, IonContent],
   template: `<ion-content><ng-container [appLazySlot]="code" [slotBindings]="bindings"></ng-container></ion-content>`,
 })
 class HostComponent {

@@ -12,7 +12,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
   imports: [IonRefresher, IonRefresherContent],
   host: { slot: 'fixed' },
   template: `
-    <ion-refresher slot="fixed" [class]="refresherClass" [disabled]="disabled" (ionRefresh)="refresh.emit($event)">
+    <ion-refresher slot="fixed" [class]="refresherClass" [disabled]="disabled" [pullMin]="pullMin" [pullMax]="pullMax" (ionRefresh)="refresh.emit($event)">
       <ion-refresher-content></ion-refresher-content>
     </ion-refresher>
   `,
@@ -22,5 +22,8 @@ export class PullRefresherComponent {
   /** The refresher's own class, for a page with more than one. */
   @Input() refresherClass = '';
   @Input() disabled = false;
+  /** How far the content is pulled before a release refreshes, and at most (Ionic's own defaults). */
+  @Input() pullMin = 60;
+  @Input() pullMax = 120;
   @Output() readonly refresh = new EventEmitter<Event>();
 }

@@ -1,6 +1,4 @@
 import { NgModule } from '@angular/core';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { RouterModule, Routes } from '@angular/router';
 import { LazySlotDirective } from '../../../core/page-kit/lazy-slot.directive';
 import { AdtagsModule } from '../../../core/ads/adtags.module';
@@ -14,6 +12,6 @@ const routes: Routes = [{ path: '', component: CompetitionPage }];
 /** The competition page; each segment, and each list it embeds, comes in a chunk of its own when first shown. */
 @NgModule({
   declarations: [CompetitionPage],
-  imports: [SharedModule, AdtagsModule, WidgetsModule, AvatarWrapperComponent, LazySlotDirective, IonRefresher, IonRefresherContent, RouterModule.forChild(routes)],
+  imports: [SharedModule, AdtagsModule, WidgetsModule, AvatarWrapperComponent, LazySlotDirective, RouterModule.forChild(routes)],
 })
 export class CompetitionPageModule {}

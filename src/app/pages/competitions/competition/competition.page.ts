@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, Injector, afterNextRender, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Injector, afterNextRender, inject, inputBinding, outputBinding, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { map } from 'rxjs';
 import { AdParams, adParamsFor } from '../../../core/ads/ad-params';
@@ -19,6 +19,9 @@ import { segmentBindings } from './segment-bindings';
 import { SEGMENT_CODE, otherSegmentCode, startSegmentCode } from './segment-code';
 import { fetchWhenIdle } from '../../../core/page-kit/lazy-slot.directive';
 import { COMPETITION_PAGE_PROVIDERS, CompetitionSegments } from './segments/competition-segments.service';
+import { RefresherEvent } from '../../../shared/lists/overview-list/refresher';
+
+const refresherCode = () => import('../../../core/page-kit/pull-refresher.component').then((m) => m.PullRefresherComponent);
 
 /** What a link may hand the page besides its route: the fixtures' season and play day. */
 interface CompetitionNavigationState {
@@ -59,6 +62,13 @@ export class CompetitionPage {
   readonly leagueType = signal<LeagueType>('league');
   readonly quickSelectActive = signal(false);
   readonly containerId: string;
+  /** The fixtures' pull to refresh, whose code comes only once it is offered. */
+  readonly refresherCode = refresherCode;
+  readonly refresherBindings = [
+    inputBinding('pullMin', () => 0),
+    inputBinding('pullMax', () => 60),
+    outputBinding<Event>('refresh', (event) => void this.segments.fixtures.refreshSegment(event as unknown as RefresherEvent)),
+  ];
   readonly gaParams: GaParams = competitionGaParams();
   readonly adParams: AdParams = adParamsFor('wettbewerbe');
   readonly adParamsSingle: AdParams = adParamsFor('wettbewerbeSingle');

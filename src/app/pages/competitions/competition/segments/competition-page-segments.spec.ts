@@ -75,7 +75,8 @@ describe('the competition page\'s segments', () => {
     const { element } = await enterLeague();
     expect(element.querySelector('app-competition-fixtures app-quick-select')).not.toBeNull();
     expect(element.querySelector('app-competition-fixtures app-hint')).not.toBeNull();
-    expect(element.querySelector('ion-refresher')).not.toBeNull();
+    // The control's code comes once it is offered.
+    await vi.waitFor(() => expect(element.querySelector('app-pull-refresher > ion-refresher')).not.toBeNull());
   });
 
   it('builds the fixtures\' bar anew after a tab tap, and leaves the pull-to-refresh control to the fixtures', async () => {
