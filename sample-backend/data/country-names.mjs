@@ -1,12 +1,12 @@
 /**
- * The German names of every country of the app's country table, read from the app's own table
+ * The German names of every country of the app's country table, read from the app's own rows
  * so that the back end knows each country the compare pickers ask for.
  */
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const TABLE = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'app', 'core', 'countries', 'country-table.ts');
+const TABLE = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'app', 'core', 'countries', 'country-table-data.ts');
 /** A row: id, confederation, spm id, four texts, then the German name (null: none). */
 const ROW = /^\s*\[(\d+), \d+, \d+, '[^']*', '[^']*', '[^']*', '[^']*', (null|'((?:[^'\\]|\\.)*)'),/;
 

@@ -1,11 +1,6 @@
-import { TestBed } from '@angular/core/testing';
-import { FakePlatform, providePlatform } from '../../testing/fake-platform';
-import { ADVERTISING_ID_PLUGIN, AdvertisingInfo, AdvertisingIdPlugin, TrackingStatus } from '../platform/advertising-id';
+import { SdgWindow, setUp } from '../../testing/adtag-service-bed';
 import { AdPublisher } from './ad-library';
-import { AD_PARAMS, AD_SLOT_OPTIONS, adParamsFor } from './ad-params';
-import { AdtagService } from './adtag.service';
-
-type SdgWindow = { SDG?: { cmd: unknown[]; Publisher?: AdPublisher } };
+import { AD_SLOT_OPTIONS, adParamsFor } from './ad-params';
 
 /** A publisher that writes every call into one ordered list. */
 function fakePublisher(unregisterAnswers: boolean[] = []) {
@@ -47,13 +42,6 @@ function renderContainer(id: string, ready = true): HTMLElement {
   }
   document.body.appendChild(container);
   return container;
-}
-
-function setUp(platform = new FakePlatform('web'), plugin?: AdvertisingIdPlugin) {
-  TestBed.configureTestingModule({
-    providers: [providePlatform(platform), ...(plugin ? [{ provide: ADVERTISING_ID_PLUGIN, useValue: plugin }] : [])],
-  });
-  return TestBed.inject(AdtagService);
 }
 
 describe('AdtagService', () => {
@@ -208,122 +196,6 @@ describe('AdtagService', () => {
       expect(calls[2]).toEqual(['configure', 'topmobile6', { reserveSpace: false, showAdvertLabel: true, centerAds: true, showLoadingAnimation: false, lazyLoad: false }]);
       expect(debug).toHaveBeenCalledWith('Append Slots');
       expect(vi.getTimerCount()).toBe(0);
-    });
-  });
-
-  describe('ad placement table', () => {
-    // Key, slots in order (comma-separated; one empty name for the competition lists), zone, page name.
-    const PLACEMENTS: [string, string, string, string][] = [
-  ['newsList', 'topmobile, stickyfooter, interstitial', 'homepage', 'newsList'],
-  ['newsListSingle', 'topmobile2, topmobile3', 'homepage', 'newsList'],
-  ['newsDetailsDefault', 'topmobile, topmobile2, topmobile3, stickyfooter', 'news', 'newsDetailsDefault'],
-  ['newsDetailsDefault2', 'topmobile, topmobile2, topmobile3, topmobile4, stickyfooter', 'news', 'newsDetailsDefault'],
-  ['newsDetailsDefault3', 'topmobile, topmobile2, topmobile3, topmobile4, topmobile5, stickyfooter', 'news', 'newsDetailsDefault'],
-  ['news_galerie', 'topmobile, stickyfooter', 'news', 'newsDetailsDefault'],
-  ['favorite', 'topmobile2, topmobile3', 'favorit', 'favorite'],
-  ['favoriteSticky', 'topmobile, stickyfooter', 'favorit', 'favorite'],
-  ['live', 'topmobile, topmobile2, topmobile3, stickyfooter', 'live', 'live'],
-  ['livematch', 'topmobile, stickyfooter', 'live', 'livematch'],
-  ['livematchSingle', 'topmobile2, topmobile3', 'live', 'livematch'],
-  ['marktwerte', 'topmobile2', 'marktwerte', 'marktwerte'],
-  ['spieler', 'topmobile, stickyfooter', 'spieler', 'spieler'],
-  ['spielerSingle', 'topmobile2, topmobile3', 'spieler', 'spieler'],
-  ['spielerDetails', 'topmobile, stickyfooter, topmobile2, topmobile3', 'spieler', 'spieler'],
-  ['spieler_galerie', 'topmobile, stickyfooter', 'profile', 'spieler'],
-  ['referee', 'topmobile, stickyfooter', 'profile', 'referee'],
-  ['refereeSingle', 'topmobile2', 'profile', 'referee'],
-  ['staff', 'stickyfooter, topmobile', 'profile', 'staff'],
-  ['staffSingle', 'topmobile3, topmobile2', 'profile', 'staff'],
-  ['agents', 'topmobile, stickyfooter', 'profile', 'staff'],
-  ['agentsSingle', 'topmobile2', 'profile', 'staff'],
-  ['statistikenOverview', 'stickyfooter, topmobile, topmobile2, topmobile3', 'statistiken', 'statistiken'],
-  ['statistiken', 'stickyfooter, topmobile, topmobile2, topmobile3', 'statistiken', 'statistiken'],
-  ['statistiken_galerie', 'topmobile, stickyfooter', 'statistiken', 'statistiken'],
-  ['transfers', 'stickyfooter', 'transfers', 'transfers'],
-  ['transfersSingle', 'topmobile, topmobile2, topmobile3', 'transfers', 'transfers'],
-  ['transfers_galerie', 'topmobile, stickyfooter', 'transfers', 'transfers'],
-  ['geruechte', 'topmobile, stickyfooter, topmobile2, topmobile3', 'aktuelle_geruechte', 'transfersAktuelleGeruechte'],
-  ['transfersAktuelleGeruechte', 'topmobile, topmobile2, topmobile3', 'aktuelle_geruechte', 'transfersAktuelleGeruechte'],
-  ['transfersTopGeruechte', 'topmobile2, topmobile3', 'top_geruechte', 'transfersTopGeruechte'],
-  ['team', 'topmobile, stickyfooter', 'profile', 'team'],
-  ['teamSingle', 'topmobile2, topmobile3', 'profile', 'team'],
-  ['team_galerie', 'topmobile, stickyfooter', 'profile', 'team'],
-  ['wettbewerbe', 'topmobile, stickyfooter', 'profile', 'wettbewerbe'],
-  ['wettbewerbeOverview', 'topmobile, topmobile2, stickyfooter', 'profile', 'wettbewerbe'],
-  ['wettbewerbeSingle', 'topmobile3, topmobile2', 'profile', 'wettbewerbe'],
-  ['wettbewerbe_galerie', 'topmobile, stickyfooter', 'profile', 'wettbewerbe'],
-  ['wettbewerbeList', '', 'sonstiges', 'wettbewerbeList'],
-  ['transferTicker', 'topmobile, topmobile2, topmobile3, topmobile4', 'transfers', 'transferticker'],
-  ['suchergebnis', 'topmobile, topmobile2, stickyfooter', 'suche', 'suche'],
-  ['suche', 'topmobile, stickyfooter', 'suche', 'suche'],
-    ];
-
-    it('holds every entry as placed, in order, none with a key-value', () => {
-      const expected = PLACEMENTS.map(([key, slots, zone, page_name]) => [key, { slots: slots.split(', '), zone, page_name }]);
-      expect(Object.entries(AD_PARAMS)).toEqual(expected);
-      expect(Object.values(AD_PARAMS).some((params) => 'key_values' in params)).toBe(false);
-    });
-
-    it('gives each page its own copy, so that one page cannot change what the next one sends', () => {
-      const first = adParamsFor('team');
-      first.key_values = ['verein_id', '27'];
-      first.slots.push('topmobile6');
-      expect(adParamsFor('team')).toEqual({ slots: ['topmobile', 'stickyfooter'], zone: 'profile', page_name: 'team' });
-      expect(() => (AD_PARAMS.team.slots as string[]).push('x')).toThrow();
-    });
-  });
-
-  describe('advertising id', () => {
-    function plugin(info: Partial<AdvertisingInfo>, answer: TrackingStatus = 'authorized', after?: Partial<AdvertisingInfo>) {
-      const base: AdvertisingInfo = { idfa: '', aaid: '', isAdTrackingLimited: false, trackingStatus: 'authorized' };
-      let current = { ...base, ...info };
-      return {
-        getAdvertisingInfo: vi.fn(async () => current),
-        requestTrackingPermission: vi.fn(async () => {
-          current = { ...current, ...after };
-          return answer;
-        }),
-      };
-    }
-
-    beforeEach(() => vi.useRealTimers());
-
-    it('is nothing off the device once the platform is ready', async () => {
-      const ads = setUp(new FakePlatform('web'));
-      expect(ads.adid).toBe('null');
-      await Promise.resolve();
-      expect(ads.adid).toBeUndefined();
-      expect(ads.setAdId()).toBeUndefined();
-    });
-
-    it.each([
-      ['the iOS id', { idfa: 'IOS-ID', aaid: '' }, 'IOS-ID'],
-      ['the Android id when there is no iOS id', { idfa: '', aaid: 'ANDROID-ID' }, 'ANDROID-ID'],
-    ])('takes %s when tracking is not limited', async (_case, info, expected) => {
-      const ads = setUp(new FakePlatform('android'), plugin(info));
-      expect(ads.setAdId()).toBe('null');
-      await vi.waitFor(() => expect(ads.adid).toBe(expected));
-      expect(ads.setAdId()).toBe(expected);
-    });
-
-    it.each([
-      ['granted', 'authorized' as TrackingStatus, 'IOS-ID'],
-      ['declined', 'denied' as TrackingStatus, 'null'],
-    ])('asks for tracking when it is limited and undecided: %s', async (_case, answer, expected) => {
-      const device = plugin({ isAdTrackingLimited: true, trackingStatus: 'notDetermined' }, answer, { idfa: 'IOS-ID', isAdTrackingLimited: false });
-      const ads = setUp(new FakePlatform('ios'), device);
-      await vi.waitFor(() => expect(device.requestTrackingPermission).toHaveBeenCalledTimes(1));
-      await vi.waitFor(() => expect(device.getAdvertisingInfo).toHaveBeenCalledTimes(answer === 'authorized' ? 2 : 1));
-      expect(ads.adid).toBe(expected);
-    });
-
-    it('leaves the id alone when tracking is limited and already decided', async () => {
-      const device = plugin({ isAdTrackingLimited: true, trackingStatus: 'denied', idfa: 'IOS-ID' });
-      const ads = setUp(new FakePlatform('ios'), device);
-      await vi.waitFor(() => expect(device.getAdvertisingInfo).toHaveBeenCalled());
-      await Promise.resolve();
-      expect(device.requestTrackingPermission).not.toHaveBeenCalled();
-      expect(ads.adid).toBe('null');
     });
   });
 });

@@ -4,7 +4,8 @@ import { TrackingService } from '../analytics/tracking.service';
 import { PreferencesService } from '../services/preferences.service';
 import { RoutingService } from '../services/routing.service';
 import { PUSH_SDK, PushDeviceState, PushSdkStandIn, PushTags } from './push-sdk';
-import { PushService, legacyTagLetters } from './push.service';
+import { legacyTagLetters } from './push-rules';
+import { PushService } from './push.service';
 import { nextTurn } from '../../testing/settle';
 
 function setUp({ platform = 'android', tags = {}, migrated = null }: { platform?: 'android' | 'ios' | 'web'; tags?: PushTags; migrated?: unknown } = {}) {

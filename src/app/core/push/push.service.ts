@@ -6,53 +6,13 @@ import { PlatformService } from '../platform/platform.service';
 import { PreferencesService } from '../services/preferences.service';
 import { RoutingService } from '../services/routing.service';
 import { APP_SETTINGS } from '../config/app-settings';
-import {
-  PUSH_SDK,
-  PushDeviceState,
-  PushNotification,
-  PushOpenedEvent,
-  PushPayload,
-  PushSubscriptionChange,
-  PushTags,
-} from './push-sdk';
+import { PUSH_SDK, PushDeviceState, PushNotification, PushOpenedEvent, PushSubscriptionChange, PushTags } from './push-sdk';
+import { UserStatus, legacyTagLetters, legacyTagPrefix, payloadOf, redirectTarget, settingTags, userStatusOf } from './push-rules';
 
 /** Preference set once the tags of the earlier scheme have been migrated. */
 export const TAG_MIGRATION_PREFERENCE = 'tagMigration';
 export const REDIRECT_DELAY_MS = 400;
-/** Board of the rumour threads that notifications name by thread id alone. */
-const RUMOR_BOARD_PREFIX = '154_';
 const PROMPT_CATEGORY = 'Push-Notification Prompt';
-
-/** Bits of a legacy tag value, in the order the new tags are written. */
-const LEGACY_BITS: [number, string][] = [
-  [1, 'M'],
-  [2, 'N'],
-  [4, 'R'],
-];
-const SETTING_LETTERS: [keyof NotificationSetting, string][] = [
-  ['match', 'M'],
-  ['news', 'N'],
-  ['rumors', 'R'],
-];
-
-export type UserStatus = 0 | 1 | 2;
-
-/** The tags a legacy value stands for; none for a value outside "1" to "7". */
-export function legacyTagLetters(value: string): string[] | undefined {
-  if (!/^[1-7]$/.test(value)) {
-    return undefined;
-  }
-  const bits = Number(value);
-  return LEGACY_BITS.filter(([bit]) => (bits & bit) !== 0).map(([, letter]) => letter);
-}
-
-/** Opened notifications carry their data inside the notification; arrived ones as a direct field. */
-function payloadOf(event: PushOpenedEvent | PushNotification | null | undefined): Partial<PushPayload> | null | undefined {
-  if (!event) {
-    return undefined;
-  }
-  return 'notification' in event && event.notification ? event.notification.additionalData : (event as PushNotification).additionalData;
-}
 
 /** The app's one door to the push SDK: tags, permission and opened notifications. */
 @Injectable({ providedIn: 'root' })
@@ -121,8 +81,8 @@ export class PushService {
       return;
     }
     for (const [key, value] of Object.entries(tags)) {
-      const prefix = key.slice(0, 2);
-      if (!key.includes('_') && (prefix === 'cl' || prefix === 'co') && key.length > 2) {
+      const prefix = legacyTagPrefix(key);
+      if (prefix) {
         this.migrateTag(prefix, key.slice(2), value);
       } else if (key === 'topnews' && value === '1') {
         console.log('migrate top_news tag');
@@ -135,9 +95,8 @@ export class PushService {
 
   setNotification(prefix: 'cl' | 'co', id: string | number, setting: NotificationSetting): void {
     console.log('[PushService][SetNotification]', setting);
-    for (const [field, letter] of SETTING_LETTERS) {
-      const tag = `${prefix}_${id}_${letter}`;
-      if (setting[field]) {
+    for (const { tag, on } of settingTags(prefix, id, setting)) {
+      if (on) {
         this.setTag(tag, '1');
         console.debug(`[PushService][SetNotification] Setting tag: ${tag}=1`);
       } else {
@@ -229,19 +188,11 @@ export class PushService {
   }
 
   private redirect(type: string, id: string): Promise<void> {
-    switch (type) {
-      case 'rumour': {
-        const rumorId = id.includes('_') ? id : RUMOR_BOARD_PREFIX + id;
-        return this.routing.to('rumor-detail', rumorId, ['Push-Notification', rumorId, 'open rumor']);
-      }
-      case 'goal':
-      case 'match':
-        return this.routing.to('match', id);
-      case 'news':
-        return this.routing.to('news', id, ['Push-Notification', id, 'open news']);
-      default:
-        return Promise.resolve();
+    const target = redirectTarget(type, id);
+    if (!target) {
+      return Promise.resolve();
     }
+    return target.tracking ? this.routing.to(target.kind, target.id, target.tracking) : this.routing.to(target.kind, target.id);
   }
 
   private initialize(): void {
@@ -287,18 +238,3 @@ export class PushService {
   }
 }
 
-function userStatusOf(state: PushDeviceState): UserStatus | undefined {
-  if (state.notificationPermissionStatus === 0) {
-    return 0;
-  }
-  if (state.notificationPermissionStatus === 1) {
-    return 1;
-  }
-  if (state.notificationPermissionStatus === 2 || state.hasNotificationPermission === true) {
-    return 2;
-  }
-  if (state.hasNotificationPermission === false) {
-    return 1;
-  }
-  return undefined;
-}

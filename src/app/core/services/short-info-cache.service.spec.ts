@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { SITE, answerAll, club, idsOf, setUp, shortInfoRequests } from '../../testing/short-info-backend';
 import { settle } from '../../testing/settle';
 import { CacheStoreService } from './cache-store.service';
-import { slices } from './short-info-cache.service';
+import { slices } from './short-info-records';
 
 describe('ShortInfoCacheService', () => {
   afterEach(async () => {

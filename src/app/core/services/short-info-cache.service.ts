@@ -13,59 +13,24 @@ import {
   ShortInfoSpec,
   ShortInfoType,
 } from './short-info';
-
-export const SHORT_INFO_CACHE_VERSION = 'v20190122';
-/** Seconds a fetched record stays usable. */
-export const SHORT_INFO_EXPIRATION_TIME = 86_400;
-/** Most ids the back end takes in one request. */
-export const SHORT_INFO_BATCH_SIZE = 200;
-
-type Item = Record<string, unknown>;
-/** A list of items or an object whose values are the items. */
-export type ShortInfoItems = object[] | Record<string, object>;
-
-/** The items as the cache leaves them: every spec's field typed by its record type. */
-export type ShortInfoFilledItems<T extends ShortInfoItems, S extends readonly ShortInfoSpec[]> = T extends (infer I)[]
-  ? (I & ShortInfoFilled<S>)[]
-  : { [Key in keyof T]: T[Key] & ShortInfoFilled<S> };
-
-type RecordMaps = Map<ShortInfoType, Map<string, ShortInfoRecord>>;
-
-export function shortInfoStoreKey(type: ShortInfoType, id: unknown): string {
-  return `${type}_${id}`;
-}
-
-/** Ids that have no record and are never asked for. */
-export function isRequestableId(id: unknown): id is string | number {
-  if (typeof id === 'number') {
-    return id !== 0 && Number.isFinite(id);
-  }
-  return typeof id === 'string' && id !== '' && id !== 'null';
-}
-
-export function shortInfoSlug(type: ShortInfoType, ids: readonly (string | number)[]): string {
-  return `get/appShortinfo/${type}?ids=${ids.map((id) => encodeURIComponent(String(id))).join('-')}`;
-}
-
-/** Consecutive slices of at most `size` elements. */
-export function slices<T>(list: readonly T[], size: number): T[][] {
-  const result: T[][] = [];
-  for (let start = 0; start < list.length; start += size) {
-    result.push(list.slice(start, start + size));
-  }
-  return result;
-}
-
-function itemsOf(items: ShortInfoItems): Item[] {
-  return (Array.isArray(items) ? items : Object.values(items)).filter(
-    (item): item is Item => typeof item === 'object' && item !== null,
-  );
-}
-
-/** Types in the order the specs first name them. */
-function typesOf(specs: readonly ShortInfoSpec[]): ShortInfoType[] {
-  return [...new Set(specs.map((spec) => spec.type))];
-}
+import {
+  SHORT_INFO_BATCH_SIZE,
+  SHORT_INFO_CACHE_VERSION,
+  SHORT_INFO_EXPIRATION_TIME,
+  ShortInfoFilledItems,
+  ShortInfoIdLists,
+  ShortInfoItem,
+  ShortInfoItems,
+  ShortInfoRecordMaps,
+  emptyIdLists,
+  isFresh,
+  isRequestableId,
+  itemsOf,
+  mergeAnswers,
+  requestsFor,
+  shortInfoSlug,
+  shortInfoStoreKey,
+} from './short-info-records';
 
 /** Thrown, on request, when a remote-configuration key or the records it lists could not be read. */
 export class ShortInfoUnavailableError extends Error {
@@ -73,19 +38,6 @@ export class ShortInfoUnavailableError extends Error {
     super(`[ShortInfoCacheService] ${what} could not be read`);
     this.name = 'ShortInfoUnavailableError';
   }
-}
-
-/** The records of one answer, and whether the answer was one at all (a failed or wrongly typed one is not). */
-function recordsOf(answer: unknown, type: ShortInfoType): { records: ShortInfoRecord[]; answered: boolean } {
-  const list = (answer as ShortInfoAnswer | null)?.[type];
-  if (!Array.isArray(list)) {
-    return { records: [], answered: false };
-  }
-  const records = list.filter(
-    (record): record is ShortInfoRecord =>
-      typeof record === 'object' && record !== null && 'id' in record && isRequestableId(record.id),
-  );
-  return { records, answered: true };
 }
 
 /**
@@ -122,7 +74,7 @@ export class ShortInfoCacheService {
       list.map((item) => Promise.all(specs.map((spec) => this.readEntry(spec.type, item[spec.key], reads)))),
     );
     const now = this.clock.nowSeconds();
-    const missing = this.emptyIdLists(specs);
+    const missing = emptyIdLists(specs);
     list.forEach((item, itemIndex) => {
       specs.forEach((spec, specIndex) => {
         const entry = entries[itemIndex][specIndex];
@@ -207,7 +159,7 @@ export class ShortInfoCacheService {
     specs: S,
   ): Promise<ShortInfoFilledItems<T, S>> {
     const list = itemsOf(items);
-    const missing = this.emptyIdLists(specs);
+    const missing = emptyIdLists(specs);
     for (const item of list) {
       for (const spec of specs) {
         item[spec.data] = null;
@@ -224,10 +176,6 @@ export class ShortInfoCacheService {
   /** Empties the whole cache store, remote configuration and top clubs included. */
   async clearShortInfoCache(): Promise<void> {
     await this.cache.clear().catch(() => undefined);
-  }
-
-  private emptyIdLists(specs: readonly ShortInfoSpec[]): Map<ShortInfoType, Set<string | number>> {
-    return new Map(typesOf(specs).map((type) => [type, new Set<string | number>()]));
   }
 
   private readEntry(
@@ -248,30 +196,17 @@ export class ShortInfoCacheService {
   }
 
   /** Every slice of every type is requested at once; a failed slice adds no records and makes the whole incomplete. */
-  private async fetch(missing: Map<ShortInfoType, Set<string | number>>): Promise<{ maps: RecordMaps; complete: boolean }> {
-    const requests = [...missing].flatMap(([type, ids]) =>
-      slices([...ids], SHORT_INFO_BATCH_SIZE).map((slice) => ({ type, slice })),
-    );
+  private async fetch(missing: ShortInfoIdLists): Promise<{ maps: ShortInfoRecordMaps; complete: boolean }> {
+    const requests = requestsFor(missing, SHORT_INFO_BATCH_SIZE);
     const answers = await Promise.all(requests.map(({ type, slice }) => this.request(type, slice)));
-    const maps: RecordMaps = new Map();
-    let complete = true;
-    requests.forEach(({ type }, index) => {
-      const map = maps.get(type) ?? new Map<string, ShortInfoRecord>();
-      const { records, answered } = recordsOf(answers[index], type);
-      complete &&= answered;
-      for (const record of records) {
-        map.set(String(record.id), record);
-      }
-      maps.set(type, map);
-    });
-    return { maps, complete };
+    return mergeAnswers(requests, answers);
   }
 
   private request(type: ShortInfoType, ids: (string | number)[]): Promise<ShortInfoAnswer | null> {
     return this.http.requestOr<ShortInfoAnswer, null>(shortInfoSlug(type, ids), null);
   }
 
-  private fill(list: Item[], specs: readonly ShortInfoSpec[], maps: RecordMaps, keep: boolean): void {
+  private fill(list: ShortInfoItem[], specs: readonly ShortInfoSpec[], maps: ShortInfoRecordMaps, keep: boolean): void {
     const now = this.clock.nowSeconds();
     const written = new Set<string>();
     for (const item of list) {
@@ -304,11 +239,3 @@ export class ShortInfoCacheService {
   }
 }
 
-function isFresh(entry: ShortInfoRecord, now: number): boolean {
-  return (
-    typeof entry === 'object' &&
-    entry.cacheVersion === SHORT_INFO_CACHE_VERSION &&
-    typeof entry.cacheExpires === 'number' &&
-    entry.cacheExpires > now
-  );
-}
