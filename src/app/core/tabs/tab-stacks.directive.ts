@@ -21,7 +21,7 @@ interface StackController {
 }
 
 /** The class of a hidden page that keeps its drawing, so that a tab tap shows it without laying it out anew. */
-export const KEPT_PAGE = 'page-kept';
+const KEPT_PAGE = 'page-kept';
 
 /**
  * Gives every tab of the shell its own page stack in the one outlet. Ionic
