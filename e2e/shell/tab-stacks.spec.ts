@@ -84,6 +84,64 @@ test.describe('tab stacks', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('keeps the page another tab shows unseen and out of reach, and shows it again as it was left', async ({ page, consoleErrors }) => {
+    await openApp(page, '/app/home');
+    await expect(page.locator(`${FRONT} app-nav-header ion-title`)).toHaveText('Startseite');
+    const scrollTop = (content: HTMLIonContentElement) => content.getScrollElement().then((element) => element.scrollTop);
+    const homeContent = page.locator(`${FRONT} ion-content`);
+    await homeContent.evaluate((content: HTMLIonContentElement) => content.scrollToPoint(0, 500));
+    const scrolled = await homeContent.evaluate(scrollTop);
+    expect(scrolled).toBeGreaterThan(0);
+    await page.locator(FRONT).evaluate((element) => element.setAttribute('data-seen', 'home'));
+
+    await page.locator('ion-tab-button.tab-statistics').click();
+    const home = page.locator('app-tabs [data-seen=home]');
+    await expect(home).toHaveClass(/ion-page-hidden/);
+    await expect(page.locator(`${FRONT} app-nav-header ion-title`)).toHaveText('Statistiken');
+    await page.locator(FRONT).evaluate((element) => element.setAttribute('data-seen', 'statistics'));
+    await expect(home).toBeHidden();
+    await expect(home).toHaveAttribute('aria-hidden', 'true');
+    // Neither a tap nor the keyboard reaches it, though it lies above the page in front.
+    const reach = await home.evaluate((element) => {
+      const focusable = [...element.querySelectorAll<HTMLElement>('a[href], button, [tabindex], ion-item[button]')];
+      focusable.forEach((target) => target.focus());
+      const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+      return { focusable: focusable.length, focused: element.contains(document.activeElement), tapped: element.contains(hit) };
+    });
+    expect(reach).toEqual({ focusable: expect.any(Number), focused: false, tapped: false });
+    expect(reach.focusable).toBeGreaterThan(0);
+    for (let press = 0; press < 12; press++) {
+      await page.keyboard.press('Tab');
+      expect(await page.evaluate(() => document.activeElement?.closest('.ion-page-hidden') ?? null)).toBeNull();
+    }
+
+    // A page below the top of a tab's stack is not kept drawn: no tap shows it.
+    await openNotificationSettingsFromMenu(page);
+    await expect(page).toHaveURL(/\/app\/notificationSettings$/);
+    await expect(page.locator(FRONT)).toHaveCount(1);
+    await page.locator(FRONT).evaluate((element) => element.setAttribute('data-seen', 'settings'));
+    await page.locator('ion-tab-button.tab-home').click();
+    await expect(page).toHaveURL(/\/app\/home$/);
+    await expect(page.locator(FRONT)).toHaveCount(1);
+    await expect(page.locator(FRONT)).toHaveAttribute('data-seen', 'home');
+    expect(await homeContent.evaluate(scrollTop)).toBe(scrolled);
+    const display = (seen: string) => page.locator(`app-tabs [data-seen=${seen}]`).evaluate((element) => getComputedStyle(element).display);
+    expect(await display('statistics')).toBe('none');
+    expect(await display('settings')).not.toBe('none');
+
+    // Back and forth again: each tab shows its own page, the other stays behind.
+    await page.locator('ion-tab-button.tab-statistics').click();
+    await expect(page).toHaveURL(/\/app\/notificationSettings$/);
+    await expect(home).toHaveClass(/ion-page-hidden/);
+    await expect(page.locator(`${FRONT} app-nav-header ion-title`)).toHaveText('Benachrichtigungen');
+    await page.locator('ion-tab-button.tab-home').click();
+    await expect(page).toHaveURL(/\/app\/home$/);
+    await expect(page.locator(FRONT)).toHaveCount(1);
+    await expect(page.locator(FRONT)).toHaveAttribute('data-seen', 'home');
+    expect(await homeContent.evaluate(scrollTop)).toBe(scrolled);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('goes back from a page to the tab it was opened from', async ({ page }) => {
     await openApp(page, '/app/statistics');
     await expect(page.locator(`${FRONT} app-nav-header ion-title`)).toHaveText('Statistiken');

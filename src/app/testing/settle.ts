@@ -23,3 +23,8 @@ export async function settleLoaded(fixture: { detectChanges(): void; whenStable(
   await fixture.whenStable();
   await settle(fixture);
 }
+
+/** The next frame and the turn after it: by then a page shown again has done what it does on every entry. */
+export function afterNextFrame(): Promise<void> {
+  return new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+}

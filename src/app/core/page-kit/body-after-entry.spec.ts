@@ -54,4 +54,47 @@ describe('bodyAfterEntry', () => {
     expect(page.body.drawn()).toBe(false);
     expect(page.settled()).toBe(false);
   });
+
+  describe('whenShown', () => {
+    const settles = (promise: Promise<void>) => {
+      let done = false;
+      void promise.then(() => (done = true));
+      return () => done;
+    };
+
+    it('settles at the first entry with the body drawn, at a later one only after the frame that shows the page again', async () => {
+      const page = inOutlet();
+      const first = settles(page.body.whenShown());
+      page.element.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+      await nextFrame();
+      await Promise.resolve();
+      expect(first()).toBe(true);
+
+      page.element.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+      const again = settles(page.body.whenShown());
+      await Promise.resolve();
+      expect(again()).toBe(false);
+      await nextFrame();
+      expect(again()).toBe(false);
+      await new Promise((done) => setTimeout(done, 0));
+      expect(again()).toBe(true);
+    });
+
+    it('never settles for a page that goes while it is being shown again', async () => {
+      const page = inOutlet();
+      page.element.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+      await nextFrame();
+      await Promise.resolve();
+      const again = settles(page.body.whenShown());
+      page.fixture.destroy();
+      await nextFrame();
+      await new Promise((done) => setTimeout(done, 0));
+      expect(again()).toBe(false);
+    });
+
+    it('settles for a page shown outside an outlet too', async () => {
+      const body = TestBed.createComponent(AloneHost).componentInstance.body;
+      await expect(body.whenShown()).resolves.toBeUndefined();
+    });
+  });
 });

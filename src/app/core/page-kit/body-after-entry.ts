@@ -9,6 +9,12 @@ export interface PageBody {
   readonly drawn: Signal<boolean>;
   /** Settles once the body is drawn: the moment for the body's own requests. */
   whenDrawn(): Promise<void>;
+  /**
+   * Asked as the page enters: settles once the body is drawn and, when the page is shown again
+   * (a tab tap back to it), once the frames that show it are drawn, so that what the page does
+   * on every entry (its ads, its page view) stays out of the tap's path.
+   */
+  whenShown(): Promise<void>;
 }
 
 /**
@@ -27,7 +33,15 @@ export function bodyAfterEntry(): PageBody {
     drawn.set(true);
     done();
   };
-  const body: PageBody = { drawn: drawn.asReadonly(), whenDrawn: () => settled };
+  let gone = false;
+  const afterShowing = () =>
+    new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(() => gone || resolve())));
+  const body: PageBody = {
+    drawn: drawn.asReadonly(),
+    whenDrawn: () => settled,
+    whenShown: () => (drawn() ? afterShowing() : settled),
+  };
+  inject(DestroyRef).onDestroy(() => (gone = true));
   if (!inject(IonRouterOutlet, { optional: true })) {
     draw();
     return body;

@@ -2,12 +2,13 @@ import { ChangeDetectorRef, ComponentRef, Directive, Input, inject } from '@angu
 import { ActivatedRoute, NavigationExtras, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { stackFor, tabRoot } from './tab-stacks';
+import { pagesKept, stackFor, tabRoot } from './tab-stacks';
 
 /** The parts of Ionic's stack controller that the tab stacks take over. */
 interface StackView {
   stackId?: string;
   url: string;
+  element: HTMLElement;
   ref: { changeDetectorRef: ChangeDetectorRef };
   savedExtras?: NavigationExtras;
 }
@@ -16,7 +17,11 @@ interface StackController {
   activeView?: StackView;
   createView(ref: ComponentRef<unknown>, route: ActivatedRoute): StackView;
   getExistingView(route: ActivatedRoute): StackView | undefined;
+  insertView(view: StackView, direction: string): StackView[];
 }
+
+/** The class of a hidden page that keeps its drawing, so that a tab tap shows it without laying it out anew. */
+const KEPT_PAGE = 'page-kept';
 
 /**
  * Gives every tab of the shell its own page stack in the one outlet. Ionic
@@ -51,6 +56,14 @@ export class TabStacksDirective {
       view?.ref.changeDetectorRef.reattach();
       return view;
     };
+    // Every change of the stacks passes here, before Ionic hides the page that leaves.
+    const insert = this.stacks.insertView.bind(this.stacks);
+    this.stacks.insertView = (view, direction) => {
+      const before = this.stacks.views.slice();
+      const views = insert(view, direction);
+      this.markKept([...before, ...views]);
+      return views;
+    };
   }
 
   /** A tab tap: the page last shown in that tab (its root the first time); a tap on the tab in front returns to its root. */
@@ -69,7 +82,18 @@ export class TabStacksDirective {
   }
 
   private stackOf(url: string): string {
-    const tabs = this.buttons.map((button) => button.tab).filter((tab) => tab !== '');
-    return stackFor(url, tabs, this.stacks.activeView?.stackId, this.opening);
+    return stackFor(url, this.tabs(), this.stacks.activeView?.stackId, this.opening);
+  }
+
+  /** A page leaving the kept ones is still shown or is about to go: it drops its drawing once hidden. */
+  private markKept(pages: readonly StackView[]): void {
+    const kept = pagesKept(this.stacks.views, this.tabs());
+    for (const page of pages) {
+      page.element.classList.toggle(KEPT_PAGE, kept.has(page));
+    }
+  }
+
+  private tabs(): string[] {
+    return this.buttons.map((button) => button.tab).filter((tab) => tab !== '');
   }
 }

@@ -1,4 +1,4 @@
-import { stackFor, tabRoot } from './tab-stacks';
+import { pagesKept, stackFor, tabRoot } from './tab-stacks';
 
 const TABS = ['home', 'competitions', 'statistics', 'rumors-and-transfers'];
 
@@ -17,5 +17,30 @@ describe('stackFor', () => {
 
   it('names a tab root by its tab', () => {
     expect(tabRoot('rumors-and-transfers')).toBe('/app/rumors-and-transfers');
+  });
+});
+
+describe('pagesKept', () => {
+  const page = (name: string, stackId?: string) => ({ name, stackId });
+  const homeRoot = page('home', 'home');
+  const homePlayer = page('home player', 'home');
+  const statistics = page('statistics', 'statistics');
+  const settings = page('settings', 'statistics');
+  const beforeAnyTab = page('club', '');
+  const unnamed = page('outside the tabs');
+
+  it.each([
+    ['no pages', [], []],
+    ['a tab with one page keeps it', [homeRoot], ['home']],
+    ['a tab keeps only the page on top of its stack', [homeRoot, homePlayer], ['home player']],
+    ['every tab keeps its own top page', [homeRoot, statistics, homePlayer, settings], ['home player', 'settings']],
+    ['the pages opened before any tab are no tab to go back to', [beforeAnyTab, statistics], ['statistics']],
+    ['a page with no stack is not kept', [unnamed, homeRoot], ['home']],
+  ])('%s', (_, views, expected) => {
+    expect([...pagesKept(views, TABS)].map((view) => view.name).sort()).toEqual([...expected].sort());
+  });
+
+  it('keeps no page of a stack whose tab is no longer in the bar', () => {
+    expect(pagesKept([page('compare', 'compare'), homeRoot], TABS)).toEqual(new Set([homeRoot]));
   });
 });

@@ -11,6 +11,7 @@ import { Globals } from '../../../core/services/globals';
 import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
 import { FakeApi } from '../../../testing/fake-api';
 import { FakeShortInfo } from '../../../testing/fake-short-info';
+import { afterNextFrame } from '../../../testing/settle';
 import { CompetitionsPage } from './competitions.page';
 import { CompetitionsPageModule } from './competitions-page.module';
 import { LeagueListPage } from './league-list.page';
@@ -178,6 +179,7 @@ describe('the competitions tab page', () => {
     expect(navigate).toHaveBeenCalledWith(['/app/competitions/list', 'national-club', 'national']);
     fixture.componentInstance.ionViewDidEnter();
     fixture.componentInstance.ionViewDidEnter();
+    await afterNextFrame();
     await settle();
     expect(visits.map((visit) => visit.pagePath)).toEqual(['/wettbewerbe/uebersicht/', '/wettbewerbe/uebersicht/']);
   });

@@ -73,9 +73,9 @@ export class CompetitionsPage implements OnInit {
     this.topCompetitions.set(await this.shortInfo.accessCacheFor(items, [{ key: 'id', data: 'competitionData', type: 'competitions' }]));
   }
 
-  /** At the first entry only once the body is drawn, so that the tap's frame shows the page. */
+  /** Once the page is shown (at the first entry, once its body is drawn), so that the tap's frames show it first. */
   ionViewDidEnter(): void {
-    void this.body.whenDrawn().then(() => {
+    void this.body.whenShown().then(() => {
       this.fixtures.getFixtures().catch(() => undefined);
       this.adtagService.refreshAds(this.containerId, adParamsFor('wettbewerbeOverview'));
       this.trackService.trackPageVisit({ ...COMPETITIONS_VISIT });

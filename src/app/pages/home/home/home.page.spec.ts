@@ -7,7 +7,7 @@ import { FixturesService } from '../../../core/services/fixtures.service';
 import { SearchResultsReset } from '../../../core/services/search-results-reset';
 import { SearchService } from '../../../core/services/search.service';
 import { HOME_NOW_MS, setUpHomeBed } from '../../../testing/home/home-test-bed';
-import { settle } from '../../../testing/settle';
+import { afterNextFrame, settle } from '../../../testing/settle';
 import type { NewsItem } from '../../../shared/widgets/news-item/news-item';
 import { HOME_VISIT } from './home-feed';
 import { HomePage } from './home.page';
@@ -93,6 +93,7 @@ describe('HomePage', () => {
     const { home, answers, answer, adtags, tracking, search, backHandlers, device, unsubscribed } = await render();
     await answer(0, page(5));
     home.ionViewDidEnter();
+    await afterNextFrame();
     await settle();
     expect(backHandlers.map(([priority]) => priority)).toEqual([1]);
     backHandlers[0][1]();
@@ -122,6 +123,7 @@ describe('HomePage', () => {
     expect(favorites.initialTab).toBe(5);
     const tabChange = vi.spyOn(favorites, 'tabChange');
     home.ionViewDidEnter();
+    await afterNextFrame();
     await settle();
     expect(tabChange).toHaveBeenCalledWith(5);
   });

@@ -123,7 +123,7 @@ export class HomePage implements OnInit {
     this.backButton?.unsubscribe();
     this.backButton = this.platform.backButton.subscribeWithPriority(CLOSE_APP_PRIORITY, () => this.device.exitApp());
     this.searchResults.reset();
-    void this.body.whenDrawn().then(() => {
+    void this.body.whenShown().then(() => {
       if (this.segment() === FAVORITES_SEGMENT && this.favorites) {
         void this.favorites.tabChange(this.favorites.initialTab);
       } else {

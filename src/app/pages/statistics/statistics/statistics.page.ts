@@ -78,9 +78,9 @@ export class StatisticsPage implements OnInit {
     void this.body.whenDrawn().then(() => this.teaser.load({ mode, competitionId }));
   }
 
-  /** At the first entry only once the body is drawn, so that the tap's frame shows the page. */
+  /** Once the page is shown (at the first entry, once its body is drawn), so that the tap's frames show it first. */
   ionViewDidEnter(): void {
-    void this.body.whenDrawn().then(() => {
+    void this.body.whenShown().then(() => {
       this.adtagService.refreshAds(this.containerId, this.adParams);
       this.trackService.trackPageVisit({ ...STATISTICS_GA_PARAMS });
     });
