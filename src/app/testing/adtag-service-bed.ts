@@ -14,3 +14,10 @@ export function setUp(platform = new FakePlatform('web'), plugin?: AdvertisingId
   });
   return TestBed.inject(AdtagService);
 }
+
+/** What a test of the ad service leaves behind: its fake clock, the slots' elements and the library's window entry. */
+export function clearAdWorld(): void {
+  vi.useRealTimers();
+  document.body.innerHTML = '';
+  delete (window as SdgWindow).SDG;
+}

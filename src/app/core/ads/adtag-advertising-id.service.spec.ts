@@ -1,14 +1,10 @@
 import { FakePlatform } from '../../testing/fake-platform';
-import { SdgWindow, setUp } from '../../testing/adtag-service-bed';
+import { clearAdWorld, setUp } from '../../testing/adtag-service-bed';
 import { AdvertisingInfo, TrackingStatus } from '../platform/advertising-id';
 
 describe('AdtagService', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => {
-    vi.useRealTimers();
-    document.body.innerHTML = '';
-    delete (window as SdgWindow).SDG;
-  });
+  afterEach(clearAdWorld);
 
   describe('advertising id', () => {
     function plugin(info: Partial<AdvertisingInfo>, answer: TrackingStatus = 'authorized', after?: Partial<AdvertisingInfo>) {

@@ -1,4 +1,4 @@
-import { SdgWindow, setUp } from '../../testing/adtag-service-bed';
+import { SdgWindow, clearAdWorld, setUp } from '../../testing/adtag-service-bed';
 import { AdPublisher } from './ad-library';
 import { AD_SLOT_OPTIONS, adParamsFor } from './ad-params';
 
@@ -46,11 +46,7 @@ function renderContainer(id: string, ready = true): HTMLElement {
 
 describe('AdtagService', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => {
-    vi.useRealTimers();
-    document.body.innerHTML = '';
-    delete (window as SdgWindow).SDG;
-  });
+  afterEach(clearAdWorld);
 
   describe('refreshAds', () => {
     it('registers the known slots of the entry in their elements, in order, and skips unknown names', () => {
