@@ -64,6 +64,9 @@ function target(page, step) {
 /** Taps the step's target; with rows to watch, resolves with the press, click and first-row times. */
 export async function tap(page, step) {
   if (step.rows) {
+    // Playwright sets up its own script in the page at the first wait for a function, which would
+    // otherwise run in the middle of the measured tap.
+    await page.waitForFunction(() => true);
     await page.evaluate((selector) => window.__bench.arm(selector), step.rows);
   }
   await target(page, step).click({ timeout: ROWS_TIMEOUT_MS });
