@@ -50,25 +50,26 @@ describe('CacheStoreService key listing', () => {
     expect(reads).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps what is written, removed or cleared while the listing runs', async () => {
+  it('finds what is written while the listing runs, though the listing misses it, and nothing removed or cleared', async () => {
     let list!: (keys: string[]) => void;
     const { store, reads } = await openStore(() => new Promise((resolve) => (list = resolve)));
     // Until the listing ends every key is read.
-    expect(await store.get('gone')).toBeNull();
+    expect(await store.get('written')).toBeNull();
     expect(reads).toHaveBeenCalledTimes(1);
     await store.set('old', 1);
     await store.clear();
     await store.set('written', 2);
     await store.set('gone', 3);
     await store.remove('gone');
-    list(['old', 'stale']);
+    list(['old']);
     await settle();
-    reads.mockClear();
     expect(await store.get('written')).toBe(2);
     expect(await store.get('old')).toBeNull();
-    expect(await store.get('stale')).toBeNull();
     expect(await store.get('gone')).toBeNull();
-    expect(reads).toHaveBeenCalledTimes(1);
+    reads.mockClear();
+    await store.remove('written');
+    expect(await store.get('written')).toBeNull();
+    expect(reads).not.toHaveBeenCalled();
   });
 
   it('reads every key when the listing fails', async () => {

@@ -12,18 +12,6 @@ export const CACHE_STORE_DRIVERS = new InjectionToken<string[]>('CACHE_STORE_DRI
   factory: () => [STORE_DRIVERS.indexedDb, STORE_DRIVERS.webSql, STORE_DRIVERS.localStorage],
 });
 
-type KeyChange = { kind: 'set' | 'remove'; key: string } | { kind: 'clear' };
-
-function applyKeyChange(held: Set<string>, change: KeyChange): void {
-  if (change.kind === 'clear') {
-    held.clear();
-  } else if (change.kind === 'set') {
-    held.add(change.key);
-  } else {
-    held.delete(change.key);
-  }
-}
-
 /**
  * Cached back-end answers and remote configuration. Entries are stored as
  * structured values and carry their own expiry: the store expires nothing.
@@ -36,16 +24,24 @@ function applyKeyChange(held: Set<string>, change: KeyChange): void {
 export class CacheStoreService {
   private readonly drivers = inject(CACHE_STORE_DRIVERS);
   private store?: Promise<Storage>;
-  /** The keys held, once listed; null while unlisted or when the listing failed. */
+  /** The keys held, once listed; null until then, or when the listing failed. */
   private held: Set<string> | null = null;
-  /** Changes made while the listing runs, applied over it in their order. */
-  private changes: KeyChange[] | null = null;
+  /** Keys written while the listing runs, which it may not see; it adds its own to them. */
+  private written: Set<string> | null = null;
 
   /** The storage library (localforage with its drivers) loads here, off the start bundle; `ready` is asynchronous anyway. */
   ready(): Promise<Storage> {
     this.store ??= import('@ionic/storage').then(async ({ Storage }) => {
       const store = await new Storage({ name: CACHE_STORE_NAME, driverOrder: this.drivers }).create();
-      this.listKeys(store);
+      const written = (this.written = new Set<string>());
+      store.keys().then(
+        (keys: string[]) => {
+          keys.forEach((key) => written.add(key));
+          this.held = written;
+          this.written = null;
+        },
+        () => (this.written = null),
+      );
       return store;
     });
     return this.store;
@@ -63,42 +59,20 @@ export class CacheStoreService {
   async set(key: string, value: unknown): Promise<void> {
     const store = await this.ready();
     // Known before the write ends: a read started after it is queued behind the write.
-    this.note({ kind: 'set', key });
+    (this.held ?? this.written)?.add(key);
     await store.set(key, value);
   }
 
+  // A key removed while the listing runs may still be listed: it then costs a read that finds nothing.
   async remove(key: string): Promise<void> {
     const store = await this.ready();
-    this.note({ kind: 'remove', key });
+    this.held?.delete(key);
     await store.remove(key);
   }
 
   async clear(): Promise<void> {
     const store = await this.ready();
-    this.note({ kind: 'clear' });
+    this.held?.clear();
     await store.clear();
-  }
-
-  private note(change: KeyChange): void {
-    if (this.held) {
-      applyKeyChange(this.held, change);
-    }
-    this.changes?.push(change);
-  }
-
-  private listKeys(store: Storage): void {
-    const changes: KeyChange[] = [];
-    this.changes = changes;
-    store.keys().then(
-      (keys: string[]) => {
-        const held = new Set(keys);
-        changes.forEach((change) => applyKeyChange(held, change));
-        this.held = held;
-        this.changes = null;
-      },
-      () => {
-        this.changes = null;
-      },
-    );
   }
 }
