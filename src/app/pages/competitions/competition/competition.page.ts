@@ -20,8 +20,7 @@ import { SEGMENT_CODE, otherSegmentCode, startSegmentCode } from './segment-code
 import { fetchWhenIdle } from '../../../core/page-kit/lazy-slot.directive';
 import { COMPETITION_PAGE_PROVIDERS, CompetitionSegments } from './segments/competition-segments.service';
 import { RefresherEvent } from '../../../shared/lists/overview-list/refresher';
-
-const refresherCode = () => import('../../../core/page-kit/pull-refresher.component').then((m) => m.PullRefresherComponent);
+import { pullRefresherCode } from '../../../core/page-kit/pull-refresher-code';
 
 /** What a link may hand the page besides its route: the fixtures' season and play day. */
 interface CompetitionNavigationState {
@@ -63,7 +62,7 @@ export class CompetitionPage {
   readonly quickSelectActive = signal(false);
   readonly containerId: string;
   /** The fixtures' pull to refresh, whose code comes only once it is offered. */
-  readonly refresherCode = refresherCode;
+  readonly refresherCode = pullRefresherCode;
   readonly refresherBindings = [
     inputBinding('pullMin', () => 0),
     inputBinding('pullMax', () => 60),

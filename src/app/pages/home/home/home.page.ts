@@ -23,11 +23,11 @@ import type { FavoritesComponent } from '../../favorites/favorites-overview/favo
 import { APPEND_ADTAGS_DELAY_MS, FAVORITES_SEGMENT, HOME_VISIT, HomeSegment, LAST_NEWS_REFRESH_KEY, NEWS_SEGMENT } from './home-feed';
 import { NewsFeedState } from './news-feed-state';
 import { whenSettled } from './when-settled';
+import { pullRefresherCode } from '../../../core/page-kit/pull-refresher-code';
 
 /** How long the start has the network to itself before the pull to refresh and the paging load. */
 export const FEED_CONTROLS_DELAY_MS = 3000;
 
-const refresher = () => import('../../../core/page-kit/pull-refresher.component').then((m) => m.PullRefresherComponent);
 const favoritesView = () => import('../../favorites/favorites-overview/favorites-overview.module').then((m) => m.FavoritesComponent);
 const infiniteScroll = () => import('./home-infinite-scroll.component').then((m) => m.HomeInfiniteScrollComponent);
 
@@ -78,7 +78,7 @@ export class HomePage implements OnInit {
   readonly body = bodyAfterEntry();
   /** The pull to refresh and the paging, drawn once the start has settled: nobody uses them before. */
   readonly controlsShown = signal(false);
-  readonly refresher = refresher;
+  readonly refresher = pullRefresherCode;
   readonly infiniteScroll = infiniteScroll;
   private readonly translateLoader = inject(TranslateLoader);
   private readonly translate = inject(TranslateService);

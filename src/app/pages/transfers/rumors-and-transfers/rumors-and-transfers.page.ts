@@ -4,6 +4,7 @@ import { adParamsFor } from '../../../core/ads/ad-params';
 import { AdtagService } from '../../../core/ads/adtag.service';
 import { fetchWhenIdle, whenIdle } from '../../../core/page-kit/lazy-slot.directive';
 import { StoredChoicesService } from '../../../shared/lists/stored-choices.service';
+import { pullRefresherCode } from '../../../core/page-kit/pull-refresher-code';
 import { RefresherEvent } from '../../../shared/lists/overview-list/refresher';
 import { RumorsOverviewComponent } from '../../../shared/lists/rumors/rumors-overview.component';
 import { TRANSFER_KEYS } from '../../../shared/lists/transfers/transfers-config';
@@ -26,8 +27,6 @@ export const RUMORS_TRANSFERS_CONTAINER_ID = 'rumors_transfers';
 const segmentCode = {
   transfers: () => import('../../../shared/lists/transfers/transfers-list.module').then((m) => m.TransfersOverviewComponent),
 };
-
-const refresherCode = () => import('../../../core/page-kit/pull-refresher.component').then((m) => m.PullRefresherComponent);
 
 /** The rumours-and-transfers tab: the rumour list and the transfer list, one segment each. */
 @Component({
@@ -70,7 +69,7 @@ export class RumorsAndTransfersPage implements OnInit, OnDestroy {
   ];
   /** The pulls to refresh, placed once a list stands and the page is idle: nobody pulls before, so their code keeps off the rows' way. */
   readonly refreshersShown = signal(false);
-  readonly refresherCode = refresherCode;
+  readonly refresherCode = pullRefresherCode;
   readonly transfersRefresherBindings = [
     inputBinding('refresherClass', () => 'refresh-transfers'),
     inputBinding('disabled', () => !(this.activeSegment() === TRANSFERS_SEGMENT && this.transferRefreshActive())),
