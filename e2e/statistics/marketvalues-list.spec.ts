@@ -31,6 +31,29 @@ test.describe('market values list', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('skips the rows far above the view without moving the list, and draws them again on the way back', async ({ page, consoleErrors }) => {
+    await openApp(page, '/app/statistics/marketvalues/topMarketValues');
+    await expect(rows(page).first()).toBeVisible();
+    for (let scrolled = 0; scrolled < 3000; scrolled += 300) {
+      await viewport(page).evaluate((element) => element.scrollBy({ top: 300 }));
+      await page.waitForTimeout(50);
+    }
+    await expect.poll(() => rows(page).first().evaluate((row) => row.checkVisibility())).toBe(false);
+    // Where the rows in view sit, and how far the list reaches, stay as they were drawn.
+    const place = () =>
+      viewport(page).evaluate((element) => ({ height: element.scrollHeight, rows: [...element.querySelectorAll('app-person-item-small')].filter((row) => row.checkVisibility()).length }));
+    const before = await place();
+    expect(before.rows).toBeGreaterThan(0);
+    await viewport(page).evaluate((element) => element.scrollBy({ top: 1 }));
+    await page.waitForTimeout(100);
+    expect((await place()).height).toBe(before.height);
+    await viewport(page).evaluate((element) => element.scrollTo({ top: 0 }));
+    await expect(rows(page).first()).toBeVisible();
+    await expect.poll(() => rows(page).first().evaluate((row) => row.checkVisibility())).toBe(true);
+    await expect(rows(page).first().locator('.rank')).toHaveText('1');
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('opened without a context asks its list as with one, and shows no title', async ({ page, consoleErrors }) => {
     const asked: string[] = [];
     page.on('request', (request: Request) => request.url().includes(`${API}?`) && asked.push(request.url().split('/api/')[1]));

@@ -1,5 +1,6 @@
 import { ListRange } from '@angular/cdk/collections';
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { FarBlocks } from './far-blocks';
 import { RowBlockScrollStrategy, RowBlockSizes, firstRowAt } from './row-block-scroll-strategy';
 
 /** A viewport of blocks that records what the strategy sets. */
@@ -8,6 +9,7 @@ function fakeViewport(blockCount: number, viewportSize = 600) {
   const viewport = {
     getRenderedRange: () => state.range,
     getViewportSize: () => viewportSize,
+    getOffsetToRenderedContentStart: () => 0,
     getDataLength: () => state.blockCount,
     measureScrollOffset: () => state.offset,
     setRenderedRange: (range: ListRange) => (state.range = range),
@@ -74,6 +76,18 @@ describe('row block scrolling', () => {
       strategy.onContentScrolled();
     }
     expect(seen).toEqual([0, 1, 5]);
+  });
+
+  it('hands each scroll to the far blocks with the offset, where the blocks begin and the screen height', () => {
+    const { state, viewport } = fakeViewport(10);
+    const strategy = new RowBlockScrollStrategy(sizes(40));
+    const far = new FarBlocks(document.getElementsByClassName('none') as HTMLCollectionOf<HTMLElement>);
+    const update = vi.spyOn(far, 'update');
+    strategy.skipFarBlocks(far);
+    strategy.attach(viewport);
+    state.offset = 900;
+    strategy.onContentScrolled();
+    expect(update).toHaveBeenCalledWith(900, 0, 600);
   });
 
   it('scrolls to a row by its own height', () => {

@@ -1,5 +1,6 @@
 import { CdkVirtualScrollViewport, FixedSizeVirtualScrollStrategy, VirtualScrollStrategy } from '@angular/cdk/scrolling';
 import { Subject, distinctUntilChanged } from 'rxjs';
+import { FarBlocks } from './far-blocks';
 
 /** The sizes of a list of fixed-height rows drawn in blocks. */
 export interface RowBlockSizes {
@@ -25,6 +26,7 @@ export class RowBlockScrollStrategy implements VirtualScrollStrategy {
   readonly scrolledIndexChange = this.firstRow.pipe(distinctUntilChanged());
   private readonly blocks: FixedSizeVirtualScrollStrategy;
   private viewport: CdkVirtualScrollViewport | null = null;
+  private farBlocks: FarBlocks | null = null;
 
   constructor(private sizes: RowBlockSizes) {
     this.blocks = new FixedSizeVirtualScrollStrategy(sizes.rowHeight * sizes.blockSize, sizes.minBufferPx, sizes.maxBufferPx);
@@ -55,9 +57,17 @@ export class RowBlockScrollStrategy implements VirtualScrollStrategy {
     this.settle();
   }
 
+  /** Lets the blocks far above the view be skipped as the list scrolls. */
+  skipFarBlocks(farBlocks: FarBlocks): void {
+    this.farBlocks = farBlocks;
+  }
+
   onContentScrolled(): void {
     this.blocks.onContentScrolled();
-    this.report();
+    const offset = this.report();
+    if (this.farBlocks && this.viewport && offset !== null) {
+      this.farBlocks.update(offset, this.viewport.getOffsetToRenderedContentStart() ?? 0, this.viewport.getViewportSize());
+    }
   }
 
   onDataLengthChanged(): void {
@@ -83,9 +93,13 @@ export class RowBlockScrollStrategy implements VirtualScrollStrategy {
     this.report();
   }
 
-  private report(): void {
-    if (this.viewport) {
-      this.firstRow.next(firstRowAt(this.viewport.measureScrollOffset(), this.sizes.rowHeight));
+  /** Reports the first visible row; the scroll offset it was read from, or null without a viewport. */
+  private report(): number | null {
+    if (!this.viewport) {
+      return null;
     }
+    const offset = this.viewport.measureScrollOffset();
+    this.firstRow.next(firstRowAt(offset, this.sizes.rowHeight));
+    return offset;
   }
 }
