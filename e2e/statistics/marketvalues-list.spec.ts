@@ -14,14 +14,19 @@ function labelWidths(page: Page): Promise<{ text: string; needed: number; given:
     .evaluateAll((labels) => labels.map((label) => ({ text: label.textContent?.trim() ?? '', needed: label.scrollWidth, given: label.clientWidth })));
 }
 
+/** Opens the top market values and scrolls their list down 3,000 px, a few rows at a time. */
+async function openScrolledDown(page: Page): Promise<void> {
+  await openApp(page, '/app/statistics/marketvalues/topMarketValues');
+  await expect(rows(page).first()).toBeVisible();
+  for (let scrolled = 0; scrolled < 3000; scrolled += 300) {
+    await viewport(page).evaluate((element) => element.scrollBy({ top: 300 }));
+    await page.waitForTimeout(50);
+  }
+}
+
 test.describe('market values list', () => {
   test('keeps the rows it has drawn, with their slots and the end marker, while the list scrolls on', async ({ page, consoleErrors }) => {
-    await openApp(page, '/app/statistics/marketvalues/topMarketValues');
-    await expect(rows(page).first()).toBeVisible();
-    for (let scrolled = 0; scrolled < 3000; scrolled += 300) {
-      await viewport(page).evaluate((element) => element.scrollBy({ top: 300 }));
-      await page.waitForTimeout(50);
-    }
+    await openScrolledDown(page);
     await expect.poll(() => viewport(page).evaluate((element) => element.scrollTop)).toBeGreaterThanOrEqual(3000);
     await expect(page.locator(`app-marketvalues #topmobile_${CONTAINER}`)).toHaveCount(1);
     await expect(page.locator(`app-marketvalues #topmobile2_${CONTAINER}`)).toHaveCount(1);
@@ -32,12 +37,7 @@ test.describe('market values list', () => {
   });
 
   test('skips the rows far above the view without moving the list, and draws them again on the way back', async ({ page, consoleErrors }) => {
-    await openApp(page, '/app/statistics/marketvalues/topMarketValues');
-    await expect(rows(page).first()).toBeVisible();
-    for (let scrolled = 0; scrolled < 3000; scrolled += 300) {
-      await viewport(page).evaluate((element) => element.scrollBy({ top: 300 }));
-      await page.waitForTimeout(50);
-    }
+    await openScrolledDown(page);
     await expect.poll(() => rows(page).first().evaluate((row) => row.checkVisibility())).toBe(false);
     // Where the rows in view sit, and how far the list reaches, stay as they were drawn.
     const place = () =>
