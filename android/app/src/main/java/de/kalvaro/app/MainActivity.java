@@ -1,0 +1,5 @@
+package de.kalvaro.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
