@@ -17,6 +17,7 @@ const backend = await run('node', [
   'scripts/translation-tables.test.mjs',
   'scripts/app-builder/lean-ionic-entries.test.mjs',
   'scripts/bench-pages/figures.test.mjs',
+  'scripts/native/',
 ]);
 const unit = await run('npx', ['ng', 'test', '--watch=false']);
 const e2e = await run('node', ['scripts/test-e2e.mjs']);
