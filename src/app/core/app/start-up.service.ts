@@ -2,6 +2,7 @@ import { DOCUMENT, Location } from '@angular/common';
 import { Injectable, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/common';
+import { App } from '@capacitor/app';
 import { filter, firstValueFrom } from 'rxjs';
 import { TrackingService } from '../analytics/tracking.service';
 import { CmpService } from '../consent/cmp.service';
@@ -56,6 +57,8 @@ export class StartUpService {
   private readonly appInfo = inject(AppInfoService);
   /** Only a device checks its version, 10 s after the start. */
   private readonly versionCheck = serviceOnDemand(() => import('./version-check.service').then((m) => m.VersionCheckService));
+  /** Site links that open the app go through the deep-link resolver, whose table comes when the first one arrives. */
+  private readonly deepLinks = serviceOnDemand(() => import('../services/deep-linking.service').then((m) => m.DeepLinkingService));
   private readonly clock = inject(ClockService);
   private readonly settings = inject(APP_SETTINGS);
 
@@ -177,6 +180,17 @@ export class StartUpService {
   }
 
   private startDeviceSteps(): void {
+    if (this.platform.isNative()) {
+      // The plugin keeps a link that came before anyone listened, so the listener's code need not come with the start.
+      void import('../platform/opened-links').then(({ followOpenedLinks }) =>
+        followOpenedLinks(App, (url) => {
+          this.deepLinks().then(
+            (links) => links.open(url),
+            (error: unknown) => console.error(error),
+          );
+        }),
+      );
+    }
     void this.push.getTags().then((tags) => {
       this.onesignalTags = tags;
       void this.cleanFavoriteClubNotifications(tags);
