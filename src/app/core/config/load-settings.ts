@@ -37,7 +37,9 @@ function absolute(address: string, base: string): string {
     return address;
   }
   try {
-    return new URL(address, base).origin + address;
+    const url = new URL(address, base);
+    // A native shell's own scheme ("capacitor://localhost") has no origin text of its own: it is "null".
+    return (url.origin === 'null' ? `${url.protocol}//${url.host}` : url.origin) + address;
   } catch {
     return address;
   }
