@@ -25,6 +25,7 @@ export async function appTables() {
     settings,
     appId: config.appId,
     appName: config.appName,
+    server: config.server,
     version,
   };
 }
