@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, openApp, test } from '../support/fixtures';
+import { watchActivity } from '../support/page-activity';
 
 interface TrackedWindow {
   dataLayer?: Record<string, unknown>[];
@@ -124,6 +125,23 @@ test.describe('club profile', () => {
     await expect.poll(() => screenViews(page)).toContain('/statistik/verein/erfolge/27 | FC Isarstadt - Erfolge');
     await all.nth(0).click();
     await expect(page).toHaveURL(/\/app\/competition\/L1$/);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the honours page, back from a competition, asks for nothing, sends no visit and registers no slot', async ({ page, consoleErrors }) => {
+    const activity = await watchActivity(page);
+    await openApp(page, '/app/club-achievement-details/27/FC%20Isarstadt');
+    const all = honoursPage(page).locator('app-club-honour-row');
+    await expect(all).toHaveCount(7);
+    const containerId = await honoursPage(page).locator('ion-content').getAttribute('id');
+    await all.nth(0).click();
+    await expect(page).toHaveURL(/\/app\/competition\/L1$/);
+    await activity.mark();
+
+    await page.goBack();
+    await expect(all).toHaveCount(7);
+    expect(await activity.since()).toEqual({ requests: [], views: [], slots: [] });
+    expect(await honoursPage(page).locator('ion-content').getAttribute('id')).toBe(containerId);
     expect(consoleErrors).toEqual([]);
   });
 

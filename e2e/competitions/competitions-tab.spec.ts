@@ -1,4 +1,5 @@
 import { expect, openApp, test } from '../support/fixtures';
+import { watchActivity } from '../support/page-activity';
 import { clicks, recordDataLayer, shown, visitTitles, visits } from './journeys';
 
 test.beforeEach(async ({ page }) => recordDataLayer(page));
@@ -50,6 +51,29 @@ test.describe('the competitions tab', () => {
     await expect.poll(() => visits(page)).toContain('/wettbewerbe/uebersicht/россия');
     await rows(page).first().click();
     await expect(page).toHaveURL(/\/app\/competition\/RU1$/);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a list shown again on the way back asks for nothing and sends its one visit', async ({ page, consoleErrors }) => {
+    const activity = await watchActivity(page);
+    await openApp(page, '/app/competitions/list/national-club/national');
+    await expect(rows(page)).toHaveText(['Erste Liga', 'Zweite Liga', 'Dritte Liga']);
+    await shown(page).locator('.all-cups').click();
+    await expect(rows(page)).toHaveText(['Landespokal']);
+    await rows(page).first().click();
+    await expect(shown(page).locator('app-avatar-wrapper .title')).toHaveText('Landespokal');
+    await activity.mark();
+
+    // The cups list was handed over in the navigation, and comes back with its rows.
+    await page.goBack();
+    await expect(rows(page)).toHaveText(['Landespokal']);
+    const cups = await activity.since();
+    expect([cups.requests, cups.views.length, cups.slots]).toEqual([[], 1, []]);
+
+    await activity.mark();
+    await page.goBack();
+    await expect(rows(page)).toHaveText(['Erste Liga', 'Zweite Liga', 'Dritte Liga']);
+    expect(await activity.since()).toEqual({ requests: [], views: ['/wettbewerbe/uebersicht/national'], slots: [] });
     expect(consoleErrors).toEqual([]);
   });
 

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, openApp, test } from '../support/fixtures';
+import { logApiRequests } from '../support/request-log';
 
 interface TrackedWindow {
   dataLayer?: Record<string, unknown>[];
@@ -117,6 +118,7 @@ test.describe('player page', () => {
   });
 
   test('after a club page opened from the transfers tab, the page header offers no share', async ({ page, consoleErrors }) => {
+    const requests = logApiRequests(page);
     await openPlayer(page);
     await expect(shareButton(page)).toBeVisible();
     await showTab(page, 'Transfers');
@@ -125,6 +127,9 @@ test.describe('player page', () => {
     await page.locator('app-tabs app-club.ion-page:not(.ion-page-hidden) app-avatar-wrapper').waitFor();
     await page.goBack();
     await expect(player(page).locator('app-sub-nav .tab.active')).toHaveText('Transfers', { ignoreCase: true });
+    // Whatever the return still did has to be over before the header is read.
+    await expect.poll(() => requests.open()).toBe(0);
+    await page.waitForTimeout(1000);
     await expect(shareButton(page)).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import { Page, Request } from '@playwright/test';
 import { expect, openApp, test } from '../support/fixtures';
 import { firstRequestAfterTap, noteTaps } from '../support/first-request';
+import { watchActivity } from '../support/page-activity';
 import { screenPaths, shown, unexpected, watchDataLayer } from './statistics-support';
 
 const details = (page: Page) => shown(page, 'app-statistics-details');
@@ -135,6 +136,22 @@ test.describe('statistics details', () => {
     await expect(rows(page).first()).toBeVisible();
     expect(slugs.filter((slug) => slug === 'weisseweste/AppStatistic')).toHaveLength(1);
     await expect.poll(async () => (await screenPaths(page)).filter((path) => path === '/statistik/global/spieler/weisseweste')).toHaveLength(2);
+    expect(unexpected(consoleErrors)).toEqual([]);
+  });
+
+  test('coming back from a player asks for nothing, sends no visit and registers no slot', async ({ page, consoleErrors }) => {
+    const activity = await watchActivity(page);
+    await openApp(page, '/app/statistics/statistics-details/marketValues/mostValuableTeam');
+    await expect(rows(page)).toHaveCount(11);
+    await expect(details(page).locator('.share')).toBeVisible();
+    await rows(page).first().click();
+    await expect(page).toHaveURL(/\/app\/player\/\d+$/);
+    await shown(page, 'app-player').locator('app-player-profile-tab').waitFor();
+    await activity.mark();
+
+    await page.goBack();
+    await expect(rows(page)).toHaveCount(11);
+    expect(await activity.since()).toEqual({ requests: [], views: [], slots: [] });
     expect(unexpected(consoleErrors)).toEqual([]);
   });
 

@@ -9,6 +9,7 @@ import { TrackingService } from '../../core/analytics/tracking.service';
 import { UnusableAnswerError } from '../../core/page-kit/answers';
 import { LoadState, loadedValue } from '../../core/page-kit/load-state';
 import { createLoader } from '../../core/page-kit/loader';
+import { routeParams } from '../../core/page-kit/route-params';
 import { pathSegment } from '../../core/services/api-path';
 import { ApiService } from '../../core/services/api.service';
 import { RoutingService } from '../../core/services/routing.service';
@@ -89,18 +90,13 @@ export class AgentPage {
   });
 
   constructor() {
-    inject(ActivatedRoute)
-      .paramMap.pipe(takeUntilDestroyed())
+    // A return to the page hands on nothing: it reloads nothing and sends no visit.
+    routeParams(inject(ActivatedRoute))
+      .pipe(takeUntilDestroyed())
       .subscribe((params) => {
-        const id = params.get('id') ?? '';
-        const again = id === this.agentId && this.baseState().status === 'loaded';
-        this.agentId = id;
-        this.containerId.set(peopleContainerId('agent', id));
-        if (again) {
-          this.triggerTracking();
-        } else {
-          void this.initAgent();
-        }
+        this.agentId = params.get('id') ?? '';
+        this.containerId.set(peopleContainerId('agent', this.agentId));
+        void this.initAgent();
       });
   }
 

@@ -7,6 +7,7 @@ import { TrackingService } from '../../../core/analytics/tracking.service';
 import { slotAfterRow } from '../../../core/page-kit/ad-slots';
 import { randomContainerId } from '../../../core/page-kit/container-id';
 import { createLoader } from '../../../core/page-kit/loader';
+import { routeParams } from '../../../core/page-kit/route-params';
 import { apiPath } from '../../../core/services/api-path';
 import { ClubRequestsService } from '../club-requests.service';
 import { ShownHonour, honoursOf, shownHonour } from '../club-profile/club-profile';
@@ -36,7 +37,7 @@ export class ClubAchievementDetailsPage implements OnInit {
   private clubName = '';
 
   ngOnInit(): void {
-    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => void this.show(params));
+    routeParams(this.route).pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => void this.show(params));
   }
 
   async show(params: ParamMap): Promise<void> {

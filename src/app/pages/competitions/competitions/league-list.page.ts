@@ -14,6 +14,7 @@ import { ShortInfoCacheService } from '../../../core/services/short-info-cache.s
 import { DEFAULT_CLUB_IMAGE } from '../../../shared/widgets/lazy-image/lazy-image.directive';
 import { LinkPageModule } from '../../../shared/widgets/link-page.module';
 import { UnusableAnswerError } from '../../../core/page-kit/answers';
+import { routeParams } from '../../../core/page-kit/route-params';
 import { CompetitionGroupEntry, competitionIdsOf, firstChildren, leagueGroups, leagueListVisit, levelHeadline, nextLevel, readTitle } from './league-list';
 import { LeagueListQuery, LeagueListView, isEmptyLeagueList, leagueListSlugs } from './league-list-requests';
 
@@ -54,7 +55,7 @@ export class LeagueListPage {
 
   constructor() {
     const route = inject(ActivatedRoute);
-    route.paramMap.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe((params) => this.open(params));
+    routeParams(route).pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe((params) => this.open(params));
   }
 
   ionViewDidEnter(): void {

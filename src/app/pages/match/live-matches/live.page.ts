@@ -7,6 +7,7 @@ import { AdtagService } from '../../../core/ads/adtag.service';
 import { GaParams } from '../../../core/analytics/ga-params';
 import { TrackingService } from '../../../core/analytics/tracking.service';
 import { LoadState } from '../../../core/page-kit/load-state';
+import { routeParams } from '../../../core/page-kit/route-params';
 import { ClockService } from '../../../core/services/clock.service';
 import { FixtureRecord, FixturesSnapshot } from '../../../core/services/fixtures';
 import { FixturesService } from '../../../core/services/fixtures.service';
@@ -73,8 +74,8 @@ export class LivePage implements AfterViewInit {
     const destroyRef = inject(DestroyRef);
     this.dummyDays = this.generateDates();
     this.loadToday();
-    inject(ActivatedRoute)
-      .paramMap.pipe(takeUntil(this.left), takeUntilDestroyed(destroyRef))
+    routeParams(inject(ActivatedRoute))
+      .pipe(takeUntil(this.left), takeUntilDestroyed(destroyRef))
       .subscribe((params) => (this.competitionId = params.get('id')));
     this.fixturesService.fixtures$.pipe(takeUntilDestroyed(destroyRef)).subscribe((snapshot) => void this.showToday(snapshot));
     destroyRef.onDestroy(() => {

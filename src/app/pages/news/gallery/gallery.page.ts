@@ -7,6 +7,7 @@ import { AdtagService } from '../../../core/ads/adtag.service';
 import { GaParams } from '../../../core/analytics/ga-params';
 import { TrackingService } from '../../../core/analytics/tracking.service';
 import { LatestRequest } from '../../../core/page-kit/latest-request';
+import { changedParams } from '../../../core/page-kit/route-params';
 import { PreferencesService } from '../../../core/services/preferences.service';
 import { RoutingService } from '../../../core/services/routing.service';
 import { DEFAULT_CLUB_IMAGE, DEFAULT_PLAYER_IMAGE } from '../../../core/widgets/default-images';
@@ -88,9 +89,11 @@ export class GalleryPage implements OnInit, OnDestroy {
   private moveTimer?: ReturnType<typeof setTimeout>;
 
   ngOnInit(): void {
-    this.subscription = this.route.queryParamMap.subscribe((params) => (this.queryType = params.get('type')));
+    // Changed values only: the outlet hands a page that comes back equal parameters again.
+    const params = changedParams(this.route.queryParamMap);
+    this.subscription = params.subscribe((shown) => (this.queryType = shown.get('type')));
     this.subscription.add(
-      this.route.queryParamMap.pipe(skip(1)).subscribe(() => {
+      params.pipe(skip(1)).subscribe(() => {
         if (this.entered) {
           this.takeState();
         }

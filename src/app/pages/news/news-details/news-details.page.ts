@@ -10,6 +10,7 @@ import { UnusableAnswerError } from '../../../core/page-kit/answers';
 import { randomContainerNumber } from '../../../core/page-kit/container-id';
 import { loadedValue, loadingState } from '../../../core/page-kit/load-state';
 import { createLoader } from '../../../core/page-kit/loader';
+import { routeParams } from '../../../core/page-kit/route-params';
 import { injectRouteAnswer } from '../../../core/page-kit/route-prefetch.service';
 import { FeatureService } from '../../../core/services/feature.service';
 import { InAppBrowserService } from '../../../core/services/in-app-browser.service';
@@ -91,7 +92,7 @@ export class NewsDetailsPage {
   }
 
   getNewsId(): Promise<number | null> {
-    return firstValueFrom(this.route.paramMap.pipe(map((params) => newsIdOf(params.get('id')))));
+    return firstValueFrom(routeParams(this.route).pipe(map((params) => newsIdOf(params.get('id')))));
   }
 
   /** Loads the article under a new container id and shows its first page. */

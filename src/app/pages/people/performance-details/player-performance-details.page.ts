@@ -7,6 +7,7 @@ import { AdtagService } from '../../../core/ads/adtag.service';
 import { TrackingService } from '../../../core/analytics/tracking.service';
 import { UnusableAnswerError } from '../../../core/page-kit/answers';
 import { createLoader } from '../../../core/page-kit/loader';
+import { routeParams } from '../../../core/page-kit/route-params';
 import { ApiService } from '../../../core/services/api.service';
 import { RoutingService } from '../../../core/services/routing.service';
 import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
@@ -78,8 +79,8 @@ export class PlayerPerformanceDetailsPage {
   readonly state = this.details.state;
 
   constructor() {
-    inject(ActivatedRoute)
-      .paramMap.pipe(takeUntilDestroyed())
+    routeParams(inject(ActivatedRoute))
+      .pipe(takeUntilDestroyed())
       .subscribe((params) => this.readParams(params));
   }
 

@@ -6,6 +6,7 @@ import { AdtagService } from '../../../core/ads/adtag.service';
 import { TrackingService } from '../../../core/analytics/tracking.service';
 import { randomContainerId } from '../../../core/page-kit/container-id';
 import { createLoader } from '../../../core/page-kit/loader';
+import { routeParams } from '../../../core/page-kit/route-params';
 import { AchievementsService } from '../../../shared/services/achievements.service';
 import { stampVisit } from '../people-frame/people-frame';
 import { initialAchievementsGaParams } from './player-achievements';
@@ -35,7 +36,7 @@ export class PlayerAchievementDetailsPage implements OnInit {
   private params: ParamMap | null = null;
 
   ngOnInit(): void {
-    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => void this.start(params));
+    routeParams(this.route).pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => void this.start(params));
   }
 
   async start(params: ParamMap): Promise<void> {

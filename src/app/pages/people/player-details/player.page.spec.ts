@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
-import { of } from 'rxjs';
+import { ActivatedRoute, ParamMap, Router, convertToParamMap } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 import { AdtagService } from '../../../core/ads/adtag.service';
 import { TrackingService } from '../../../core/analytics/tracking.service';
 import { ShareService } from '../../../core/header/share.service';
@@ -33,6 +33,7 @@ const MARKET_VALUES = {
 const NEWS = (count: number) => ({ news: Array.from({ length: count }, (_, index) => ({ id: String(index + 1) })) });
 
 function setUp(params: Record<string, string> = { id: '190003' }, state?: Record<string, string>) {
+  const paramMap = new BehaviorSubject<ParamMap>(convertToParamMap(params));
   const api = new FakeApi();
   const calls: string[] = [];
   const tracking = {
@@ -68,7 +69,7 @@ function setUp(params: Record<string, string> = { id: '190003' }, state?: Record
       { provide: AchievementsService, useValue: achievements },
       { provide: ShortInfoCacheService, useValue: cache },
       { provide: RoutingService, useValue: { to: vi.fn() } },
-      { provide: ActivatedRoute, useValue: { paramMap: of(convertToParamMap(params)) } },
+      { provide: ActivatedRoute, useValue: { paramMap } },
       { provide: Router, useValue: { currentNavigation: () => (state ? { extras: { state } } : null) } },
     ],
   });
@@ -76,7 +77,7 @@ function setUp(params: Record<string, string> = { id: '190003' }, state?: Record
   const page = TestBed.createComponent(PlayerPage).componentInstance;
   const log = () => [...calls];
   const newsSlugs = () => api.slugs().filter((slug) => slug.startsWith('news/'));
-  return { api, page, log, calls, share, newsSlugs };
+  return { api, page, log, calls, share, newsSlugs, paramMap };
 }
 
 async function entered(bed: ReturnType<typeof setUp>, answer: object = { playerProfile: { ...PROFILE, allSuspensions: [...PROFILE.allSuspensions] }, share: SHARE }) {
@@ -162,6 +163,28 @@ describe('PlayerPage', () => {
     await entered(bed);
     expect(bed.log()).toContain(ENTRY_VISIT);
     expect(bed.page.profileState().status).toBe('loaded');
+  });
+
+  it('coming back (the outlet hands on equal parameters) runs nothing; a changed id enters anew', async () => {
+    const bed = setUp({ id: '190003', segment: 'playerDetails-news' });
+    await entered(bed);
+    await bed.page.ionViewDidEnter();
+    bed.page.tabChange(5);
+    const container = bed.page.containerId;
+    bed.page.ionViewDidLeave();
+    bed.calls.length = 0;
+    const slugs = bed.api.slugs().length;
+    bed.paramMap.next(convertToParamMap({ segment: 'playerDetails-news', id: '190003' }));
+    await bed.page.ionViewDidEnter();
+    await settle();
+    expect(bed.log()).toEqual([]);
+    expect(bed.api.slugs()).toHaveLength(slugs);
+    expect([bed.page.containerId, bed.page.segment, bed.page.profileState().status]).toEqual([container, 'playerDetails-transfers', 'loaded']);
+
+    bed.paramMap.next(convertToParamMap({ id: '190004' }));
+    await settle();
+    expect(bed.api.slugs().at(-1)).toBe('profil/AppPlayer/190004');
+    expect(bed.page.containerId).toMatch(/^player_190004_/);
   });
 
   it('drops the share object when the page is left', async () => {

@@ -12,6 +12,7 @@ import { UnusableAnswerError } from '../../../core/page-kit/answers';
 import type { LoadState } from '../../../core/page-kit/load-state';
 import { fetchWhenIdle } from '../../../core/page-kit/lazy-slot.directive';
 import { createLoader } from '../../../core/page-kit/loader';
+import { routeParams } from '../../../core/page-kit/route-params';
 import { apiPath } from '../../../core/services/api-path';
 import { ApiService } from '../../../core/services/api.service';
 import { RoutingService } from '../../../core/services/routing.service';
@@ -69,8 +70,6 @@ export class PlayerPage {
   /** The last share object the page set before it first became visible. */
   private shareBeforeShown?: ShareObject | null;
   private shown = false;
-  /** Counts tab taps, so that a tap on the shown tab builds its body anew. */
-  segmentRun = 0;
   readonly tabs = PLAYER_TABS;
   readonly adParams = adParamsFor('spieler');
   readonly adParamsSingle = adParamsFor('spielerSingle');
@@ -110,7 +109,8 @@ export class PlayerPage {
     if (state) {
       ({ seasonId: this.seasonId, allSeasons: this.allSeasons } = seasonOfState(state));
     }
-    route.paramMap.pipe(takeUntilDestroyed()).subscribe((params) => this.readParams(params));
+    // A return to the page hands on nothing: coming back runs nothing.
+    routeParams(route).pipe(takeUntilDestroyed()).subscribe((params) => this.readParams(params));
   }
 
   private readParams(params: ParamMap): void {
@@ -162,7 +162,6 @@ export class PlayerPage {
       return;
     }
     this.segment = entry.segment;
-    this.segmentRun++;
     this.segmentChanged(entry.segment);
     this.initialTab = index;
     this.segmentChangedByUser = true;

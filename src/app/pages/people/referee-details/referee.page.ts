@@ -10,6 +10,7 @@ import { ShareService } from '../../../core/header/share.service';
 import { UnusableAnswerError } from '../../../core/page-kit/answers';
 import type { LoadState } from '../../../core/page-kit/load-state';
 import { createLoader } from '../../../core/page-kit/loader';
+import { routeParams } from '../../../core/page-kit/route-params';
 import { apiPath, pathSegment } from '../../../core/services/api-path';
 import { ApiService } from '../../../core/services/api.service';
 import { SeasonPipe } from '../../../shared/pipes/season.pipe';
@@ -79,8 +80,8 @@ export class RefereePage {
   readonly seasonState = this.season.state;
 
   constructor() {
-    inject(ActivatedRoute)
-      .paramMap.pipe(takeUntilDestroyed())
+    routeParams(inject(ActivatedRoute))
+      .pipe(takeUntilDestroyed())
       .subscribe((params) => {
         this.refereeId = params.get('id') ?? '';
         this.containerId = peopleContainerId('referee', this.refereeId);

@@ -10,6 +10,7 @@ import { ShareService } from '../../../core/header/share.service';
 import { UnusableAnswerError } from '../../../core/page-kit/answers';
 import type { LoadState } from '../../../core/page-kit/load-state';
 import { createLoader } from '../../../core/page-kit/loader';
+import { routeParams } from '../../../core/page-kit/route-params';
 import { apiPath } from '../../../core/services/api-path';
 import { ApiService } from '../../../core/services/api.service';
 import { AchievementsService } from '../../../shared/services/achievements.service';
@@ -74,8 +75,8 @@ export class StaffPage {
   readonly honoursState = this.honours.state;
 
   constructor() {
-    inject(ActivatedRoute)
-      .paramMap.pipe(takeUntilDestroyed())
+    routeParams(inject(ActivatedRoute))
+      .pipe(takeUntilDestroyed())
       .subscribe((params) => this.readParams(params));
   }
 

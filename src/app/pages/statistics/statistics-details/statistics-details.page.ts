@@ -8,6 +8,7 @@ import { TrackingService } from '../../../core/analytics/tracking.service';
 import { ShareService } from '../../../core/header/share.service';
 import { slotAfterRow } from '../../../core/page-kit/ad-slots';
 import { LoadState, failedState, loadedState, loadingState } from '../../../core/page-kit/load-state';
+import { routeParams } from '../../../core/page-kit/route-params';
 import { DEFAULT_CLUB_IMAGE, DEFAULT_PLAYER_IMAGE } from '../../../shared/widgets/lazy-image/lazy-image.directive';
 import { StatisticsGroup, StatisticsList } from '../statistics-lists/statistics-catalogue';
 import { StatisticsEntry, StatisticsListData } from '../statistics-lists/statistics-entry';
@@ -78,8 +79,8 @@ export class StatisticsDetailsPage {
       .getFailures()
       .pipe(takeUntilDestroyed(destroyRef))
       .subscribe((key) => key === this.selection()?.list.key && this.state.set(failedState()));
-    inject(ActivatedRoute)
-      .paramMap.pipe(takeUntilDestroyed(destroyRef))
+    routeParams(inject(ActivatedRoute))
+      .pipe(takeUntilDestroyed(destroyRef))
       .subscribe((params) => this.select(params));
   }
 

@@ -9,6 +9,7 @@ import { UnusableAnswerError } from '../../../core/page-kit/answers';
 import { randomContainerNumber } from '../../../core/page-kit/container-id';
 import { LoadState, loadedValue } from '../../../core/page-kit/load-state';
 import { createLoader } from '../../../core/page-kit/loader';
+import { routeParams } from '../../../core/page-kit/route-params';
 import { injectRouteAnswer } from '../../../core/page-kit/route-prefetch.service';
 import { isApiError } from '../../../core/services/api-error';
 import { apiPath } from '../../../core/services/api-path';
@@ -114,7 +115,7 @@ export class RumorDetailPage implements OnInit {
 
   getRumorId(): Promise<string> {
     return firstValueFrom(
-      this.route.paramMap.pipe(
+      routeParams(this.route).pipe(
         map((params) => params.get('rumorId') ?? ''),
         filter((id) => id !== ''),
       ),

@@ -8,6 +8,7 @@ import { TrackingService } from '../../../../core/analytics/tracking.service';
 import { UnusableAnswerError } from '../../../../core/page-kit/answers';
 import { randomContainerId } from '../../../../core/page-kit/container-id';
 import { createLoader } from '../../../../core/page-kit/loader';
+import { routeParams } from '../../../../core/page-kit/route-params';
 import { apiPath } from '../../../../core/services/api-path';
 import { ApiService } from '../../../../core/services/api.service';
 import { RoutingService } from '../../../../core/services/routing.service';
@@ -44,7 +45,7 @@ export class PlayerInjuriesDetailsPage implements OnInit {
   private params: ParamMap | null = null;
 
   ngOnInit(): void {
-    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => void this.start(params));
+    routeParams(this.route).pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => void this.start(params));
   }
 
   /** Draws a container for the player and loads his history; ads and the visit follow a shown history only. */
