@@ -93,10 +93,12 @@ for (const colorScheme of ['light', 'dark'] as const) {
       // The bar is drawn once the start is done; backwards from the page's end, it comes first.
       await expect(page.locator('ion-tab-button.tab-statistics ion-badge')).toBeVisible();
       const focused = page.locator('ion-tab-button.ion-focused');
-      for (let presses = 0; presses < 12 && (await focused.count()) === 0; presses++) {
+      // Ionic marks keyboard focus once its focus watcher has started, a moment after the start.
+      await expect(async () => {
+        await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
         await page.keyboard.press('Shift+Tab');
-      }
-      await expect(focused).toHaveCount(1);
+        await expect(focused).toHaveCount(1, { timeout: 500 });
+      }).toPass();
       const { icon, ring, ringWidth, ringStyle } = await focused.evaluate((element) => {
         const native = element.shadowRoot!.querySelector('.button-native')!;
         const after = getComputedStyle(native, '::after');
