@@ -68,6 +68,24 @@ const FURTHER_PAGES = [
   '/app/compare-players/28003/8198/transfers',
   '/app/compare-clubs/131/27',
   '/app/compare',
+  '/app/home/news/900004',
+  '/app/home/news/900012',
+  '/app/home/news/900130',
+  '/app/competitions/match/3900004/1/0',
+  '/app/competitions/match/3900001/2/100',
+  '/app/competitions/match/3900003/3/7',
+  '/app/competitions/match/3900009/5/6',
+  '/app/competitions/match/3900001/6/100',
+  '/app/competitions/match/3900007/2/100',
+];
+
+/** Segments reached by a tap on their tab, after the page has opened on its first one. */
+const TABBED_SEGMENTS = [
+  { path: '/app/competitions/match/3900001/4/100', tabs: ['Aufstellung'] },
+  { path: '/app/referee/9101', tabs: ['Leistungsdaten'] },
+  { path: '/app/agent/2201', tabs: ['Spieler', 'Trainer', 'Mitarbeiter'] },
+  { path: '/app/agent/2202', tabs: ['Spieler', 'Trainer', 'Mitarbeiter'] },
+  { path: '/app/compare-clubs/131/27', tabs: ['Leistungsdaten', 'Marktwerte', 'Begegnungen', 'Transfers', 'Spieler'] },
 ];
 
 const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -76,7 +94,7 @@ async function seriousFindings(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).withTags(WCAG_A_AA).analyze();
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id} (${violation.impact}, ${violation.nodes.length})`);
+    .map((violation) => `${violation.id} (${violation.impact}): ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
 }
 
 for (const scheme of ['light', 'dark'] as const) {
@@ -95,6 +113,19 @@ for (const scheme of ['light', 'dark'] as const) {
         await page.waitForLoadState('networkidle');
         expect(await seriousFindings(page)).toEqual([]);
       });
+    }
+
+    for (const { path, tabs } of TABBED_SEGMENTS) {
+      for (const label of tabs) {
+        test(`${path}, tab ${label}, has no serious finding`, async ({ page }) => {
+          await openApp(page, path);
+          const shown = page.locator('app-tabs .ion-page:not(.ion-page-hidden)');
+          await shown.locator('app-sub-nav .tab').filter({ hasText: new RegExp(`^\\s*${label}\\s*$`, 'i') }).click();
+          await page.waitForLoadState('networkidle');
+          await expect(shown.locator('app-load-state > app-loading-indicator')).toHaveCount(0);
+          expect(await seriousFindings(page)).toEqual([]);
+        });
+      }
     }
 
     for (const path of FURTHER_PAGES) {

@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs';
 import { expect, openApp, test } from '../support/fixtures';
+
+const PACKAGE_VERSION = (JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }).version;
 
 test.describe('side menu', () => {
   test('opens from the header with its lists and entries', async ({ page }) => {
@@ -24,6 +27,12 @@ test.describe('side menu', () => {
     await menu.locator('#notifications').click();
     await expect(page).toHaveURL(/\/app\/notificationSettings$/);
     await expect(menu).not.toHaveClass(/show-menu/);
+  });
+
+  test("names the build's version where the platform gives none", async ({ page }) => {
+    await openApp(page);
+    await page.locator('app-nav-header button.menu').first().click();
+    await expect(page.locator('ion-menu .version-line')).toHaveText(`Version ${PACKAGE_VERSION}`);
   });
 
   test('keeps the dark mode across a reload', async ({ page }) => {

@@ -17,17 +17,22 @@ const STATES = [
   { name: 'the news', favorites: TWO, segment: 'favorites-news', ready: 'app-favorites-news app-news-item' },
   { name: 'the fixtures', favorites: TWO, segment: 'favorites-fixtures', ready: 'app-favorites-fixtures app-match' },
   { name: 'the transfers', favorites: TWO, segment: 'favorites-transfers', ready: 'app-favorites-transfers app-transfer-ng-item' },
+  { name: 'the rumours', favorites: TWO, segment: 'fav-rumors', ready: 'app-rumors-overview .rumor' },
+  // The boards are a tab of the app on a phone only.
+  { name: 'the boards', favorites: TWO, segment: 'favorites-boards', ready: 'app-favorites-boards .board', device: true },
 ];
 
-async function seed(page: Page, favorites: unknown, segment: string): Promise<void> {
+async function seed(page: Page, favorites: unknown, segment: string, device = false): Promise<void> {
   await page.addInitScript(
-    ({ favorites, segment }) => {
+    ({ favorites, segment, device }) => {
+      const put = (key: string, value: unknown) =>
+        device ? localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value)) : localStorage.setItem(key, JSON.stringify(JSON.stringify(value)));
       if (favorites) {
-        localStorage.setItem('favorites', JSON.stringify(JSON.stringify(favorites)));
-        localStorage.setItem('favorites_latest_segment', JSON.stringify(JSON.stringify(segment)));
+        put('favorites', favorites);
+        put('favorites_latest_segment', segment);
       }
     },
-    { favorites, segment },
+    { favorites, segment, device },
   );
 }
 
@@ -35,10 +40,13 @@ for (const scheme of ['light', 'dark'] as const) {
   test.describe(`the favourites in ${scheme}`, () => {
     test.use({ colorScheme: scheme });
 
-    for (const { name, favorites, segment, ready } of STATES) {
-      test(`${name} has no serious finding and fits 320 px`, async ({ page }) => {
+    for (const { name, favorites, segment, ready, device } of STATES) {
+      test(`${name} has no serious finding and fits 320 px`, async ({ page, useSettings }) => {
         await page.setViewportSize({ width: 320, height: 700 });
-        await seed(page, favorites, segment);
+        if (device) {
+          await useSettings({ simulatedDevice: 'android' });
+        }
+        await seed(page, favorites, segment, device);
         await openApp(page, '/app/home');
         await shown(page).getByRole('button', { name: 'Meine Vereine' }).click();
         await shown(page).locator(`app-favorites ${ready}`).first().waitFor();

@@ -62,6 +62,17 @@ test.describe('a video of the site in an article', () => {
     await page.addInitScript(() => ((window as TestWindow).dataLayer = []));
   });
 
+  test("labels the player's controls in the app's language", async ({ page, consoleErrors }) => {
+    await openArticle(page, ONE_VIDEO);
+    const player = article(page).locator('app-widget-video .video-js');
+    await expect(player).toHaveAttribute('lang', 'de');
+    await expect(player.locator('.vjs-big-play-button .vjs-control-text')).toHaveText('Video abspielen');
+    await expect(player.locator('.vjs-play-control .vjs-control-text')).toHaveText('Wiedergabe');
+    await expect(player.locator('.vjs-fullscreen-control .vjs-control-text')).toHaveText('Vollbild');
+    await expect(player.locator('.vjs-mute-control .vjs-control-text')).toHaveText(/^(Stumm schalten|Ton einschalten)$/);
+    expect(unexpected(consoleErrors)).toEqual([]);
+  });
+
   test('shows the still, plays the pre-roll with its countdown and tracking, then the video, and reports play and pause', async ({ page, consoleErrors }) => {
     await openArticle(page, ONE_VIDEO);
     const widget = article(page).locator('app-widget-video');

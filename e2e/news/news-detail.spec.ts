@@ -201,6 +201,23 @@ test.describe('news article', () => {
     expect(side.x).toBeGreaterThanOrEqual(main.x + main.width - 1);
   });
 
+  test.describe('the first slot in the body', () => {
+    /** Articles without a hero image float their first picture beside the text; 900003 has a hero image. */
+    for (const id of ['900004', '900012', '900108', '900120', '900003']) {
+      test(`takes the article's full width in article ${id}`, async ({ page, policyViolations }) => {
+        if (id === '900108') {
+          // Its outside embeds bring their own inline handlers.
+          policyViolations.allow();
+        }
+        await openArticle(page, id);
+        const slot = article(page).locator('.news-article [id^="topmobile2_newsDetails"]');
+        await expect(slot).toHaveCount(1);
+        const width = async () => Math.round((await slot.boundingBox())?.width ?? 0);
+        await expect.poll(width).toBe(366);
+      });
+    }
+  });
+
   test('runs nothing of a hostile article', async ({ page, consoleErrors, policyViolations }) => {
     policyViolations.allow();
     const dialogs: string[] = [];

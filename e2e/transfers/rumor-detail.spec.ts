@@ -56,6 +56,31 @@ test.describe('rumour detail', () => {
     expect(unexpected(consoleErrors)).toEqual([]);
   });
 
+  test("sets the trend chart's texts in a font stack that ends in the app's own font", async ({ page }) => {
+    // The canvas fonts the chart asks for, as it asks for them.
+    await page.addInitScript(() => {
+      const fonts: string[] = ((window as { __canvasFonts?: string[] }).__canvasFonts = []);
+      const setter = Object.getOwnPropertyDescriptor(CanvasRenderingContext2D.prototype, 'font')!.set!;
+      Object.defineProperty(CanvasRenderingContext2D.prototype, 'font', {
+        set(value: string) {
+          fonts.push(value);
+          setter.call(this, value);
+        },
+        get: Object.getOwnPropertyDescriptor(CanvasRenderingContext2D.prototype, 'font')!.get,
+      });
+    });
+    await openApp(page, `/app/rumor-detail/${RICH_RUMOUR_ID}`);
+    const canvas = page.locator(DETAIL).locator('app-rumor-trend-chart canvas');
+    await expect.poll(() => canvas.evaluate((element: HTMLCanvasElement) => element.width)).toBeGreaterThan(0);
+    const appFont = await canvas.evaluate((element) => getComputedStyle(element).fontFamily);
+    expect(appFont).not.toContain('Oswald');
+    const chartFonts = async () => [...new Set((await page.evaluate(() => (window as { __canvasFonts?: string[] }).__canvasFonts ?? [])).filter((font) => font.includes('Oswald VF')))];
+    await expect.poll(async () => (await chartFonts()).length).toBeGreaterThan(0);
+    for (const font of await chartFonts()) {
+      expect(font.endsWith(appFont)).toBe(true);
+    }
+  });
+
   test('a tap on a rumour sends its request with the navigation, before the page code arrives, and only once', async ({ page, consoleErrors }) => {
     await noteTaps(page);
     await openApp(page, '/app/rumors-and-transfers/rumors');

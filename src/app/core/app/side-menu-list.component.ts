@@ -6,6 +6,7 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IconComponent } from '../widgets/icon.component';
+import { BUILD_VERSION } from './build-version';
 import { SideMenuEntry, SideMenuList } from './side-menu';
 
 /** What the lists of the side menu read from and report to the root component. */
@@ -30,4 +31,6 @@ export interface SideMenuHost {
 })
 export class SideMenuListComponent {
   @Input({ required: true }) host!: SideMenuHost;
+  /** Off the device the platform names no version; the build's own stands in. */
+  readonly buildVersion = BUILD_VERSION;
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, HostListener, Input, inject } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-segment.js';
 
 /**
@@ -20,5 +20,20 @@ export class SegmentSwitchComponent {
   /** The value of the button shown as chosen. */
   @Input() set value(value: string) {
     this.element.value = value;
+  }
+
+  /**
+   * Ionic chooses the focused button on Enter or Space but cancels the key's own click, so the
+   * page, which follows the buttons' taps, would never hear of it: the key taps the button instead.
+   */
+  @HostListener('keydown', ['$event'])
+  chooseByKey(event: KeyboardEvent): void {
+    if (event.key !== 'Enter' && event.key !== ' ') {
+      return;
+    }
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && focused.tagName === 'ION-SEGMENT-BUTTON' && this.element.contains(focused)) {
+      focused.click();
+    }
   }
 }

@@ -35,8 +35,8 @@ import type { TransferTimelines } from './compare-players-requests';
     `:host { display: block; padding: 12px; }
     .columns { display: grid; grid-template-columns: 1fr 1fr; gap: 8px; }
     .block { display: flex; flex-direction: column; justify-content: flex-end; box-sizing: border-box; border-bottom: 1px solid var(--ion-color-step-200); }
-    .left .block { align-items: flex-end; text-align: right; border-right: 3px solid rgb(20, 26, 47); }
-    .right .block { align-items: flex-start; text-align: left; border-left: 3px solid rgb(36, 171, 227); }
+    .left .block { align-items: flex-end; text-align: right; border-right: 3px solid var(--app-series-1); }
+    .right .block { align-items: flex-start; text-align: left; border-left: 3px solid var(--app-series-2); }
     .joined { display: flex; align-items: center; gap: 6px; padding: 4px 6px; }
     .left .joined { flex-direction: row-reverse; }
     .joined-text { display: flex; flex-direction: column; }

@@ -2,8 +2,15 @@ import type { ChartConfiguration } from 'chart.js';
 import type { MarketValueComparisonRow } from './market-value-comparison';
 
 export const ROW_HEIGHT_PX = 60;
-export const PLAYER1_COLOUR = 'rgb(20, 26, 47)';
-export const PLAYER2_COLOUR = 'rgb(36, 171, 227)';
+/**
+ * Each player's colour per theme, at least 3:1 against the page in that theme: the navy of
+ * player 1 turns light on the dark page, and player 2's blue is a shade darker than the site's
+ * so that it holds on white. The transfer timelines use the same pair (`--app-series-1`, `-2`).
+ */
+export const PLAYER_COLOURS: Readonly<Record<'light' | 'dark', readonly [string, string]>> = Object.freeze({
+  light: ['rgb(20, 26, 47)', 'rgb(26, 143, 194)'],
+  dark: ['rgb(230, 232, 238)', 'rgb(26, 143, 194)'],
+});
 export const LOGO_SIZE_PX = 29;
 
 /** Where a logo mark stands beside the end of its player's bar. */
@@ -34,14 +41,15 @@ export function comparisonChartConfig(rows: readonly MarketValueComparisonRow[],
   const values = (player: 'player1' | 'player2') => rows.map((row) => row[player].value);
   const mark = (player: 'player1' | 'player2') => ({ type: 'line' as const, data: values(player), showLine: false, pointRadius: 0, pointHitRadius: 0, label: '' });
   const text = dark ? '#e6e8ee' : '#141a2f';
+  const [colour1, colour2] = PLAYER_COLOURS[dark ? 'dark' : 'light'];
   return {
     type: 'bar',
     data: {
       labels: rows.map((row) => row.month),
       datasets: [
         mark('player1'),
-        { type: 'bar', label: names[0], data: values('player1'), backgroundColor: PLAYER1_COLOUR },
-        { type: 'bar', label: names[1], data: values('player2'), backgroundColor: PLAYER2_COLOUR },
+        { type: 'bar', label: names[0], data: values('player1'), backgroundColor: colour1 },
+        { type: 'bar', label: names[1], data: values('player2'), backgroundColor: colour2 },
         mark('player2'),
       ],
     },

@@ -10,7 +10,7 @@ import {
   ordinal,
 } from './market-value-comparison';
 import { positionShortName } from './compare-market-values.component';
-import { comparisonChartConfig, valueAxisMax } from './market-value-chart';
+import { PLAYER_COLOURS, comparisonChartConfig, valueAxisMax } from './market-value-chart';
 
 const at = (year: number, month: number, day = 15) => Math.floor(new Date(year, month - 1, day, 12).getTime() / 1000);
 const entry = (date: number, marketValue: number | null, clubId: string): MarketValueHistoryEntry => ({ date, marketValue, clubId });
@@ -104,6 +104,33 @@ describe('chart options', () => {
     expect(config.data.labels).toEqual(['01.2020']);
     expect(config.options?.scales?.['x']?.max).toBe(303);
     expect(config.options?.indexAxis).toBe('y');
+  });
+});
+
+describe('player colours', () => {
+  const luminance = (colour: string) =>
+    (colour.match(/\d+/g) ?? [])
+      .map(Number)
+      .map((v) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4))
+      .reduce((sum, v, i) => sum + v * [0.2126, 0.7152, 0.0722][i], 0);
+  const contrast = (a: string, b: string) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  };
+
+  // The page and the light boxes of each theme.
+  it.each([
+    ['light', false, ['rgb(255, 255, 255)', 'rgb(242, 242, 242)']],
+    ['dark', true, ['rgb(18, 18, 18)', 'rgb(30, 30, 30)']],
+  ] as const)('draws both players at 3:1 or more on the %s backgrounds', (theme, dark, backgrounds) => {
+    const rows = comparisonRows([entry(at(2020, 1), 100, 'A')], [entry(at(2020, 1), 300, 'C')]);
+    const bars = comparisonChartConfig(rows, ['Eins', 'Zwei'], dark).data.datasets.filter((set) => set.type === 'bar');
+    expect(bars.map((set) => set.backgroundColor)).toEqual([...PLAYER_COLOURS[theme]]);
+    for (const colour of PLAYER_COLOURS[theme]) {
+      for (const background of backgrounds) {
+        expect(contrast(colour, background)).toBeGreaterThanOrEqual(3);
+      }
+    }
   });
 });
 

@@ -39,7 +39,8 @@ export class TrendChartComponent implements AfterViewInit, OnDestroy {
     const library = await import('./trend-chart-drawing').catch(() => undefined);
     const context = library && !this.destroyed ? this.canvas.nativeElement.getContext('2d') : null;
     if (library && context) {
-      this.chart = library.drawTrendChart(context, trendChartConfig(this.values, this.labels, this.dark));
+      const appFont = getComputedStyle(this.canvas.nativeElement).fontFamily;
+      this.chart = library.drawTrendChart(context, trendChartConfig(this.values, this.labels, this.dark, appFont));
     }
   }
 }

@@ -60,9 +60,9 @@ describe('highlightItems', () => {
 
   it('shows the player coming on in the picture of a substitution, and joins market values with blanks', () => {
     const [row] = items({
-      '1': { type: 'wechsel', playerTeam: 1, player1ID: '7', player1Image: 'off.jpg', player2ID: '8', player2Image: 'on.jpg', player2Name: 'Ben', player2MarketValue: '1,50', player2MarketValueNumeral: 'Mio.', player2MarketValueCurrency: '€' },
+      '1': { type: 'wechsel', playerTeam: 1, player1ID: '7', player1Name: 'Alf', player1Image: 'off.jpg', player2ID: '8', player2Image: 'on.jpg', player2Name: 'Ben', player2MarketValue: '1,50', player2MarketValueNumeral: 'Mio.', player2MarketValueCurrency: '€' },
     }) as HighlightRow[];
-    expect(row.picture).toEqual({ image: 'on.jpg', playerId: '8' });
+    expect(row.picture).toEqual({ image: 'on.jpg', playerId: '8', name: 'Ben' });
     expect(row.body).toMatchObject({ kind: 'substitution', comingOn: { id: '8', name: 'Ben', marketValue: '1,50 Mio. €' }, goingOff: { id: '7' } });
   });
 });

@@ -21,7 +21,8 @@ export interface HighlightRow {
   /** Video reviews take their place in the count but show nothing. */
   hidden: boolean;
   minute: { text: string; emblem: string } | null;
-  picture: { image: string; playerId: string | number | undefined };
+  /** The picture opens the player's page; his name labels it. */
+  picture: { image: string; playerId: string | number | undefined; name: string };
   body: HighlightBody;
 }
 
@@ -78,7 +79,11 @@ export function highlightItems(
       id,
       hidden: HIDDEN_TYPES.includes(event.type),
       minute: team === 1 || team === 2 ? { text: overtime(event.minute, event.status), emblem: team === 1 ? info.homeTeamImage : info.awayTeamImage } : null,
-      picture: { image: (substitution ? event.player2Image : event.player1Image) ?? '', playerId: substitution ? event.player2ID : event.player1ID },
+      picture: {
+        image: (substitution ? event.player2Image : event.player1Image) ?? '',
+        playerId: substitution ? event.player2ID : event.player1ID,
+        name: (substitution ? event.player2Name : event.player1Name) ?? '',
+      },
       body: bodyOf(event),
     });
   });

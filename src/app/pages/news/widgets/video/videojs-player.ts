@@ -13,6 +13,33 @@ const OWN_STYLES = `
 .app-ad-overlay { position: absolute; top: 0; left: 0; right: 0; z-index: 2; padding: 6px 10px; background: rgba(0, 0, 0, 0.65); color: #fff; font: 13px/1.4 sans-serif; pointer-events: none; }`;
 
 let styled = false;
+const addedLanguages = new Set<string>();
+
+type KitTranslations = Record<string, string>;
+
+/** video.js's own translations of its controls for the app's languages, fetched with the player; English is its own. */
+const KIT_LANGUAGES: Readonly<Record<string, () => Promise<{ default: KitTranslations }>>> = {
+  de: () => import('video.js/dist/lang/de.json'),
+  it: () => import('video.js/dist/lang/it.json'),
+};
+
+/**
+ * The language the element is written in, with the kit's texts for it added once; should they
+ * fail to arrive, the controls stay in English rather than the video not playing.
+ */
+async function kitLanguage(element: HTMLElement): Promise<string | undefined> {
+  const language = element.closest('[lang]')?.getAttribute('lang') ?? undefined;
+  const load = language ? KIT_LANGUAGES[language] : undefined;
+  if (language && load && !addedLanguages.has(language)) {
+    try {
+      videojs.addLanguage(language, (await load()).default);
+      addedLanguages.add(language);
+    } catch {
+      return undefined;
+    }
+  }
+  return language;
+}
 
 /** The style sheet goes into the page once, with the first player. */
 function addStyles(document: Document): void {
@@ -138,9 +165,11 @@ class VideoJsPlayer implements VideoPlayer {
   }
 }
 
-export function createVideoJsPlayer(element: HTMLElement, config: VideoPlayerConfig, measurement: OpenMeasurement): VideoPlayer {
+export async function createVideoJsPlayer(element: HTMLElement, config: VideoPlayerConfig, measurement: OpenMeasurement): Promise<VideoPlayer> {
   addStyles(element.ownerDocument);
+  const language = await kitLanguage(element);
   const player = videojs(element, {
+    language,
     controls: true,
     autoplay: config.playback.autoplay,
     muted: config.playback.muted,
