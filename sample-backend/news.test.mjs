@@ -83,6 +83,7 @@ describe('news articles', () => {
     assert.match(links, /href="\/[\w-]+\/profil\/spieler\/\d+"/);
     assert.ok(links.includes('href="/unbekannt/seite"') && links.includes('href="https://'));
     assert.match(links, /<a href="[^"]+"><img /);
+    assert.match(links, /<a href="[^"]+"><b>[^<]*<i>/);
     assert.match(links, /<span><img /);
     const hostile = (await article(HOSTILE_ARTICLE_ID)).json.news.text.join('');
     assert.ok(HOSTILE_MARKUP.every((markup) => hostile.includes(markup)));

@@ -61,6 +61,33 @@ test.describe('live matches', () => {
       .toBeLessThan(60);
   });
 
+  test('a slow list of today keeps the spinner, never the "no matches" hint, until its matches arrive', async ({ page, faults, consoleErrors }) => {
+    await faults.add({ path: '/site/de/api/fixtureList/AppLiveAPI', delayMs: 3000 });
+    await page.addInitScript(() => {
+      // Notes any moment the hint is in the page, however short.
+      new MutationObserver(() => {
+        if (document.querySelector('app-live .no-matches')) {
+          (window as unknown as { hintSeen?: boolean }).hintSeen = true;
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await openApp(page, '/app/competitions/live');
+    const root = livePage(page);
+    await page.waitForTimeout(2000);
+    await expect(root.locator('app-load-state app-loading-indicator')).toBeVisible();
+    await expect(root.locator('.group').first()).toHaveAttribute('id', 'EM20');
+    expect(await page.evaluate(() => (window as unknown as { hintSeen?: boolean }).hintSeen ?? false)).toBe(false);
+    expect(unexpectedErrors(consoleErrors)).toEqual([]);
+  });
+
+  test('an empty list of today shows the "no matches" hint', async ({ page, faults }) => {
+    await faults.add({ path: '/site/de/api/fixtureList/AppLiveAPI', body: { totalFixtures: 0, fixtures: [], sort: [] } });
+    await openApp(page, '/app/competitions/live');
+    const root = livePage(page);
+    await expect(root.locator('app-hint.no-matches')).toContainText('Heute stehen keine Begegnungen auf dem Plan.');
+    await expect(root.locator('app-load-state app-loading-indicator')).toHaveCount(0);
+  });
+
   test('a failed list of today shows the failed state, and "try again" fills the list', async ({ page, faults, consoleErrors }) => {
     await faults.add({ path: '/site/de/api/fixtureList/AppLiveAPI', status: 500, times: 1 });
     await openApp(page, '/app/competitions/live');

@@ -1,5 +1,5 @@
 import { expect, openApp, test } from '../support/fixtures';
-import { TrackedWindow, matchPage, pullToRefresh, recordViews, unexpectedErrors, views } from './match-support';
+import { TrackedWindow, livePage, matchPage, pullToRefresh, recordViews, unexpectedErrors, views } from './match-support';
 
 /** Today's match in the second half, with 50 ticker entries and an own goal of the away side. */
 const RUNNING = '3900003';
@@ -50,6 +50,65 @@ test.describe('match centre', () => {
     await expect
       .poll(() => page.evaluate(() => (window as TrackedWindow).__standIns?.odds?.at(-1)))
       .toEqual({ key: expect.stringMatching(/^[0-9a-f]{32}$/), match: RUNNING, competition: 'L1', theme: 'light' });
+  });
+
+  test('with a slow ticker it shows header, goals and tabs at once, the ticker\'s place loading until its answer', async ({ page, faults, consoleErrors }) => {
+    await faults.add({ path: '/ticker/app/v4/ticker', delayMs: 10_000 });
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (request.resourceType() === 'fetch' || request.resourceType() === 'xhr') {
+        asked.push((url.pathname + url.search).replace(/^\/site\/de\/api\//, ''));
+      }
+    });
+    await openApp(page, `/app/competitions/match/${RUNNING}/5/7`);
+    const root = matchPage(page);
+    const header = root.locator('app-match-header');
+    await expect(header.locator('.score')).toHaveText('1:2', { timeout: 3000 });
+    await expect(header.locator('.goal')).toHaveCount(3);
+    await expect(root.locator('app-sub-nav .tab.active')).toHaveText('Statistik', { ignoreCase: true });
+    await expect(root.locator('app-segment-frame app-loading-indicator')).toBeVisible();
+    await root.locator('app-sub-nav .tab', { hasText: /liveticker/i }).click();
+    const segment = root.locator('app-ticker-segment');
+    await expect(segment.locator('app-loading-indicator')).toBeVisible();
+    await expect(segment.locator('app-odd-banner ins')).toHaveAttribute('data-cp-match', RUNNING);
+    await expect(segment.locator('.ticker-row')).toHaveCount(0);
+    // The header's three requests, then the ticker: the statistics tab chosen first asks only after it.
+    expect(asked.filter((path) => path.includes(RUNNING))).toEqual([
+      `gameInformation/AppLiveAPI/${RUNNING}`,
+      `events/AppLiveAPI/${RUNNING}`,
+      `resultAndMinute/AppLiveAPI/${RUNNING}`,
+      `/ticker/app/v4/ticker?id=${RUNNING}`,
+    ]);
+    await expect(segment.locator('.ticker-row')).toHaveCount(20, { timeout: 15_000 });
+    await expect.poll(() => views(page)).toContain(`/wettbewerbe/begegnungen/tickertext/${RUNNING} | Liveticker - ${RUNNING_TITLE}`);
+    expect(unexpectedErrors(consoleErrors)).toEqual([]);
+  });
+
+  test('adds the odds script once for all banners over repeated visits, tab switches and reloads', async ({ page, consoleErrors }) => {
+    await openApp(page, '/app/competitions/live');
+    const live = livePage(page);
+    const root = matchPage(page);
+    const fixtures = live.locator('app-fixture');
+    await expect(fixtures.first()).toBeVisible();
+    for (let visit = 0; visit < 4; visit++) {
+      await fixtures.nth(visit).click();
+      await expect(root.locator('app-odd-banner ins .odds-stand-in')).toBeVisible();
+      for (const tab of [/highlights/i, /statistik/i, /liveticker/i]) {
+        await root.locator('app-sub-nav .tab', { hasText: tab }).click();
+        await expect(root.locator('app-odd-banner ins .odds-stand-in')).toBeVisible();
+      }
+      await pullToRefresh(root);
+      await expect(root.locator('app-odd-banner ins .odds-stand-in')).toBeVisible();
+      await root.locator('app-nav-header .back').click();
+      await expect(live.locator('.group').first()).toBeVisible();
+    }
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1000);
+    expect(await page.locator('script[src$="/vendor/odds/widget.js"]').count()).toBe(1);
+    expect(await page.evaluate(() => (window as { __standIns?: { oddsScriptRuns?: number } }).__standIns?.oddsScriptRuns)).toBe(1);
+    expect(await page.evaluate(() => (window as TrackedWindow).__standIns?.odds?.length)).toBeGreaterThanOrEqual(16);
+    expect(unexpectedErrors(consoleErrors)).toEqual([]);
   });
 
   test('reloads on a pull with a view of its own', async ({ page }) => {

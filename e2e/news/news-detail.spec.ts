@@ -142,8 +142,16 @@ test.describe('news article', () => {
     await shown.locator('.news-text img[alt="Ohne Link"]').click();
     await shown.locator('.news-text img[alt="Im Link"]').click();
     await expect(page).toHaveURL(/\/app\/player\/190003$/);
+
     // Only the link no page takes is logged.
     expect(withoutQueuedScreenViews(consoleErrors).filter((line) => !line.startsWith('[NewsDetailsPage][ClickHandler] Cannot push to slug /unbekannt/seite.'))).toEqual([]);
+  });
+
+  test('a tap on formatted text inside a link follows the link around it', async ({ page, consoleErrors }) => {
+    await openArticle(page, '900105');
+    await article(page).locator('.news-text a b i', { hasText: 'des Spielers' }).click();
+    await expect(page).toHaveURL(/\/app\/player\/190003$/);
+    expect(withoutQueuedScreenViews(consoleErrors)).toEqual([]);
   });
 
   test('leave and return: the share icon is back, one more view is sent, and after a gallery it carries its name', async ({ page, consoleErrors }) => {

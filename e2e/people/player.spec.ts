@@ -141,6 +141,27 @@ test.describe('player page', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  for (const failure of ['status 500', 'malformed', 'cut'] as const) {
+    test(`a header request that fails (${failure}) shows the failed hint in the strip, and "try again" fills it`, async ({ page, faults, consoleErrors }) => {
+      const path = '/site/de/api/header/appPlayer/';
+      if (failure === 'cut') {
+        await page.route(`**${path}?id=${FEATURED}`, (route) => route.abort('connectionreset'), { times: 1 });
+      } else {
+        await faults.add({ path, ...(failure === 'malformed' ? { malformed: true } : { status: 500 }), times: 1 });
+      }
+      await openApp(page, `/app/player/${FEATURED}`);
+      const failed = header(page).locator('.load-failed');
+      await expect(failed).toContainText('Die Daten konnten nicht geladen werden.');
+      await expect(header(page).locator('app-loading-indicator')).toHaveCount(0);
+      await expect(profile(page).locator('app-player-achievement')).toHaveCount(3);
+      await failed.locator('.try-again').click();
+      await expect(header(page).locator('.name')).toHaveText(FEATURED_NAME);
+      await expect(header(page).locator('.club-line')).toHaveText('Borstel 09 - Erste Liga');
+      await expect(failed).toHaveCount(0);
+      expect(consoleErrors.filter((line) => !line.includes('header/appPlayer/?id=190003') && !line.includes('status of 500') && !line.includes('ERR_CONNECTION_RESET'))).toEqual([]);
+    });
+  }
+
   test('a failed profile shows the failed state, and "try again" fills the page', async ({ page, faults, consoleErrors }) => {
     await faults.add({ path: `/site/de/api/profil/AppPlayer/${FEATURED}`, status: 500, times: 1 });
     await page.addInitScript(() => ((window as TrackedWindow).dataLayer = []));

@@ -103,6 +103,21 @@ test.describe('route table', () => {
     });
   }
 
+  for (const [path, title] of [
+    ['/app/club-achievement-details/27/1.%20FC%20Isarstadt', 'Erfolge'],
+    ['/app/search/Dr.%20M', 'Suchergebnis'],
+  ]) {
+    test(`opens and reloads ${path}, whose last part has a dot`, async ({ page, consoleErrors }) => {
+      await openApp(page, path);
+      await expect(page.locator(SHOWN).locator(TITLE)).toHaveText(title);
+      await page.reload();
+      await page.locator('ion-app').waitFor();
+      await expect(page).toHaveURL(path);
+      await expect(page.locator(SHOWN).locator(TITLE)).toHaveText(title);
+      expect(withoutQueuedScreenViews(consoleErrors)).toEqual([]);
+    });
+  }
+
   test('sends the empty path to the home tab', async ({ page }) => {
     await openApp(page, '/app');
     await expect(page).toHaveURL(/\/app\/home$/);

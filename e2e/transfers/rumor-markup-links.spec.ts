@@ -57,3 +57,15 @@ test('links in a rumour\'s source text go only through the URL opener, links in 
   expect(await opened(page)).toEqual([{ via: 'tab', url: SOURCE }]);
   expect(unexpected(consoleErrors)).toEqual([]);
 });
+
+test('a tap on formatted text inside a link of the source text opens that link', async ({ page, consoleErrors, faults, useSettings }) => {
+  await useSettings({ simulatedDevice: 'android' });
+  const answer = rumourDetail(new URLSearchParams({ rumorId: RICH_RUMOUR_ID, postLimit: '3', postOffset: '0', extended: '1' }), 'de');
+  answer.openingPost.sourceText = `<p>Laut <a href="${SOURCE}"><b>Abend<i>blatt</i></b></a> vom Dienstag</p>`;
+  await faults.add({ path: '/site/de/api/get/appRumors/rumor', body: answer });
+  await openApp(page, `/app/rumor-detail/${RICH_RUMOUR_ID}`);
+  const detail = page.locator(DETAIL);
+  await detail.locator('.source-text a b i').click();
+  await expect.poll(() => opened(page)).toEqual([{ via: 'tab', url: SOURCE }]);
+  expect(unexpected(consoleErrors)).toEqual([]);
+});

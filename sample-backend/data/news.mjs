@@ -122,6 +122,7 @@ function linkBody() {
     `<p>Zum Profil von <a href="${playerPath}">${player.name}</a>.</p>`,
     '<p>Eine <a href="/unbekannt/seite">unbekannte Seite</a> der Website.</p>',
     '<p>Ein <a href="https://www.presse.example/bericht">Bericht draußen</a>.</p>',
+    `<p>Das <a href="${playerPath}"><b>Porträt <i>des Spielers</i></b></a> in Auszeichnung.</p>`,
     `<p><a href="${playerPath}"><img src="${mediaUrl('portrait', 'medium', player.id, 'jpg')}" alt="Im Link"></a></p>`,
     `<p><span><img src="${mediaUrl('portrait', 'small', player.id, 'jpg')}" alt="Ohne Link"></span></p>`,
   ];

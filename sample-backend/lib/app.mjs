@@ -49,6 +49,23 @@ export function videoEmbedPage(id) {
     `<p class="video-embed" data-video="${id}">Video ${id}</p></body></html>`;
 }
 
+/**
+ * Whether a path names a file of the build: one at the top of it (main-….js,
+ * favicon.svg) or one under a folder it holds (assets/…). Every other path is
+ * a route of the app.
+ */
+export async function isBuildPath(root, relative) {
+  const parts = relative.split(/[/\\]/).filter((part) => part !== '');
+  if (parts.length === 0) {
+    return false;
+  }
+  if (parts.length === 1) {
+    return extname(parts[0]) !== '';
+  }
+  const top = await stat(join(root, parts[0])).catch(() => undefined);
+  return top?.isDirectory() ?? false;
+}
+
 /** Which back end a request addresses, and the slug that back end sees. */
 export function classify(pathname) {
   let match = /^\/site\/([a-z.]+)\/api\/(.+)$/.exec(pathname);
@@ -188,8 +205,8 @@ export function createHandler({ serveDir, now = () => Date.now() } = {}) {
     }
     let info = await stat(path).catch(() => undefined);
     if (!info?.isFile()) {
-      // Routes of the app itself get the app's page; missing files stay missing.
-      if (extname(relative)) {
+      // Routes of the app itself get the app's page, also when a name in them has a dot; missing files of the build stay missing.
+      if (await isBuildPath(root, relative)) {
         return sendJson(response, 404, { error: 'not found' });
       }
       path = join(root, 'index.html');

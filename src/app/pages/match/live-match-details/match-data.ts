@@ -7,13 +7,12 @@ import { pathSegment } from '../../../core/services/api-path';
 import { MatchInfo } from '../../../shared/services/match-info';
 import { GameInformation, MatchEventsAnswer, MatchStatus, TickerAnswer } from './match-records';
 
-/** What one reload brings: the header record, the events, the status and the ticker. */
+/** What the three header requests of a reload bring: the header record, the events and the status. */
 export interface MatchData {
   info: GameInformation;
   events: MatchEventsAnswer;
   status: MatchStatus;
   full: MatchInfo;
-  ticker: TickerAnswer;
 }
 
 export function headerSlugs(matchId: string): [string, string, string] {
@@ -66,7 +65,7 @@ export function homeFirstStats<T>(answer: T, homeTeamID: string | number): T {
   return answer;
 }
 
-/** The three header requests together, then the ticker; an unusable header answer fails the whole reload. */
+/** The three header requests together; an unusable answer fails them all. */
 export async function fetchMatchData(http: ApiService, matchInfoService: MatchInfoService, matchId: string): Promise<MatchData> {
   const [infoAnswer, eventsAnswer, statusAnswer] = await Promise.all(headerSlugs(matchId).map((slug) => firstValueFrom(http.requestSlug<unknown>(slug))));
   const info = gameInformationOf(infoAnswer);
@@ -75,7 +74,11 @@ export async function fetchMatchData(http: ApiService, matchInfoService: MatchIn
   if (!info || !events || !answeredStatus) {
     throw new UnusableAnswerError();
   }
-  const ticker = tickerOf(await firstValueFrom(http.requestTicker<unknown>(pathSegment(matchId)), { defaultValue: null }));
   const status = normalisedStatus(answeredStatus);
-  return { info, events, status, full: matchInfoService.setAllMatchInformation(status), ticker };
+  return { info, events, status, full: matchInfoService.setAllMatchInformation(status) };
+}
+
+/** The ticker, asked after the header requests; a failed request gives an empty ticker. */
+export async function fetchTicker(http: ApiService, matchId: string): Promise<TickerAnswer> {
+  return tickerOf(await firstValueFrom(http.requestTicker<unknown>(pathSegment(matchId)), { defaultValue: null }).catch(() => null));
 }

@@ -16,6 +16,42 @@ describe('MatchPage', () => {
     expect(bed.page.loading).toBe(false);
   });
 
+  it('shows the header and the first tab while the ticker is on its way, and asks for the tab and sends its view only after the ticker', async () => {
+    const bed = setUp({ matchId: '3900003', destination: '5', state: '7' });
+    await settle();
+    bed.api.answer('gameInformation/', INFO);
+    bed.api.answer('events/', EVENTS);
+    bed.api.answer('resultAndMinute/', running());
+    await settle();
+    expect(bed.page.match.shown()).toMatchObject({ status: 'loaded', value: { info: INFO.gameInformation, events: EVENTS } });
+    expect([bed.page.segment, bed.page.tabs()[bed.page.initialTab].segment, bed.page.liveTickerEvents]).toEqual(['liveMatchDetails-statistics', 'liveMatchDetails-statistics', undefined]);
+    expect(bed.api.slugs().slice(3)).toEqual(['ticker?id=3900003']);
+    bed.page.ionViewDidEnter();
+    expect(bed.api.slugs()).toHaveLength(4);
+    expect([bed.views(), bed.form.requestFormData.mock.calls.length]).toEqual([[], 0]);
+    bed.api.answer('ticker', TICKER);
+    await settle();
+    expect(bed.page.liveTickerEvents?.ticker).toHaveLength(30);
+    expect(bed.api.slugs().slice(4)).toEqual(['stats/AppLiveAPI/3900003']);
+    expect(bed.form.requestFormData).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the tab the user chose while the ticker was on its way, and counts a failed ticker as empty', async () => {
+    const bed = setUp({ matchId: '3900003', destination: '5', state: '7' });
+    await settle();
+    bed.api.answer('gameInformation/', INFO);
+    bed.api.answer('events/', EVENTS);
+    bed.api.answer('resultAndMinute/', running());
+    await settle();
+    bed.page.tabChange(bed.page.tabs().findIndex((tab) => tab.segment === 'liveMatchDetails-highlights'));
+    bed.api.fail('ticker');
+    await settle();
+    expect(bed.page.segment).toBe('liveMatchDetails-highlights');
+    expect(bed.page.liveTickerEvents?.ticker).toEqual([]);
+    expect(bed.api.slugs().filter((slug) => slug.startsWith('stats/'))).toEqual([]);
+    expect(bed.views()).toEqual(['view /wettbewerbe/begegnungen/highlights/3900003 | Highlights - Fohlenwiese 1900 - Weserufer Werder']);
+  });
+
   it('requests the form of the clubs only for a page opened with a state below 100', async () => {
     const withState = setUp({ matchId: '3900003', destination: '4', state: '7' });
     await answerReload(withState);

@@ -5,28 +5,26 @@ import { adParamsFor } from '../../../core/ads/ad-params';
 import { AdtagService } from '../../../core/ads/adtag.service';
 import { TrackingService } from '../../../core/analytics/tracking.service';
 import { randomContainerNumber } from '../../../core/page-kit/container-id';
+import { loadedValue } from '../../../core/page-kit/load-state';
+import { createLoader } from '../../../core/page-kit/loader';
 import { ApiService } from '../../../core/services/api.service';
 import { ClockService } from '../../../core/services/clock.service';
-import { REFRESHER_PAUSE_MS, RefresherEvent } from '../../../shared/lists/overview-list/refresher';
+import { RefresherEvent } from '../../../shared/lists/overview-list/refresher';
 import { MatchInfoService } from '../../../shared/services/match-info.service';
 import { SubNavTab } from '../../../shared/services/sub-nav-tab';
 import { TabNavService } from '../../../shared/services/tab-nav.service';
 import { TeamFormRecord } from '../../../shared/services/team-form';
 import { TeamFormService } from '../../../shared/services/team-form.service';
 import { KeptLoader, keptLoader } from './kept-answer';
-import { MatchData, fetchMatchData, homeFirstStats, segmentSlug } from './match-data';
+import { MatchData, fetchMatchData, fetchTicker, homeFirstStats, segmentSlug } from './match-data';
 import { integerParam, matchSegment } from './match-destination';
 import { firstTabIndex, matchPageView, removedSegments, tabOf } from './match-page-rules';
 import { matchTrackingParams } from './match-records';
+import { PullRelease } from './pull-release';
 import { SEGMENT_CODE, matchSegmentBindings } from './segment-code';
 import { MATCH_EVENT_TYPES, MATCH_TABS, TICKER_SEGMENT, eventIconName, eventLabel } from './match-tables';
 import { orderedForm } from './segments/pre-match-rows';
 import { TICKER_LIMIT } from './segments/ticker-rows';
-
-interface Reload {
-  userAsked: boolean;
-  pullEvent?: RefresherEvent;
-}
 
 /** The match centre: header, goal history, tab bar and the chosen segment of one match. */
 @Component({
@@ -65,10 +63,14 @@ export class MatchPage {
   /** This page's own record: a view of this match never carries another match page's segment. */
   readonly gaParams = matchTrackingParams();
 
-  /** The three header requests, then the ticker; a failed reload after a good one shows the last match data again. */
-  readonly match: KeptLoader<Reload, MatchData> = keptLoader(() => fetchMatchData(this.http, this.matchInfoService, this.matchId), 'failed');
+  /** The three header requests of a reload; a failed reload after a good one shows the last match data again. */
+  readonly match: KeptLoader<void, MatchData> = keptLoader(() => fetchMatchData(this.http, this.matchInfoService, this.matchId), 'failed');
+  /** The ticker, asked once the header has answered; the page shows the rest meanwhile, the ticker's place loading. */
+  readonly ticker = createLoader(() => fetchTicker(this.http, this.matchId), { isEmpty: () => false });
+  /** Whether the first reload went through whole, and whether a tab was chosen (by the entry or the user). */
   private entered = false;
-  private pauseTimer?: ReturnType<typeof setTimeout>;
+  private tabChosen = false;
+  private readonly pull = new PullRelease();
 
   /** One load state per segment that asks for its own answer, by the tab's tracking word. */
   readonly segments: Readonly<Record<string, KeptLoader<string, unknown>>> = {
@@ -87,7 +89,7 @@ export class MatchPage {
     this.matchState = integerParam(params.get('state'));
     this.segmentDestination = matchSegment(integerParam(params.get('destination')), this.matchState);
     this.containerId = `livematch_${this.matchId}_${randomContainerNumber()}`;
-    inject(DestroyRef).onDestroy(() => clearTimeout(this.pauseTimer));
+    inject(DestroyRef).onDestroy(() => this.pull.clear());
     void this.refreshMatchInfo(false);
   }
 
@@ -113,7 +115,7 @@ export class MatchPage {
   }
 
   get liveTickerEvents() {
-    return this.match.last()?.ticker;
+    return loadedValue(this.ticker.state());
   }
 
   /** While a reload runs the page shows its spinner only. */
@@ -131,10 +133,12 @@ export class MatchPage {
     void this.refreshMatchInfo(false);
   }
 
-  /** After the first reload that succeeds: the first tab among those left, then the clubs' form. */
+  /** After the first reload that succeeds: the first tab among those left (unless the user chose one), then the clubs' form. */
   private async completeEntry(): Promise<void> {
     this.entered = true;
-    this.tabChange(firstTabIndex(this.tabs(), this.segmentDestination));
+    if (!this.tabChosen) {
+      this.tabChange(firstTabIndex(this.tabs(), this.segmentDestination));
+    }
     const info = this.matchInfo;
     if (!this.contestantsForm() && this.matchState < 100 && info) {
       this.contestantsForm.set(await this.getTeamPerformance(info.homeTeamID, info.awayTeamID));
@@ -142,16 +146,26 @@ export class MatchPage {
     }
   }
 
-  /** A reload of the match data; true once its answers are applied. */
+  /** A reload: the header shows when it comes (on entry with the first tab, its request and view after the ticker), then the ticker. */
   async refreshMatchInfo(userAsked = false, pullEvent?: RefresherEvent): Promise<boolean> {
     this.liveTickerLength.set(TICKER_LIMIT);
-    const state = await this.match.load({ userAsked, pullEvent });
+    const state = await this.match.load();
     if (state.status !== 'loaded') {
       // Failed, or overtaken by a later reload: the pull that started it ends either way.
       this.endPull(pullEvent);
       return false;
     }
     this.applyTabs(state.value);
+    if (!this.tabChosen) {
+      this.initialTab = firstTabIndex(this.tabs(), this.segmentDestination);
+      this.segment = this.tabs()[this.initialTab].segment;
+    }
+    this.changes.markForCheck();
+    if ((await this.ticker.load()).status !== 'loaded') {
+      // Overtaken by a later reload, whose ticker is the one wanted: the pull ends.
+      this.endPull(pullEvent);
+      return false;
+    }
     if (!this.entered) {
       void this.completeEntry();
     }
@@ -165,7 +179,8 @@ export class MatchPage {
   }
 
   ionViewDidEnter(): void {
-    if (this.matchInfo) {
+    // Only after a reload that went through whole: a first one still waiting for its ticker goes on.
+    if (this.entered) {
       void this.refreshMatchInfo(false);
     }
     this.triggerAds();
@@ -176,6 +191,7 @@ export class MatchPage {
     if (!tab) {
       return;
     }
+    this.tabChosen = true;
     this.segment = tab.segment;
     void this.segmentChanged(tab.name.internal, tab.name.trackingSegment);
     this.initialTab = index;
@@ -270,14 +286,8 @@ export class MatchPage {
   }
 
   private endPull(pullEvent: RefresherEvent | undefined): void {
-    const target = pullEvent?.target;
-    if (target) {
-      target.disabled = true;
-      target.complete();
-      clearTimeout(this.pauseTimer);
-      // A match that the reload found finished keeps its pull disabled.
-      this.pauseTimer = setTimeout(() => (target.disabled = !!this.fullMatchStatus?.isFinished), REFRESHER_PAUSE_MS);
-    }
+    // A match that the reload found finished keeps its pull disabled.
+    this.pull.end(pullEvent, () => !!this.fullMatchStatus?.isFinished);
   }
 
   private segmentLoader(shape: (answer: unknown) => unknown = (answer) => answer): KeptLoader<string, unknown> {

@@ -88,16 +88,29 @@ describe('LivePage', () => {
 
   it('shows "no matches" only 1500 ms after an empty snapshot, unless fixtures come first', async () => {
     const bed = setUp();
+    bed.snapshots.next([[], [], {}]);
     await vi.advanceTimersByTimeAsync(1499);
     expect(bed.page.view().status).toBe('loading');
     await vi.advanceTimersByTimeAsync(1);
     expect([bed.page.view().status, bed.page.liveMatches().kind]).toEqual(['empty', 'empty']);
     TestBed.resetTestingModule();
     const quick = setUp();
+    quick.snapshots.next([[], [], {}]);
     await vi.advanceTimersByTimeAsync(1000);
     quick.snapshots.next(TODAY);
     await vi.advanceTimersByTimeAsync(600);
     expect(quick.page.view().status).toBe('loaded');
+  });
+
+  it('keeps the spinner while no answer has come, however long it takes, also when the held nothing is handed out again', async () => {
+    const bed = setUp();
+    await vi.advanceTimersByTimeAsync(15_000);
+    bed.snapshots.next(null);
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect([bed.page.view().status, bed.page.liveMatches().kind]).toEqual(['loading', 'nothing']);
+    bed.snapshots.next(TODAY);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bed.page.view().status).toBe('loaded');
   });
 
   it('shows the failed state when today\'s request fails before any list, and "try again" asks once more', async () => {

@@ -18,7 +18,7 @@ import { PageTimers } from './page-timers';
 import { DEFAULT_CLUB_IMAGE } from '../../../shared/widgets/lazy-image/lazy-image.directive';
 import { DayEntry, FixtureGroup, LIVE_CONTAINER, LiveGroups, LiveList, TODAY_INDEX, dayOffset, dayStrip, groupEndsList, groupFixtures, groupSlots, hasFixtures, listState, matchSegments } from './live-matches';
 
-/** Today's hint waits this long, so that a snapshot with fixtures can come first. */
+/** Today's hint after an empty answer waits this long, so that a snapshot with fixtures can come first. */
 export const NO_MATCHES_DELAY_MS = 1500;
 export const CENTRE_DELAY_MS = 50;
 export const SCROLL_RESTORE_MS = 200;
@@ -256,7 +256,8 @@ export class LivePage implements AfterViewInit {
 
   private async showToday(snapshot: FixturesSnapshot | null): Promise<void> {
     this.latestToday = snapshot;
-    if (this.selected() !== TODAY_INDEX) {
+    // No snapshot yet means no answer yet: the spinner stays until one comes (or the request fails).
+    if (this.selected() !== TODAY_INDEX || snapshot === null) {
       return;
     }
     this.timers.cancel(this.hintTimer);

@@ -118,25 +118,28 @@ describe('NewsDetailsPage', () => {
     expect(bed.tracking.trackPageVisit).not.toHaveBeenCalled();
   });
 
-  it('cancels every tap, follows links and images, and opens links no page takes on the German site', async () => {
+  it('cancels every tap, follows the link around the tapped element, and opens links no page takes on the German site', async () => {
     const bed = setUp();
     await settle();
     const body = document.createElement('div');
     body.innerHTML =
       '<a id="player" href="/x/profil/spieler/7">P</a><a href="/a"><img id="linked"></a><div data-x="1" href="/grand"><span><img id="loose"></span></div>' +
+      '<a href="/x/profil/spieler/8"><b>F<i id="formatted">i</i></b></a>' +
       '<b id="plain">t</b><a id="unknown" href="/unbekannt/seite">u</a><a id="script" href="unsafe:javascript:alert(1)">s</a>';
     const tap = (id: string) => {
-      const event = { target: body.querySelector(`#${id}`), preventDefault: vi.fn() } as unknown as Event;
+      const event = { target: body.querySelector(`#${id}`), currentTarget: body, preventDefault: vi.fn() } as unknown as Event;
       bed.page.clickHandler(event);
       return (event.preventDefault as ReturnType<typeof vi.fn>).mock.calls.length;
     };
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect([tap('player'), tap('plain'), tap('linked'), tap('loose'), tap('unknown'), tap('script')]).toEqual([1, 1, 1, 1, 1, 1]);
+    expect([tap('player'), tap('plain'), tap('linked'), tap('loose'), tap('formatted'), tap('unknown'), tap('script')]).toEqual([1, 1, 1, 1, 1, 1, 1]);
     await settle();
     expect(bed.router.navigate.mock.calls[0]).toEqual([['app/player', '7'], { state: expect.objectContaining({ id: '7' }) }]);
+    expect(bed.router.navigate.mock.calls.map((call) => call[0])).toContainEqual(['app/player', '8']);
     const opened = bed.browser.openUrl.mock.calls.map((call) => call[0]);
     expect(opened).toContain('/site/de/unbekannt/seite');
     expect(opened).toContain('unsafe:javascript:alert(1)');
+    expect(opened.filter((address) => address.includes('grand'))).toEqual([]);
     expect(bed.tracking.sendCustomClickEvent).toHaveBeenCalledWith('Link-Klick-Url (News-Detailseite)', 'extern - /site/de/unbekannt/seite', 'click');
     expect(errors.mock.calls.map((call) => call[0])).toContain('[NewsDetailsPage][ClickHandler] Cannot push to slug /unbekannt/seite.');
     errors.mockRestore();

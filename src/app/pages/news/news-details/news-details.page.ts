@@ -186,7 +186,7 @@ export class NewsDetailsPage {
   /** Every tap in the article block: the view never follows a link itself; links of the site open as app pages. */
   clickHandler(event: Event): void {
     event.preventDefault();
-    const href = tappedHref(event.target);
+    const href = event.currentTarget instanceof Element ? tappedHref(event.target, event.currentTarget) : null;
     if (href === null) {
       return;
     }

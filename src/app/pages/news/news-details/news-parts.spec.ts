@@ -58,11 +58,28 @@ describe('links in articles', () => {
     expect(absoluteLink(href, 'https://www.site.de/')).toBe(address);
   });
 
-  it('follows links, images in links, else the image\'s grandparent, and nothing else', () => {
+  it('follows the nearest link around the tapped element inside the article, and nothing else', () => {
+    const outer = document.createElement('a');
+    outer.setAttribute('href', '/outside');
     const body = document.createElement('div');
-    body.innerHTML = '<a href="/a" id="a"><img id="inLink"></a><p href="/p"><span><img id="loose"></span></p><A HREF="/upper" id="upper">x</A><b id="bold">b</b><a id="bare">x</a>';
-    const at = (id: string) => tappedHref(body.querySelector(`#${id}`));
-    expect([at('a'), at('inLink'), at('loose'), at('upper'), at('bold'), at('bare'), tappedHref(null)]).toEqual(['/a', '/a', '/p', '/upper', null, null, null]);
+    outer.appendChild(body);
+    body.innerHTML =
+      '<a href="/a" id="a"><img id="inLink"></a><a href="/deep"><span><img id="inSpan"></span></a><p href="/p"><span><img id="loose"></span></p>' +
+      '<A HREF="/upper" id="upper">x</A><a href="/f"><b id="bold">b <i id="italic">i</i></b></a><b id="plain">b</b><a id="bare"><b id="bareBold">x</b></a>';
+    const at = (id: string) => tappedHref(body.querySelector(`#${id}`), body);
+    expect(['a', 'inLink', 'inSpan', 'loose', 'upper', 'bold', 'italic', 'plain', 'bare', 'bareBold'].map(at)).toEqual([
+      '/a',
+      '/a',
+      '/deep',
+      null,
+      '/upper',
+      '/f',
+      '/f',
+      null,
+      null,
+      null,
+    ]);
+    expect([tappedHref(null, body), tappedHref(body, body)]).toEqual([null, null]);
   });
 });
 

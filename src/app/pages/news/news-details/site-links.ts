@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { tappedLink } from '../../../core/page-kit/markup-links.directive';
 import { DeepLinkingService, deepLinkNavigation } from '../../../core/services/deep-linking.service';
 
 /** An address with a scheme of its own ("https:", "mailto:", "unsafe:" …) stays as written; any other is a path of `base`. */
@@ -12,23 +13,12 @@ export function absoluteLink(href: string, base: string): string {
 }
 
 /**
- * The href a tap inside back-end markup follows, as written: a link's own, or an
- * image's parent link's, or else its grandparent's, whatever that is; null for
- * taps on anything else and for elements without an href.
+ * The href a tap inside back-end markup follows, as written: that of the nearest
+ * link around the tapped element (a link's own, or the one around formatted text
+ * or an image in it); null for taps outside links and links without an href.
  */
-export function tappedHref(target: EventTarget | null): string | null {
-  if (!(target instanceof Element)) {
-    return null;
-  }
-  const tag = target.tagName.toLowerCase();
-  let element: Element | null = null;
-  if (tag === 'a') {
-    element = target;
-  } else if (tag === 'img') {
-    const parent = target.parentElement;
-    element = parent?.tagName.toLowerCase() === 'a' ? parent : (parent?.parentElement ?? null);
-  }
-  return element?.getAttribute('href') ?? null;
+export function tappedHref(target: EventTarget | null, container: Element): string | null {
+  return tappedLink(target, container)?.getAttribute('href') ?? null;
 }
 
 /** Opens hrefs of the site as app pages: each caller brings its own fallback for a link no page takes. */

@@ -61,30 +61,37 @@ describe('OddBannerComponent', () => {
     expect(ins().getAttribute('data-cp-theme')).toBe('dark');
   });
 
-  it('appends the script once more with every new banner, within its time limit', () => {
+  it('adds the script once for all banners of the app\'s run, within its time limit', async () => {
     const { fixture, host, scripts } = setUp();
     for (let round = 0; round < 3; round++) {
       host.shown.set(false);
       fixture.detectChanges();
+      await Promise.resolve();
       host.shown.set(true);
       fixture.detectChanges();
     }
-    expect(scripts.inject).toHaveBeenCalledTimes(4);
-    expect(scripts.inject).toHaveBeenLastCalledWith(DEFAULT_SETTINGS.oddsScriptUrl, { timeoutMs: 10_000 });
+    expect(scripts.inject).toHaveBeenCalledTimes(1);
+    expect(scripts.inject).toHaveBeenCalledWith(DEFAULT_SETTINGS.oddsScriptUrl, { timeoutMs: 10_000 });
   });
 
-  it('says it is ready once the script loaded, and settles silently when it failed', async () => {
+  it('says once that the script is ready, and asks again for a script that failed to load, silently', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const errors = vi.spyOn(console, 'error');
     const loaded = setUp();
-    const banner = loaded.fixture.debugElement.children[0].componentInstance as OddBannerComponent;
-    await banner.injectOddsBannerScript();
-    expect(log).toHaveBeenCalledWith('Odds Banner external script ready');
+    const banner = () => loaded.fixture.debugElement.children[0].componentInstance as OddBannerComponent;
+    await banner().injectOddsBannerScript();
+    await banner().injectOddsBannerScript();
+    expect(log.mock.calls).toEqual([['Odds Banner external script ready']]);
     log.mockClear();
     TestBed.resetTestingModule();
     const failed = setUp(Promise.resolve(false));
-    await expect((failed.fixture.debugElement.children[0].componentInstance as OddBannerComponent).injectOddsBannerScript()).resolves.toBeUndefined();
-    expect(log).not.toHaveBeenCalled();
+    const failing = failed.fixture.debugElement.children[0].componentInstance as OddBannerComponent;
+    await expect(failing.injectOddsBannerScript()).resolves.toBeUndefined();
+    failed.scripts.inject.mockReturnValueOnce(Promise.resolve(true));
+    await failing.injectOddsBannerScript();
+    await failing.injectOddsBannerScript();
+    expect(failed.scripts.inject).toHaveBeenCalledTimes(2);
+    expect(log.mock.calls).toEqual([['Odds Banner external script ready']]);
     expect(errors).not.toHaveBeenCalled();
     log.mockRestore();
   });

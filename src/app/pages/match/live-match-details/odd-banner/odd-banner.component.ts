@@ -1,15 +1,12 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
 import { ThemeService } from '../../../../core/app/theme.service';
 import { APP_SETTINGS } from '../../../../core/config/app-settings';
-import { ScriptInjectorService } from '../../../../core/platform/script-injector.service';
-
-/** How long a banner waits for the provider's script; it never waits longer. */
-export const ODDS_SCRIPT_TIME_LIMIT_MS = 10_000;
+import { OddsScriptService } from './odds-script.service';
 
 /**
- * The odds provider's placeholder for one match: the provider's script, appended
- * once more with every banner, fills it. A script that fails or never comes
- * leaves it empty and nothing waiting.
+ * The odds provider's placeholder for one match: the provider's script, added
+ * once for the app's run, fills it. A script that fails or never comes leaves
+ * it empty and nothing waiting.
  */
 @Component({
   selector: 'app-odd-banner',
@@ -31,7 +28,7 @@ export class OddBannerComponent implements OnInit {
   @Input() competition: string | number | null | undefined;
 
   private readonly settings = inject(APP_SETTINGS);
-  private readonly scripts = inject(ScriptInjectorService);
+  private readonly script = inject(OddsScriptService);
 
   readonly publisherKey = this.settings.oddsPublisherKey;
   readonly placementClass = this.settings.oddsPlacementClass;
@@ -46,14 +43,8 @@ export class OddBannerComponent implements OnInit {
     return value === null || value === undefined || value === '' ? null : String(value);
   }
 
+  /** Settles once the provider's script is there (or could not come). */
   async injectOddsBannerScript(): Promise<void> {
-    if (await this.injectScript(this.settings.oddsScriptUrl)) {
-      console.log('Odds Banner external script ready');
-    }
-  }
-
-  /** Whether the script loaded; false at once for an address the settings refused. */
-  injectScript(address: string): Promise<boolean> {
-    return address ? this.scripts.inject(address, { timeoutMs: ODDS_SCRIPT_TIME_LIMIT_MS }) : Promise.resolve(false);
+    await this.script.load(this.settings.oddsScriptUrl);
   }
 }

@@ -71,13 +71,22 @@ describe('PlayerProfileHeaderComponent', () => {
     expect(api.slugs()).toEqual(['header/appPlayer/?id=1%26x%3D2']);
   });
 
-  it('draws an empty strip after a failed request', async () => {
+  it('shows the failed hint with "try again" in the strip after a failed request, and fills it when asked again', async () => {
     const bed = setUp();
     bed.api.fail('header/');
     await settle();
     bed.fixture.detectChanges();
     expect(bed.element.querySelector('.player-header')).toBeNull();
     expect(bed.element.querySelector('app-loading-indicator')).toBeNull();
+    const again = bed.element.querySelector<HTMLButtonElement>('.load-failed .try-again');
+    expect(again).not.toBeNull();
+    again!.click();
+    expect(bed.api.slugs()).toEqual(['header/appPlayer/?id=190003', 'header/appPlayer/?id=190003']);
+    bed.api.answer('header/', { data: HEADER });
+    await settle();
+    bed.fixture.detectChanges();
+    expect(bed.element.querySelector('.player-header .name')?.textContent).toBe('Ana / Bo');
+    expect(bed.element.querySelector('.load-failed')).toBeNull();
   });
 
   it('sends the photo click before the viewer opens on the first "medium" swapped for "originals"', async () => {

@@ -6,7 +6,6 @@ import { firstValueFrom } from 'rxjs';
 import { TrackingService } from '../../../../core/analytics/tracking.service';
 import { isRecord } from '../../../../core/page-kit/answers';
 import { createLoader } from '../../../../core/page-kit/loader';
-import { loadedValue } from '../../../../core/page-kit/load-state';
 import { pathSegment } from '../../../../core/services/api-path';
 import { ApiService } from '../../../../core/services/api.service';
 import { RoutingService } from '../../../../core/services/routing.service';
@@ -34,7 +33,7 @@ export class PlayerProfileHeaderComponent implements OnInit {
   /** The header shows the same for a deceased player. */
   @Input() dateOfDeath?: string | number;
 
-  /** A failed request leaves an empty strip: the page below stays usable. */
+  /** A failed request shows the failed hint with "try again" in the strip; the page below stays usable. */
   private readonly loader = createLoader((id: string) => this.request(id));
   readonly state = this.loader.state;
   readonly defaultPlayerImage = DEFAULT_PLAYER_IMAGE;
@@ -45,8 +44,8 @@ export class PlayerProfileHeaderComponent implements OnInit {
     void this.loader.load(this.playerId);
   }
 
-  get playerData(): PlayerHeader | null | undefined {
-    return loadedValue(this.state());
+  retry(): void {
+    void this.loader.retry();
   }
 
   flag(url: string | undefined): string {
