@@ -82,7 +82,7 @@ class FakePlayer implements VideoPlayer {
 
 @Component({
   template: `@for (record of records(); track $index) {
-    <app-widget-video [widgetData]="record" [newsId]="4711"></app-widget-video>
+    <app-widget-video [widgetData]="record" newsId="4711"></app-widget-video>
   }`,
   imports: [WidgetVideoComponent],
   providers: [NewsVideoHook],
