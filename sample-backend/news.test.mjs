@@ -33,6 +33,12 @@ const served = useTestServer();
 const article = (id, domain = 'de') => served.get(`/site/${domain}/api/view/appNews/${id}`);
 
 describe('news articles', () => {
+  it('keeps an id too long for a number as its digits, and sends shorter ones as numbers', async () => {
+    const long = `9${'0'.repeat(2999)}`;
+    assert.equal((await article(long)).json.news.id, long);
+    assert.equal((await article('900003')).json.news.id, 900003);
+  });
+
   it('answers articles of the sizes the paging needs, each with its share object and thread', async () => {
     for (const count of SIZED_ARTICLE_COUNTS) {
       const { json } = await article(sizedArticleId(count));

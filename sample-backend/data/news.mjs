@@ -171,7 +171,8 @@ export function newsArticle(id, domain, nowSeconds, origin) {
   const body = widgetArticleBody(id, { site, corpus: HOSTILE_MARKUP, playerPath }) ?? bodyOf(id, `${origin}/video-platform`);
   const withHero = Number(id) % 2 === 1;
   const news = {
-    id: Number(id),
+    // A number as the site sends it; an id too long for one stays its digits.
+    id: Number.isSafeInteger(Number(id)) ? Number(id) : id,
     headline: id === TICKER_ARTICLE_ID ? 'Der Transfer-Ticker' : id === HOSTILE_ARTICLE_ID ? '<b onmouseover=alert(1)>Achtung</b>' : `Schlagzeile ${id}: Borstel gewinnt`,
     text: body.text,
     widgetData: body.widgetData ?? {},

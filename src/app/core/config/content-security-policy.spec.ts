@@ -38,3 +38,35 @@ describe('contentSecurityPolicy', () => {
     expect(contentSecurityPolicy(settings, base).split('; ')[0]).toBe("script-src 'self' https://platform.social.test");
   });
 });
+
+describe('the policy of settings that are no addresses', () => {
+  const base = 'http://127.0.0.1:8100/app/home';
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['cmpBaseEndpoint', 'https://consent.example:80800'],
+    ['videoPlatformAddress', 'https://consent.example:80800'],
+    ['cmpBaseEndpoint', 'https://c.example; script-src *'],
+    ['videoPlatformAddress', 'https://c.example;script-src'],
+    ['analyticsScriptUrl', 'https://c.example;script-src'],
+    ['tweetScriptUrl', 'https://a.example,https://b.example'],
+  ])('builds the policy of the defaults with %s %j', (key, address) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(contentSecurityPolicy(mergeSettings({ [key]: address }, base), base)).toBe(contentSecurityPolicy(mergeSettings({}, base), base));
+  });
+
+  it('names each source by its parsed origin, never the text of the setting', () => {
+    const settings = { ...mergeSettings({}, base), cmpBaseEndpoint: 'https://c.example;script-src', oddsScriptUrl: 'https://Odds.Example:443/w.js' };
+    expect(contentSecurityPolicy(settings, base)).toBe(
+      "script-src 'self' https://odds.example; object-src 'none'; base-uri 'self'; form-action 'none'; frame-src 'self'",
+    );
+  });
+
+  it('in the native shell names its own origin \'self\'', () => {
+    const shell = 'capacitor://localhost/app/home';
+    expect(contentSecurityPolicy(mergeSettings({ tweetScriptUrl: 'data:text/javascript,1' }, shell), shell)).toBe(
+      "script-src 'self'; object-src 'none'; base-uri 'self'; form-action 'none'; frame-src 'self'",
+    );
+  });
+});

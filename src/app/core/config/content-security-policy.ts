@@ -1,15 +1,21 @@
 import { AppSettings } from './app-settings';
-import { FRAME_ADDRESS_KEYS, SCRIPT_ADDRESS_KEYS } from './load-settings';
+import { FRAME_ADDRESS_KEYS, SCRIPT_ADDRESS_KEYS, addressOrigin } from './load-settings';
 
-/** The sources of the addresses the settings name under `keys`: "'self'" for the app's own origin, else the origin. */
+/**
+ * The sources of the addresses the settings name under `keys`: "'self'" for
+ * the app's own origin, else the origin as parsed, never the setting's text;
+ * an address without a usable origin adds no source.
+ */
 function sourcesOf(settings: AppSettings, keys: readonly (keyof AppSettings)[], base: string): string[] {
   const own = new URL(base).origin;
   const sources = new Set<string>();
   for (const key of keys) {
     const address = settings[key];
-    if (typeof address === 'string' && address) {
-      const origin = new URL(address, base).origin;
-      sources.add(origin === own ? "'self'" : origin);
+    const origin = typeof address === 'string' && address ? addressOrigin(address, base) : null;
+    if (origin === own) {
+      sources.add("'self'");
+    } else if (origin !== null && origin !== 'null') {
+      sources.add(origin);
     }
   }
   return [...sources];

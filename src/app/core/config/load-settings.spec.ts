@@ -1,5 +1,5 @@
 import { DEFAULT_SETTINGS } from './app-settings';
-import { SETTINGS_TIME_LIMIT_MS, isTrustedScriptAddress, loadSettings, mergeSettings } from './load-settings';
+import { SETTINGS_TIME_LIMIT_MS, addressOrigin, isTrustedScriptAddress, loadSettings, mergeSettings } from './load-settings';
 
 const BASE = 'http://127.0.0.1:8100/app/home';
 
@@ -115,5 +115,53 @@ describe('consent, ad and push settings', () => {
   it.each(['adLibraryScriptIos', 'adLibraryScriptAndroid', 'cmpMessagingScript', 'oddsScriptUrl'])('loads %s only over https or from the app itself', (key) => {
     expect(mergeSettings({}, BASE)[key as 'cmpMessagingScript']).toMatch(/^http:\/\/127\.0\.0\.1:8100\/vendor\//);
     expect(mergeSettings({ [key]: 'http://ads.vendor.test/lib.js' }, BASE)[key as 'cmpMessagingScript']).toBe('');
+  });
+});
+
+describe('addresses that are no addresses', () => {
+  const BAD = [
+    'https://consent.example:80800',
+    'https://c.example; script-src *',
+    'https://c.example;script-src',
+    'https://a.example,b.example',
+    "https://a.example'",
+    'https://a b.example',
+    'http://[::1',
+    'https://',
+  ];
+  const defaults = mergeSettings({}, BASE);
+
+  afterEach(() => vi.restoreAllMocks());
+
+  describe.each(['cmpBaseEndpoint', 'videoPlatformAddress', 'siteAddressPrefix', 'tickerBase', 'imageServerAddress', 'analyticsScriptUrl', 'oddsScriptUrl'] as const)('in %s', (key) => {
+    it.each(BAD.map((address) => [address]))('drops %j with a log line and keeps the default', (address) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const settings = mergeSettings({ [key]: address }, BASE);
+      expect(settings[key]).toBe(defaults[key]);
+      expect(warn.mock.calls.map(([line]) => String(line).split(' (')[0])).toEqual([`[loadSettings] The setting ${key} is no address`]);
+    });
+  });
+
+  it.each(['prefix', 'tv_de'] as const)('keeps the default link %s for one that is no address', (key) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(mergeSettings({ links: { [key]: 'https://consent.example:80800' } }, BASE).links[key]).toBe(defaults.links[key]);
+  });
+
+  it.each([
+    ['https://consent.example:8080/base', 'https://consent.example:8080'],
+    ['/vendor/consent', 'http://127.0.0.1:8100'],
+    ['https://xn--bcher-kva.example', 'https://xn--bcher-kva.example'],
+    ['https://bücher.example/x', 'https://xn--bcher-kva.example'],
+    ['http://[::1]:8100/x', 'http://[::1]:8100'],
+    ['capacitor://localhost/app', 'null'],
+  ])('takes %j and its origin %j', (address, origin) => {
+    const warn = vi.spyOn(console, 'warn');
+    expect(addressOrigin(address, BASE)).toBe(origin);
+    expect(mergeSettings({ cmpBaseEndpoint: address }, BASE).cmpBaseEndpoint).toBe(address);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('leaves an empty address off, as the settings file may', () => {
+    expect(mergeSettings({ cmpBaseEndpoint: '', videoPlatformAddress: '' }, BASE)).toMatchObject({ cmpBaseEndpoint: '', videoPlatformAddress: '' });
   });
 });

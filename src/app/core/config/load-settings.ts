@@ -46,6 +46,22 @@ function absolute(address: string, base: string): string {
 }
 
 /**
+ * The origin of an address as the policy names a source: null when `URL`
+ * cannot parse the address, or when its host holds what no host name holds
+ * (";", ",", quotes), so that a setting can never add a directive of its own.
+ * An opaque origin (the native shell's "capacitor://") reads as "null".
+ */
+export function addressOrigin(address: string, base: string): string | null {
+  let origin: string;
+  try {
+    origin = new URL(address, base).origin;
+  } catch {
+    return null;
+  }
+  return origin === 'null' || /^[a-z][a-z0-9+.-]*:\/\/(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(:[0-9]+)?$/i.test(origin) ? origin : null;
+}
+
+/**
  * Outside code comes only over https, or from the app's own origin in the app's
  * own scheme: a blob: or data: address carries the origin of whoever made it,
  * and a native shell's origin ("capacitor://") is opaque like theirs.
@@ -79,6 +95,7 @@ function overlay<T extends object>(defaults: T, override: unknown): T {
 export function mergeSettings(override: unknown, base: string, defaults: AppSettings = DEFAULT_SETTINGS): AppSettings {
   const merged = overlay(defaults, override);
   merged.links = overlay<SiteLinks>(defaults.links, isRecord(override) ? override['links'] : undefined);
+  keepParsableAddresses(merged, defaults, base);
   if (!SIMULATED_DEVICES.includes(merged.simulatedDevice)) {
     merged.simulatedDevice = defaults.simulatedDevice;
   }
@@ -94,6 +111,29 @@ export function mergeSettings(override: unknown, base: string, defaults: AppSett
     (merged as unknown as Record<string, string>)[key] = isTrustedScriptAddress(address, base) ? address : '';
   }
   return merged;
+}
+
+/**
+ * An address setting that is no address (`URL` cannot parse it, its host is
+ * no host name) would stop the start where the app reads its origin: it is
+ * dropped with a log line and its default kept.
+ */
+function keepParsableAddresses(merged: AppSettings, defaults: AppSettings, base: string): void {
+  const fields = merged as unknown as Record<string, string>;
+  for (const key of new Set<keyof AppSettings>([...ADDRESS_KEYS, ...SCRIPT_ADDRESS_KEYS, ...FRAME_ADDRESS_KEYS])) {
+    const address = fields[key];
+    if (address && addressOrigin(address, base) === null) {
+      console.warn(`[loadSettings] The setting ${key} is no address ("${address}"); its default is kept.`);
+      fields[key] = defaults[key] as string;
+    }
+  }
+  for (const key of LINK_ADDRESS_KEYS) {
+    const address = merged.links[key];
+    if (address && addressOrigin(address, base) === null) {
+      console.warn(`[loadSettings] The link ${key} is no address ("${address}"); its default is kept.`);
+      merged.links[key] = defaults.links[key];
+    }
+  }
 }
 
 /**

@@ -112,6 +112,14 @@ describe('FavoritesService', () => {
     expect(preferences.values['favorites']).toEqual([CLUB_27, CLUB_86]);
   });
 
+  it('adds after a stored entry that is no favourite, which is dropped from the list', async () => {
+    const { service, preferences, seen } = setUp({ stored: [null, CLUB_27, { id: 5 }] as unknown as Favorite[] });
+    await vi.waitFor(() => expect(seen.at(-1)).toEqual([CLUB_27]));
+    await service.addFavorite(CLUB_86);
+    expect(preferences.values['favorites']).toEqual([CLUB_27, CLUB_86]);
+    expect(seen.at(-1)).toEqual([CLUB_27, CLUB_86]);
+  });
+
   it('writes no push tag and checks no permission off the device', async () => {
     const { service, push, preferences } = setUp({ platform: 'web' });
     await service.addFavorite(CLUB_27);

@@ -4,8 +4,11 @@ import { PlatformService } from '../platform/platform.service';
 import { PushService } from '../push/push.service';
 import { PreferencesService } from '../services/preferences.service';
 import { Favorite, NotificationSetting } from './favorite';
+import { isRecordWithId, readStoredList } from '../services/stored-list';
 
 export const FAVORITES_PREFERENCE = 'favorites';
+/** An entry of the stored favourites: a record with its id and kind. */
+export const isFavorite = isRecordWithId<Favorite>('type');
 /** Time of the last favourites news load; null makes the favourites segment reload its news. */
 export const FAVORITES_NEWS_REFRESH_PREFERENCE = 'lastFavoritesNewsRefresh';
 
@@ -34,8 +37,7 @@ export class FavoritesService {
   }
 
   async getFavorites(): Promise<Favorite[] | null> {
-    const stored = await this.preferences.get<Favorite[]>(FAVORITES_PREFERENCE);
-    return Array.isArray(stored) ? stored : null;
+    return readStoredList(this.preferences, FAVORITES_PREFERENCE, isFavorite);
   }
 
   addFavorite(favorite: Favorite): Promise<void> {

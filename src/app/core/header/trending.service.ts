@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { PreferencesService } from '../services/preferences.service';
+import { isRecordWithId, readStoredList } from '../services/stored-list';
 
 export const TRENDING_PLAYERS_KEY = 'trendingPlayers';
 
@@ -10,6 +11,9 @@ export interface TrendingPlayer {
   club?: string;
   id: number | string;
 }
+
+/** An entry of the stored trending players: a record with its id. */
+export const isTrendingPlayer = isRecordWithId<TrendingPlayer>();
 
 /** One entry of the most viewed players, as the home page has it. */
 export interface MostViewedPlayerEntry {
@@ -35,6 +39,6 @@ export class TrendingService {
   }
 
   getTrending(): Promise<TrendingPlayer[] | null> {
-    return this.preferences.get<TrendingPlayer[]>(TRENDING_PLAYERS_KEY);
+    return readStoredList(this.preferences, TRENDING_PLAYERS_KEY, isTrendingPlayer);
   }
 }

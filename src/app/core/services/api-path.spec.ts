@@ -6,7 +6,7 @@ describe('apiPath', () => {
     [apiPath`kaderliste/appClub/${'27'}?saison_id=${'2027'}`, 'kaderliste/appClub/27?saison_id=2027'],
     [apiPath`playDayMatches/appGamePlan/${'L1'}/season/${2026}/matchday/${12}`, 'playDayMatches/appGamePlan/L1/season/2026/matchday/12'],
     [apiPath`compare/appComparison/${'players'}?ids=${'8-9'}`, 'compare/appComparison/players?ids=8-9'],
-    [apiPath`playerPerformance/${'appClub'}/?id=${'27'}${'&saison_id=2026'}`, 'playerPerformance/appClub/?id=27&saison_id=2026'],
+    [apiPath`playerPerformance/${'appClub'}/?id=${'27'}&saison_id=${'2026'}`, 'playerPerformance/appClub/?id=27&saison_id=2026'],
     [apiPath`profil/appClub/${'a_b-c.d~e'}`, 'profil/appClub/a_b-c.d~e'],
     // Ids from a route or an answer stay one segment of the path.
     [apiPath`vereinsHeader/appClub/${'\\..\\..\\..\\beta'}`, 'vereinsHeader/appClub/%5C..%5C..%5C..%5Cbeta'],
@@ -15,8 +15,9 @@ describe('apiPath', () => {
     [apiPath`news/appClub/${'%2e%2e'}`, 'news/appClub/%252e%252e'],
     [apiPath`staff/appClub/${'//evil.example'}`, 'staff/appClub/%2F%2Fevil.example'],
     [apiPath`profil/AppPlayer/${'Ж 1'}`, 'profil/AppPlayer/%D0%96%201'],
-    // Query values go in as they are.
-    [apiPath`transfers/appClub/${'27'}?saison_id=${'a/b&c'}`, 'transfers/appClub/27?saison_id=a/b&c'],
+    // Query values go in as one encoded value each; the query's own separators stay.
+    [apiPath`transfers/appClub/${'27'}?saison_id=${'a/b&c'}`, 'transfers/appClub/27?saison_id=a%2Fb%26c'],
+    [apiPath`overview/appPlayerMarketValue?clubIds=${'16'}_${'27&limit=99999#'}&limit=100`, 'overview/appPlayerMarketValue?clubIds=16_27%26limit%3D99999%23&limit=100'],
   ])('builds %j', (built, expected) => {
     expect(built).toBe(expected);
   });

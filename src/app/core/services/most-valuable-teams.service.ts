@@ -3,6 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import { ApiService } from './api.service';
 import { ClockService } from './clock.service';
 import { MostValuableTeamsAnswer, TOP_CLUBS_FRESH_SECONDS } from './fixtures';
+import { queryValue } from './api-path';
 
 /** An answer of a competition's most valuable clubs and the unix second it was asked for. */
 export interface HeldTeams<T = MostValuableTeamsAnswer> {
@@ -22,7 +23,7 @@ export function hasTeams(answer: unknown): boolean {
 }
 
 export function mostValuableTeamsSlug(competitionId: string): string {
-  return `mostValuableTeams/appStatistic?competitionId=${encodeURIComponent(competitionId)}`;
+  return `mostValuableTeams/appStatistic?competitionId=${queryValue(competitionId)}`;
 }
 
 /**

@@ -32,6 +32,8 @@ describe('RoutingService.routingValidity', () => {
     ['FS', 'club', true],
     ['L1', 'competition', true],
     ['rumors', 'rumors', true],
+    // Ids of a widget record of the wrong type.
+    ...[{ x: 'y' }, { outlets: { primary: 'x' } }, ['1'], true, NaN, Infinity].map((id): [EntityId, string, boolean] => [id as unknown as EntityId, 'player', false]),
   ])('judges %j as %s: %s', (id, kind, valid) => {
     expect(RoutingService.routingValidity(id, kind)).toBe(valid);
   });
@@ -50,6 +52,14 @@ describe('RoutingService.to', () => {
     const { routing, router } = setUp();
     await routing.to(kind, id, [], extra);
     expect(router.url).toBe(url);
+  });
+
+  it.each([[{ x: 'y' }], [{ outlets: { primary: 'x' } }], [['2', '3']], [{}]])('cuts the extra segments at one that is no id: %j', async (segment) => {
+    const { routing, router } = setUp();
+    await routing.to('compare-players', '1', [], [segment as unknown as string]);
+    expect(router.url).toBe('/app/compare-players/1');
+    await routing.to('player', '5', [], ['playerDetails-performance', segment as unknown as string, 'x']);
+    expect(router.url).toBe('/app/player/5/playerDetails-performance');
   });
 
   it('does nothing at all for a refused id', async () => {

@@ -1,6 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { NavigationExtras, Router } from '@angular/router';
 import { TrackingService } from '../analytics/tracking.service';
+import { hasId } from '../page-kit/answers';
 
 /** Route prefix of every kind of entity page; the id and any extra segments follow it. */
 export const ENTITY_ROUTES = {
@@ -41,10 +42,12 @@ export type EntityId = string | number | null | undefined;
 /**
  * The extra segments up to the first missing one: the router refuses a null
  * segment, and a later one moved up into the gap would be read as the one
- * missing (a match's state taken for its destination).
+ * missing (a match's state taken for its destination). A segment from an
+ * answer that is no id (an object, a list) counts as missing: as a command it
+ * would add matrix parameters or outlets to the route.
  */
 export function presentSegments(segments: readonly (string | number | null | undefined)[]): (string | number)[] {
-  const missing = segments.findIndex((segment) => segment === null || segment === undefined || segment === '');
+  const missing = segments.findIndex((segment) => !hasId({ id: segment }));
   return (missing === -1 ? segments : segments.slice(0, missing)) as (string | number)[];
 }
 
@@ -67,7 +70,8 @@ export class RoutingService {
   }
 
   static routingValidity(id: EntityId, kind: string): boolean {
-    if (id === null || id === undefined || id === '0' || id === '') {
+    // The id rule of route ids: an id from an answer that is an object or a list opens nothing.
+    if (!hasId({ id }) || id === '0') {
       return false;
     }
     return !INVALID_IDS[kind as RoutingKind]?.includes(String(id));

@@ -1,4 +1,5 @@
 import { RoutingKind } from './routing.service';
+import { queryValue } from './api-path';
 
 export const SEARCH_GROUPS = ['players', 'clubs', 'competitions', 'coaches', 'referees', 'agents'] as const;
 
@@ -116,7 +117,7 @@ export function nextPageNumber(held: number): number {
 
 /** The quick search over players, clubs and competitions, coaches and referees, without agents. */
 export function quickSearchSlug(term: string): string {
-  return `schnellsuche?query=${encodeURIComponent(term)}&opt=1`;
+  return `schnellsuche?query=${queryValue(term)}&opt=1`;
 }
 
 export function searchSlug(term: string): string {

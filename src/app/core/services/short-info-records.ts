@@ -1,4 +1,5 @@
 import { ShortInfoAnswer, ShortInfoFilled, ShortInfoRecord, ShortInfoSpec, ShortInfoType } from './short-info';
+import { queryList } from './api-path';
 
 export const SHORT_INFO_CACHE_VERSION = 'v20190122';
 /** Seconds a fetched record stays usable. */
@@ -40,7 +41,7 @@ export function isRequestableId(id: unknown): id is string | number {
 }
 
 export function shortInfoSlug(type: ShortInfoType, ids: readonly (string | number)[]): string {
-  return `get/appShortinfo/${type}?ids=${ids.map((id) => encodeURIComponent(String(id))).join('-')}`;
+  return `get/appShortinfo/${type}?ids=${queryList(ids, '-')}`;
 }
 
 /** Consecutive slices of at most `size` elements. */

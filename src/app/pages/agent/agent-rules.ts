@@ -1,6 +1,7 @@
 import { isRecord } from '../../core/page-kit/answers';
 import { SubNavTab, subNavTab as tab } from '../../shared/services/sub-nav-tab';
 import type { AgencyStaffMember, AgentProfile, AttendedPlayerEntry, AttendedTrainerEntry, MarketValueEntry, NoMarketValue } from './agent-records';
+import { queryList } from '../../core/services/api-path';
 
 export const PROFILE_SEGMENT = 'agent-profile';
 export const PLAYERS_SEGMENT = 'agent-players';
@@ -75,7 +76,7 @@ export function marketValueSum(entries: readonly AttendedPlayerEntry[]): number 
 
 /** The players' market value request: every id in answer order, their number as the limit. */
 export function marketValueSlug(entries: readonly AttendedPlayerEntry[]): string {
-  return `overview/appPlayerMarketValue?playerIds=${entries.map((entry) => encodeURIComponent(entry.playerId)).join('_')}&limit=${entries.length}`;
+  return `overview/appPlayerMarketValue?playerIds=${queryList(entries.map((entry) => entry.playerId), '_')}&limit=${entries.length}`;
 }
 
 /** Highest value first; equal values by the later contract end, none last; then as answered. */

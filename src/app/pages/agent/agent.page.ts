@@ -10,7 +10,7 @@ import { UnusableAnswerError } from '../../core/page-kit/answers';
 import { LoadState, loadedValue } from '../../core/page-kit/load-state';
 import { createLoader } from '../../core/page-kit/loader';
 import { routeParams } from '../../core/page-kit/route-params';
-import { pathSegment } from '../../core/services/api-path';
+import { queryValue } from '../../core/services/api-path';
 import { ApiService } from '../../core/services/api.service';
 import { RoutingService } from '../../core/services/routing.service';
 import type { CountryShortInfo } from '../../core/services/short-info';
@@ -184,7 +184,7 @@ export class AgentPage {
   readonly trackCoach = (_index: number, entry: AttendedTrainerEntry) => entry.trainerId;
 
   async getAgentBaseData(id: string): Promise<AgentBaseData> {
-    const profile = agentProfileOf(await this.request(`profile/appConsultant/?id=${pathSegment(id)}`));
+    const profile = agentProfileOf(await this.request(`profile/appConsultant/?id=${queryValue(id)}`));
     if (!profile) {
       throw new UnusableAnswerError();
     }
@@ -198,7 +198,7 @@ export class AgentPage {
   }
 
   async getAgentPlayers(id: string): Promise<AttendedPlayerEntry[]> {
-    const entries = this.listOf<AttendedPlayerEntry>(await this.request(`attendedPlayer/appConsultant/?id=${pathSegment(id)}`), 'attendedPlayer');
+    const entries = this.listOf<AttendedPlayerEntry>(await this.request(`attendedPlayer/appConsultant/?id=${queryValue(id)}`), 'attendedPlayer');
     await this.cache.accessCacheFor(entries, [
       { key: 'playerId', data: 'playerData', type: 'player' },
       { key: 'clubId', data: 'clubData', type: 'clubs' },
@@ -213,7 +213,7 @@ export class AgentPage {
   }
 
   async getAgentCoaches(id: string): Promise<AttendedTrainerEntry[]> {
-    const entries = this.listOf<AttendedTrainerEntry>(await this.request(`attendedTrainer/appConsultant/?id=${pathSegment(id)}`), 'attendedTrainer');
+    const entries = this.listOf<AttendedTrainerEntry>(await this.request(`attendedTrainer/appConsultant/?id=${queryValue(id)}`), 'attendedTrainer');
     await this.cache.accessCacheFor(entries, [
       { key: 'trainerId', data: 'coachData', type: 'staff' },
       { key: 'clubId', data: 'clubData', type: 'clubs' },
@@ -223,7 +223,7 @@ export class AgentPage {
   }
 
   async getAgentStaff(id: string): Promise<AgencyStaffMember[]> {
-    const members = this.listOf<AgencyStaffMember>(await this.request(`staffMember/appConsultant/?id=${pathSegment(id)}`), 'staffMember');
+    const members = this.listOf<AgencyStaffMember>(await this.request(`staffMember/appConsultant/?id=${queryValue(id)}`), 'staffMember');
     await this.cache.accessCacheFor(members, [{ key: 'countryId', data: 'countryData', type: 'countries' }]);
     const labels = { phone: this.translate.instant('AGENT.PHONE_ABBR'), email: this.translate.instant('AGENT.EMAIL') };
     return members.map((member) => ({ ...member, functionLine: member.function || NO_BREAK_SPACE, contactLine: contactLine(member, labels) }));

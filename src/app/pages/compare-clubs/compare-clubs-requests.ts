@@ -2,12 +2,13 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { UnusableAnswerError } from '../../core/page-kit/answers';
-import { apiPath } from '../../core/services/api-path';
+import { digitId } from '../../core/services/api-path';
 import { ApiService } from '../../core/services/api.service';
 import { ShortInfoCacheService } from '../../core/services/short-info-cache.service';
 import { AgePipe } from '../../shared/pipes/age.pipe';
 import { MarketValueFormatPipe } from '../../shared/pipes/market-value-format.pipe';
 import { ComparisonDataService } from '../../shared/services/comparison-data.service';
+import { clubsMarketValuesSlug } from '../../shared/services/comparison-slugs';
 import {
   ClubsComparisonView,
   CompareMarketValueRow,
@@ -40,6 +41,8 @@ export class CompareClubsRequests {
   };
 
   async comparisonOf(ids: readonly [string, string]): Promise<ClubsComparisonView> {
+    // Ids that are no numbers are refused before any request goes out.
+    ids.forEach(digitId);
     const answer = await firstValueFrom(this.comparison.getComparisionData<unknown>('clubs', ids));
     if (!isClubComparison(answer)) {
       throw new UnusableAnswerError();
@@ -62,7 +65,7 @@ export class CompareClubsRequests {
   }
 
   async loadTeamsMarketValues(ids: readonly [string, string]): Promise<CompareMarketValueRow[]> {
-    const answer = await firstValueFrom(this.http.requestSlug<unknown>(apiPath`overview/appPlayerMarketValue?clubIds=${ids[0]}_${ids[1]}&limit=100`));
+    const answer = await firstValueFrom(this.http.requestSlug<unknown>(clubsMarketValuesSlug(ids)));
     if (!Array.isArray(answer)) {
       throw new UnusableAnswerError();
     }

@@ -1,11 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { UnusableAnswerError } from '../../core/page-kit/answers';
-import { apiPath } from '../../core/services/api-path';
+import { apiPath, digitId } from '../../core/services/api-path';
 import { ApiService } from '../../core/services/api.service';
 import { ClockService } from '../../core/services/clock.service';
 import { ShortInfoCacheService } from '../../core/services/short-info-cache.service';
 import { ComparisonDataService } from '../../shared/services/comparison-data.service';
+import { careerSummarySlug, marketValueHistorySlug } from '../../shared/services/comparison-slugs';
 import { CareerSummary, CareerTotals, PlayerTransfersAnswer, TimelineStep, TransferStep, alignCareers, careerTotals, transferSteps } from './career-comparison';
 import { FilledComparison, isPlayerComparison, preparedComparison } from './compare-players';
 import { LogoSeries, logoSeries } from './market-value-chart';
@@ -33,6 +34,8 @@ export class ComparePlayersRequests {
 
   /** The comparison with both profiles, then its short info one list after the other. */
   async comparisonOf(ids: readonly [string, string]): Promise<FilledComparison> {
+    // Ids that are no numbers are refused before any request goes out.
+    ids.forEach(digitId);
     const [answer, profile1, profile2] = await Promise.all([
       firstValueFrom(this.comparison.getComparisionData<unknown>('players', ids)),
       this.comparison.getDetailedPlayerData(ids[0]),
@@ -59,7 +62,7 @@ export class ComparePlayersRequests {
 
   async marketValuesOf(comparison: FilledComparison): Promise<MarketValueComparison> {
     const [first, second] = await Promise.all(
-      comparison.basic.map((player) => firstValueFrom(this.http.requestSlug<MarketValueHistory>(apiPath`marketValueProgress/appPlayer?id=${player.id}`))),
+      comparison.basic.map((player) => firstValueFrom(this.http.requestSlug<MarketValueHistory>(marketValueHistorySlug(player.id)))),
     );
     const history1 = addMonthToDevelopment([...(first?.marketValueDevelopment ?? [])]);
     const history2 = addMonthToDevelopment([...(second?.marketValueDevelopment ?? [])]);
@@ -77,7 +80,7 @@ export class ComparePlayersRequests {
 
   async careerTotalsOf(comparison: FilledComparison): Promise<[CareerTotals, CareerTotals]> {
     const summaries = await Promise.all(
-      comparison.basic.map((player) => firstValueFrom(this.http.requestSlug<CareerSummary>(apiPath`performanceSummery/appPlayer/?id=${player.id}&fullCareer=true`))),
+      comparison.basic.map((player) => firstValueFrom(this.http.requestSlug<CareerSummary>(careerSummarySlug(player.id)))),
     );
     return [careerTotals(summaries[0]), careerTotals(summaries[1])];
   }

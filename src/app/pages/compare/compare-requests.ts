@@ -4,6 +4,7 @@ import { COUNTRY_TABLE } from '../../core/countries/country-table';
 import { UnusableAnswerError, rowsAt } from '../../core/page-kit/answers';
 import { apiPath } from '../../core/services/api-path';
 import { ApiService } from '../../core/services/api.service';
+import { mostValuableTeamsSlug } from '../../core/services/most-valuable-teams.service';
 import type { ClubValueEntry } from '../../core/services/fixtures';
 import { PreferencesService } from '../../core/services/preferences.service';
 import type { ShortInfoType } from '../../core/services/short-info';
@@ -11,6 +12,7 @@ import { ShortInfoCacheService } from '../../core/services/short-info-cache.serv
 import { marketValueOf, squadRowsOf } from '../clubs/squad/squad-member';
 import { buildRequestSlug } from '../statistics/transfer-balance/transfer-balance';
 import { CompareMode, ComparePair, HISTORY_KEYS, MOST_COMPARED_CLUBS, MOST_COMPARED_PLAYERS, PickerOption, countryOptions, withComparison } from './compare-entry';
+import { isPairOfIds, readStoredList } from '../../core/services/stored-list';
 
 export interface CompareStart {
   latest: Record<CompareMode, ComparePair[]>;
@@ -37,8 +39,7 @@ export class CompareRequests {
   }
 
   private async history(mode: CompareMode): Promise<ComparePair[]> {
-    const stored = await this.preferences.get<ComparePair[]>(HISTORY_KEYS[mode]).catch(() => null);
-    return Array.isArray(stored) ? stored.filter((entry) => Array.isArray(entry) && entry.length === 2) : [];
+    return (await readStoredList(this.preferences, HISTORY_KEYS[mode], isPairOfIds<ComparePair>).catch(() => null)) ?? [];
   }
 
   /** Every pair with the short info of both its ids; a record the cache lacks stays none. */
@@ -66,7 +67,7 @@ export class CompareRequests {
 
   /** The league's clubs in the answer's order; a club without short info is left out. */
   async clubs(competitionId: string): Promise<PickerOption[]> {
-    const answer = await firstValueFrom(this.http.requestSlug<unknown>(apiPath`mostValuableTeams/appStatistic?competitionId=${competitionId}`));
+    const answer = await firstValueFrom(this.http.requestSlug<unknown>(mostValuableTeamsSlug(competitionId)));
     const teams = rowsAt<ClubValueEntry>(answer, 'teams');
     if (!teams) {
       throw new UnusableAnswerError();

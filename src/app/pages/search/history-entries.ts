@@ -1,5 +1,5 @@
-import { isRecord } from '../../core/page-kit/answers';
 import { SearchHistoryEntry } from '../../core/services/search-result';
+import { isRecordWithId } from '../../core/services/stored-list';
 
 /** The opened search results, newest first, written by the group list and the start page. */
 export const SEARCH_HISTORY_KEY = 'search_history_v2';
@@ -18,10 +18,11 @@ export interface OldSearchHistoryEntry {
   id: string;
 }
 
-/** The stored history as a list; anything else counts as none. */
-export function historyList<T>(stored: unknown): T[] | null {
-  return Array.isArray(stored) ? (stored.filter(isRecord) as T[]) : null;
-}
+/** An entry of the stored history: a record with its id and group. */
+export const isSearchHistoryEntry = isRecordWithId<SearchHistoryEntry>('group');
+
+/** An entry of the history of earlier versions: a record with its id and kind. */
+export const isOldSearchHistoryEntry = isRecordWithId<OldSearchHistoryEntry>('type');
 
 /**
  * The history with `entry` in front: its earlier place (same group and id) is

@@ -12,8 +12,9 @@ describe('joinQuery', () => {
     expect(joinQuery(head, ...tail)).toBe(expected);
   });
 
-  it('writes a parameter without encoding', () => {
-    expect(queryParam('positionGroup', 'Mittel feld/ü')).toBe('positionGroup=Mittel feld/ü');
+  it('writes a parameter with its value as one encoded value', () => {
+    expect(queryParam('positionGroup', 'Mittel feld/ü')).toBe('positionGroup=Mittel%20feld%2F%C3%BC');
+    expect(queryParam('id', '1&seasonID=9#')).toBe('id=1%26seasonID%3D9%23');
     expect(queryParam('secodaryPositions', false)).toBe('secodaryPositions=false');
   });
 });

@@ -1,7 +1,8 @@
 import { QuickSelectHostComponent } from '../../testing/quick-select/quick-select-host';
 import { setUpQuickSelectHost } from '../../testing/quick-select/quick-select-test-bed';
 import { nextPageSlug } from '../../core/services/search-result';
-import { chunk, historyWithPick, marketValueLimit, pageSizeOf, parseHistory } from './quick-select-rules';
+import { cleanStoredList } from '../../core/services/stored-list';
+import { chunk, historyWithPick, isHistoryEntry, marketValueLimit, pageSizeOf } from './quick-select-rules';
 import type { QuickSelectConfigItem } from './quick-select.types';
 
 const plain: QuickSelectConfigItem = { type: 'basicQuickSelect', dataType: 'clubs' };
@@ -55,12 +56,12 @@ describe('quick-select rules', () => {
   });
 
   it.each([
-    ['nothing stored', null, []],
+    ['nothing stored', null, null],
     ['a list as text', '[{"id":"1","type":"players"}]', [{ id: '1', type: 'players' }]],
-    ['text that does not parse', '[{', undefined],
-    ['text of something else', '{"id":"1"}', undefined],
+    ['text that does not parse', '[{', null],
+    ['text of something else', '{"id":"1"}', null],
   ])('reads the stored history: %s', (_, stored, expected) => {
-    expect(parseHistory(stored)).toEqual(expected);
+    expect(cleanStoredList(stored, isHistoryEntry, 'text').list).toEqual(expected);
   });
 
   it('moves the market value top only above 0 and the lower bound', () => {

@@ -1,5 +1,7 @@
 import { SearchGroup, searchGroupLabels } from '../../core/services/search-result';
 import type { QuickSelectConfigItem, RangeValue } from './quick-select.types';
+import { queryValue } from '../../core/services/api-path';
+import { isRecordWithId } from '../../core/services/stored-list';
 
 /** Page size of pick grids and criteria pages until an item sets another. */
 export const DEFAULT_ELEMENTS_PER_PAGE = 12;
@@ -100,7 +102,7 @@ export function marketValueLimit(
 }
 
 export function competitionClubsSlug(competitionId: string): string {
-  return `teilnehmer/appCompetition/?id=${encodeURIComponent(competitionId)}`;
+  return `teilnehmer/appCompetition/?id=${queryValue(competitionId)}`;
 }
 
 export interface HistoryEntry {
@@ -115,21 +117,5 @@ export function historyWithPick(history: readonly HistoryEntry[], pick: HistoryE
   return [pick, ...others.slice(0, SEARCH_HISTORY_LENGTH - 1)];
 }
 
-/** The stored history, or undefined when the stored text is not a list. */
-export function parseHistory(stored: unknown): HistoryEntry[] | undefined {
-  if (stored === null || stored === undefined) {
-    return [];
-  }
-  let value: unknown = stored;
-  if (typeof stored === 'string') {
-    try {
-      value = JSON.parse(stored);
-    } catch {
-      return undefined;
-    }
-  }
-  if (!Array.isArray(value)) {
-    return undefined;
-  }
-  return value.filter((entry): entry is HistoryEntry => typeof entry === 'object' && entry !== null && 'id' in entry);
-}
+/** An entry of the stored history of picks: a record with its id and group. */
+export const isHistoryEntry = isRecordWithId<HistoryEntry>('type');

@@ -1,12 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, defer } from 'rxjs';
 import { apiPath } from '../../core/services/api-path';
 import { ApiFailure, ApiService } from '../../core/services/api.service';
 import { ComparisonType, PlayerProfileResponse } from './comparison';
-
-export function comparisonSlug(type: ComparisonType, ids: readonly (string | number)[]): string {
-  return apiPath`compare/appComparison/${type}?ids=${ids.join('-')}`;
-}
+import { comparisonSlug } from './comparison-slugs';
 
 /** The comparison of two players or two clubs, and the players' full profiles, for the compare pages. */
 @Injectable({ providedIn: 'root' })
@@ -15,7 +12,8 @@ export class ComparisonDataService {
 
   /** Handed back as it comes: the compare pages handle its failure themselves. */
   getComparisionData<T = unknown>(type: ComparisonType, ids: readonly (string | number)[]): Observable<T> {
-    return this.http.requestSlug<T>(comparisonSlug(type, ids));
+    // Built on subscription, so that a refused id reaches the caller as the request's failure.
+    return defer(() => this.http.requestSlug<T>(comparisonSlug(type, ids)));
   }
 
   /** A failed request is logged and gives an empty answer, so that the compare page can still show. */

@@ -2,9 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { ApiFailure, ApiService } from '../../core/services/api.service';
 import { ShortInfoCacheService } from '../../core/services/short-info-cache.service';
 import { TeamFormRecord, TeamFormResponse, trendOf } from './team-form';
+import { queryList } from '../../core/services/api-path';
 
 export function teamFormSlug(clubIds: readonly (string | number)[], limit: number): string {
-  return `trend/appFavoriteClub?clubsIDs=${clubIds.join('-')}&limit=${limit}`;
+  return `trend/appFavoriteClub?clubsIDs=${queryList(clubIds, '-')}&limit=${limit}`;
 }
 
 /** The recent form of a set of clubs, with their club data and a trend per club. */

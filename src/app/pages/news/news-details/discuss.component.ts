@@ -11,6 +11,7 @@ import { toggleQuote } from '../../../shared/forum/forum-posts';
 import { PostDates } from '../../../shared/forum/post-dates';
 import { ForumPost, campaignDate, replyCount, threadAddress, threadPosts } from './discuss';
 import type { NewsRecord } from './news-record';
+import { queryValue } from '../../../core/services/api-path';
 
 /** The latest posts of the article's forum thread, and the way into the thread. */
 @Component({
@@ -43,7 +44,7 @@ export class DiscussComponent implements OnInit {
   }
 
   private async requestPosts(id: NewsRecord['id']): Promise<ForumPost[]> {
-    const posts = threadPosts(await firstValueFrom(this.http.requestSlug<unknown>(`newsThreadInformation/appNews?id=${encodeURIComponent(String(id))}`)));
+    const posts = threadPosts(await firstValueFrom(this.http.requestSlug<unknown>(`newsThreadInformation/appNews?id=${queryValue(id)}`)));
     if (!posts) {
       throw new UnusableAnswerError();
     }

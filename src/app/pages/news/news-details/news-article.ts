@@ -16,12 +16,6 @@ export interface NewsArticle {
   nativeVideo: boolean;
 }
 
-/** The article number of a route id: its leading digits; null without. */
-export function newsIdOf(param: string | null | undefined): number | null {
-  const id = Number.parseInt(param ?? '', 10);
-  return Number.isNaN(id) ? null : id;
-}
-
 function shareOf(value: unknown): ShareObject | null {
   return isRecord(value) && typeof value['url'] === 'string' ? (value as unknown as ShareObject) : null;
 }
@@ -44,12 +38,13 @@ export function initialNewsGaParams(): GaParams {
 }
 
 /** Writes the visit of an article into the page's record (the gallery teasers share it), for every page of it alike. */
-export function trackNewsVisit(gaParams: GaParams, newsId: number, news: NewsRecord, newsDate: string): GaParams {
+export function trackNewsVisit(gaParams: GaParams, newsId: string, news: NewsRecord, newsDate: string): GaParams {
   gaParams.newsDate = newsDate;
   gaParams.newsCategory = news.categoryTagEN ?? null;
   gaParams.pagePath = `/news/artikel/${newsId}`;
   gaParams.pageTitle = news.headline;
-  gaParams.pageCode = newsId;
+  // The page code is the article's number; an id too long for one stays its text.
+  gaParams.pageCode = Number.isSafeInteger(Number(newsId)) ? Number(newsId) : newsId;
   return gaParams;
 }
 

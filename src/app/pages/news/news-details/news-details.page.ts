@@ -16,9 +16,9 @@ import { FeatureService } from '../../../core/services/feature.service';
 import { InAppBrowserService } from '../../../core/services/in-app-browser.service';
 import { ToDayMonthYearPipe } from '../../../shared/pipes/to-day-month-year.pipe';
 import { ToHourAndMinutePipe } from '../../../shared/pipes/to-hour-and-minute.pipe';
-import { NewsArticle, articleOf, initialNewsGaParams, newsIdOf, showsAuthor, trackNewsVisit } from './news-article';
+import { NewsArticle, articleOf, initialNewsGaParams, showsAuthor, trackNewsVisit } from './news-article';
 import { NEWS_AD_PARAMS, itemView } from './news-pages';
-import { newsSlug } from './news-slug';
+import { newsIdOf, newsSlug } from './news-slug';
 import { NewsVideoHook } from './news-video-hook';
 import { SiteLinks, absoluteLink, tappedHref } from './site-links';
 
@@ -47,10 +47,10 @@ export class NewsDetailsPage {
   private readonly dayMonthYear = new ToDayMonthYearPipe();
   private readonly hourAndMinute = new ToHourAndMinutePipe();
 
-  newsId: number | null = null;
+  newsId: string | null = null;
   randomId = 0;
   readonly containerId = signal('');
-  readonly loader = createLoader((newsId: number | null) => this.fetchArticle(newsId));
+  readonly loader = createLoader((newsId: string | null) => this.fetchArticle(newsId));
   /** A refresh shows an empty content area, not the spinner, from the tap on. */
   readonly refreshing = signal(false);
   readonly state = computed(() => (this.refreshing() ? loadingState<NewsArticle | null>() : this.loader.state()));
@@ -91,7 +91,7 @@ export class NewsDetailsPage {
     return adParamsFor(this.page()?.adParams ?? NEWS_AD_PARAMS);
   }
 
-  getNewsId(): Promise<number | null> {
+  getNewsId(): Promise<string | null> {
     return firstValueFrom(routeParams(this.route).pipe(map((params) => newsIdOf(params.get('id')))));
   }
 
@@ -129,7 +129,7 @@ export class NewsDetailsPage {
     void this.onLoad();
   }
 
-  private async fetchArticle(newsId: number | null): Promise<NewsArticle | null> {
+  private async fetchArticle(newsId: string | null): Promise<NewsArticle | null> {
     if (newsId === null) {
       return null;
     }

@@ -1,6 +1,5 @@
 import type { GaParams } from '../../../core/analytics/ga-params';
 import { isRecord, rowsOf } from '../../../core/page-kit/answers';
-import { pathSegment } from '../../../core/services/api-path';
 import { joinQuery, queryParam } from '../../../shared/lists/query';
 import type { CompetitionPerformanceEntry } from '../player-details/tabs/performance/performance-summary';
 
@@ -58,9 +57,9 @@ export function initialDetailsGaParams(): GaParams {
 /** The matches of one competition and season; route values go in encoded. */
 export function performanceDetailSlug(playerId: string, seasonId: string, competitionId: string): string {
   return joinQuery(
-    `performanceDetail/appPlayer/?${queryParam('id', pathSegment(playerId))}`,
-    queryParam('seasonID', pathSegment(seasonId)),
-    queryParam('competitionID', pathSegment(competitionId)),
+    `performanceDetail/appPlayer/?${queryParam('id', playerId)}`,
+    queryParam('seasonID', seasonId),
+    queryParam('competitionID', competitionId),
   );
 }
 

@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { UnusableAnswerError } from '../../../core/page-kit/answers';
-import { apiPath, pathSegment } from '../../../core/services/api-path';
+import { apiPath, queryValue } from '../../../core/services/api-path';
 import { ApiService } from '../../../core/services/api.service';
 import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
 import type { NewsItem } from '../../../shared/widgets/news-item/news-item';
@@ -19,7 +19,7 @@ export async function requestNews(http: ApiService, id: string): Promise<NewsIte
 
 /** The player's valuations, scaled to the highest, with the short info of their clubs. */
 export async function requestMarketValue(http: ApiService, cache: ShortInfoCacheService, id: string): Promise<MarketValueHistory> {
-  const history = marketValueHistoryOf(await firstValueFrom(http.requestSlug<unknown>(`marketValueProgress/appPlayer?id=${pathSegment(id)}`)));
+  const history = marketValueHistoryOf(await firstValueFrom(http.requestSlug<unknown>(`marketValueProgress/appPlayer?id=${queryValue(id)}`)));
   if (!history) {
     throw new UnusableAnswerError();
   }

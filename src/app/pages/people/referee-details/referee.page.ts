@@ -11,7 +11,7 @@ import { UnusableAnswerError } from '../../../core/page-kit/answers';
 import type { LoadState } from '../../../core/page-kit/load-state';
 import { createLoader } from '../../../core/page-kit/loader';
 import { routeParams } from '../../../core/page-kit/route-params';
-import { apiPath, pathSegment } from '../../../core/services/api-path';
+import { apiPath, queryValue } from '../../../core/services/api-path';
 import { ApiService } from '../../../core/services/api.service';
 import { SeasonPipe } from '../../../shared/pipes/season.pipe';
 import type { QuickSelectConfigItem } from '../../../shared/quick-select/quick-select.types';
@@ -217,7 +217,7 @@ export class RefereePage {
   }
 
   private async requestFigures(season: string): Promise<RefereePerformance> {
-    return performanceOf((await this.request(`${apiPath`profile/AppReferee/${this.refereeId}`}?season=${pathSegment(season)}`)).profile);
+    return performanceOf((await this.request(`${apiPath`profile/AppReferee/${this.refereeId}`}?season=${queryValue(season)}`)).profile);
   }
 
   private async request(slug: string): Promise<RefereeAnswer> {

@@ -11,9 +11,10 @@ import { PreferencesService } from '../../../core/services/preferences.service';
 import { RoutingKind, RoutingService } from '../../../core/services/routing.service';
 import { SearchGroup, SearchHistoryEntry, SearchHit, SearchResult } from '../../../core/services/search-result';
 import { SearchService } from '../../../core/services/search.service';
-import { SEARCH_HISTORY_KEY, historyList, withEntryFirst } from '../history-entries';
+import { SEARCH_HISTORY_KEY, isSearchHistoryEntry, withEntryFirst } from '../history-entries';
 import { groupState, needsSearch } from '../search/search-rules';
 import { MoreState, defaultImageFor, detailVisit, groupRecords, handedState, isSearchGroup, showsMoreButton } from './detail-rules';
+import { readStoredList } from '../../../core/services/stored-list';
 
 /**
  * The results of one group for the term searched last: the rows the results
@@ -154,7 +155,7 @@ export class DetailPage {
   /** Records the row first in the history, waits until it is stored, then opens it; a failed store leaves it unopened. */
   async goTo(id: string, group: SearchHistoryEntry['group'], _headline: string, row: SearchHistoryEntry): Promise<void> {
     try {
-      const stored = historyList<SearchHistoryEntry>(await this.preferences.get(SEARCH_HISTORY_KEY)) ?? [];
+      const stored = (await readStoredList(this.preferences, SEARCH_HISTORY_KEY, isSearchHistoryEntry)) ?? [];
       await this.preferences.set(SEARCH_HISTORY_KEY, withEntryFirst(stored, row));
     } catch {
       return;

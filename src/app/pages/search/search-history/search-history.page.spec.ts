@@ -3,7 +3,8 @@ import { TRENDING_PLAYERS_KEY } from '../../../core/header/trending.service';
 import { SearchHistoryEntry } from '../../../core/services/search-result';
 import { settle } from '../../../testing/settle';
 import { setUpSearchPage } from '../../../testing/search/search-page-bed';
-import { OLD_SEARCH_HISTORY_KEY, SEARCH_HISTORY_KEY, convertOldHistory, historyList, withEntryFirst } from '../history-entries';
+import { cleanStoredList } from '../../../core/services/stored-list';
+import { OLD_SEARCH_HISTORY_KEY, SEARCH_HISTORY_KEY, convertOldHistory, isSearchHistoryEntry, withEntryFirst } from '../history-entries';
 import { SearchHistoryPageModule } from './search-history-page.module';
 import { SearchHistoryPage, TRENDING_CLICK } from './search-history.page';
 
@@ -210,6 +211,7 @@ describe('search history entries', () => {
   it('converts the whole old list without a cap and reads only lists as stored histories', () => {
     const many = Array.from({ length: 12 }, (_, index) => old(String(index), index % 2 ? 'team' : 'referee'));
     expect(convertOldHistory(many).map((held) => held.group)).toEqual(many.map((_, index) => (index % 2 ? 'club' : 'referee')));
+    const historyList = (stored: unknown) => cleanStoredList(stored, isSearchHistoryEntry).list;
     expect([historyList(null), historyList('x'), historyList({}), historyList([entry('1'), null, 3])]).toEqual([null, null, null, [entry('1')]]);
   });
 });

@@ -14,10 +14,12 @@ import {
   OldSearchHistoryEntry,
   SEARCH_HISTORY_KEY,
   convertOldHistory,
-  historyList,
+  isOldSearchHistoryEntry,
+  isSearchHistoryEntry,
   withEntryFirst,
 } from '../history-entries';
 import type { SearchKey } from '../search/search-rules';
+import { readStoredList } from '../../../core/services/stored-list';
 
 /** The click category of a trending player. */
 export const TRENDING_CLICK = 'Suche (Trending)';
@@ -74,15 +76,17 @@ export class SearchHistoryPage {
   /** Converts the old history where needed and reads both lists; a failing read leaves them as they are. */
   async init(): Promise<void> {
     try {
-      const [old, current] = await Promise.all([this.preferences.get<unknown>(OLD_SEARCH_HISTORY_KEY), this.preferences.get<unknown>(SEARCH_HISTORY_KEY)]);
-      let history = historyList<SearchHistoryEntry>(current);
-      const oldList = historyList<OldSearchHistoryEntry>(old);
+      const [oldList, current] = await Promise.all([
+        readStoredList(this.preferences, OLD_SEARCH_HISTORY_KEY, isOldSearchHistoryEntry),
+        readStoredList(this.preferences, SEARCH_HISTORY_KEY, isSearchHistoryEntry),
+      ]);
+      let history = current;
       if (oldList && current === null) {
         history = await this.migrateSearchHistory(oldList);
         await this.preferences.set(SEARCH_HISTORY_KEY, history);
       }
       this.lastSearchTerms.set(history);
-      this.trendingPlayers.set(historyList<TrendingPlayer>(await this.trending.getTrending()));
+      this.trendingPlayers.set(await this.trending.getTrending());
     } catch {
       return;
     }

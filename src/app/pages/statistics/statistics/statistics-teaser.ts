@@ -2,6 +2,7 @@ import { GaParams } from '../../../core/analytics/ga-params';
 import type { CompetitionShortInfo, HeroImage } from '../../../core/services/short-info';
 import { randomElement } from '../../../shared/services/list-utils';
 import { MarketValueContext, MarketValueEntry } from '../../../shared/lists/market-values/market-value-entry';
+import { queryValue } from '../../../core/services/api-path';
 
 export type TeaserMode = MarketValueContext;
 
@@ -42,7 +43,7 @@ export function teaserHeadline(mode: TeaserMode): string {
 }
 
 export function teaserSlug(mode: TeaserMode, competitionId: string): string {
-  const slug = `overview/appPlayerMarketValue?competitionIds=${competitionId}&limit=5`;
+  const slug = `overview/appPlayerMarketValue?competitionIds=${queryValue(competitionId)}&limit=5`;
   return mode === 'latestMarketValues' ? `${slug}&orderByLatestUpdate=true` : slug;
 }
 

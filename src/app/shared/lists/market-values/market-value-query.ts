@@ -2,6 +2,7 @@ import { joinQuery } from '../query';
 import type { ActiveFilterData } from '../../quick-select/active-filter-data';
 import type { ChosenEntity } from '../stored-choices.service';
 import type { MarketValueContext } from './market-value-entry';
+import { queryValue } from '../../../core/services/api-path';
 
 export const MARKET_VALUE_SLUG = 'overview/appPlayerMarketValue?';
 
@@ -31,15 +32,15 @@ function hasCountry(country: ActiveFilterData['country']): boolean {
   return country !== undefined && country !== null && country !== '' && Number(country) !== 0;
 }
 
-/** The query behind `overview/appPlayerMarketValue?`, its values inserted as they are. */
+/** The query behind `overview/appPlayerMarketValue?`, each id an encoded value. */
 export function marketValueQuery({ active, filters, offset, context }: MarketValueQuery): string {
   const param = ENTITY_PARAMS[active.type];
   const { position, age, marketValue } = filters;
   return joinQuery(
-    param ? `${param}=${active.id}` : '',
-    hasCountry(filters.country) && `countryIds=${filters.country}`,
-    position?.type === 'groupedPosition' && `positionGroup=${position.id}`,
-    position?.type === 'detailPosition' && `positionIds=${position.id}`,
+    param ? `${param}=${queryValue(active.id)}` : '',
+    hasCountry(filters.country) && `countryIds=${queryValue(filters.country)}`,
+    position?.type === 'groupedPosition' && `positionGroup=${queryValue(position.id)}`,
+    position?.type === 'detailPosition' && `positionIds=${queryValue(position.id)}`,
     isBound(age?.lower) && `ageFilter[]=gte_${age.lower}`,
     isBound(age?.upper) && `ageFilter[]=lte_${age.upper}`,
     isBound(marketValue?.lower) && `marketValueFilter[]=gte_${marketValue.lower}`,

@@ -21,7 +21,7 @@ export function recordOf<T extends ShortInfoRecord>(lookup: ShortInfoLookup | nu
 /** `playerPerformance/appClub/?id=…` or `…/appCompetition/?id=…`, with `&saison_id=` for a chosen season. */
 export function performanceSlug(view: PerformanceView, id: string, season = ''): string {
   const kind = view === 'club' ? 'appClub' : 'appCompetition';
-  return apiPath`playerPerformance/${kind}/?id=${id}${season ? `&saison_id=${season}` : ''}`;
+  return season ? apiPath`playerPerformance/${kind}/?id=${id}&saison_id=${season}` : apiPath`playerPerformance/${kind}/?id=${id}`;
 }
 
 /**

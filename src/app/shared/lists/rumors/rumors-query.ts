@@ -1,5 +1,6 @@
 import { ActiveFilterData } from '../../quick-select/active-filter-data';
 import { QueryPiece, joinQuery } from '../query';
+import { queryValue } from '../../../core/services/api-path';
 
 export const RUMOR_LIMIT = 30;
 
@@ -16,11 +17,11 @@ export interface RumorQueryInput {
 function entityPiece(data: ActiveFilterData): string {
   switch (data.activeType) {
     case 'player':
-      return `playerIds[]=${data.player?.id ?? ''}`;
+      return `playerIds[]=${queryValue(data.player?.id ?? '')}`;
     case 'clubs':
-      return `clubIds[]=${data.club?.id ?? ''}`;
+      return `clubIds[]=${queryValue(data.club?.id ?? '')}`;
     case 'competitions':
-      return `competitionIds[]=${data.competition?.id ?? ''}`;
+      return `competitionIds[]=${queryValue(data.competition?.id ?? '')}`;
     default:
       return '';
   }
@@ -33,18 +34,18 @@ function filterPieces(data: ActiveFilterData): QueryPiece[] {
   return [
     typeof lower === 'number' && `filterMW[]=gte_${lower}`,
     typeof upper === 'number' && `filterMW[]=lte_${upper}`,
-    position?.type === 'groupedPosition' && `positionGroup=${position.id}&secodaryPositions=false`,
-    position?.type === 'detailPosition' && `positionId=${position.id}&secodaryPositions=${data.sidePositions === true}`,
+    position?.type === 'groupedPosition' && `positionGroup=${queryValue(position.id)}&secodaryPositions=false`,
+    position?.type === 'detailPosition' && `positionId=${queryValue(position.id)}&secodaryPositions=${data.sidePositions === true}`,
     data.closedRumors === true && 'hideClosed=false',
     data.topRumors === true ? 'sort=probability_desc' : 'sort=date_desc',
   ];
 }
 
-/** The query of `get/appRumors/list?<query>`, pieces as the back end expects them, unencoded. */
+/** The query of `get/appRumors/list?<query>`, pieces as the back end expects them, each id an encoded value. */
 export function rumorQuery({ context, favIds, data, languageCode }: RumorQueryInput): string {
-  const boards: QueryPiece[] = [`limit=${RUMOR_LIMIT}`, 'boardLang=de', `boardLang=${languageCode}`];
+  const boards: QueryPiece[] = [`limit=${RUMOR_LIMIT}`, 'boardLang=de', `boardLang=${queryValue(languageCode)}`];
   if (context === 'favorites') {
-    const head = (favIds ?? []).map((favorite) => `clubIds[]=${favorite.id}`).join('&');
+    const head = (favIds ?? []).map((favorite) => `clubIds[]=${queryValue(favorite.id)}`).join('&');
     return joinQuery(head, ...boards);
   }
   return joinQuery(entityPiece(data), ...filterPieces(data), ...boards);

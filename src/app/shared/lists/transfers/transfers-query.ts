@@ -2,6 +2,7 @@ import { PositionFilter } from '../../quick-select/position-filter';
 import { QueryPiece, joinQuery } from '../query';
 import { ChosenEntity } from '../stored-choices.service';
 import { rowsAt } from '../../../core/page-kit/answers';
+import { queryValue } from '../../../core/services/api-path';
 
 export const TRANSFER_LIMIT = 30;
 export const MARKET_VALUE_FLOOR = 500000;
@@ -26,12 +27,12 @@ export type TransferQuery = Omit<TransferQueryInput, 'offset'>;
 function entityPiece({ entity, allTransfers }: TransferQueryInput): string {
   switch (entity.type) {
     case 'player':
-      return `playerID=${entity.id}`;
+      return `playerID=${queryValue(entity.id)}`;
     case 'clubs':
-      return `clubID=${entity.id}`;
+      return `clubID=${queryValue(entity.id)}`;
     case 'competitions':
       if (entity.id) {
-        return `competitionID=${entity.id}`;
+        return `competitionID=${queryValue(entity.id)}`;
       }
       break;
     case 'top-transfers':
@@ -40,14 +41,14 @@ function entityPiece({ entity, allTransfers }: TransferQueryInput): string {
   return allTransfers ? '' : `marketValueFilter[]=gte_${MARKET_VALUE_FLOOR}`;
 }
 
-/** The query of `get/appPlayerTransfers/list?` or `…/records?`, unencoded. */
+/** The query of `get/appPlayerTransfers/list?` or `…/records?`, each id an encoded value. */
 export function transferQuery(input: TransferQueryInput): string {
   const { topTransfers, transferWindow, windowYear, season, position, offset } = input;
   const pieces: QueryPiece[] = [
     topTransfers && transferWindow !== 'all' && `seasonIDFilter[]=gte_${windowYear}`,
-    !!season && `seasonIDFilter[]=eq_${season}`,
-    position?.type === 'groupedPosition' && `positionGroup=${position.id}`,
-    position?.type === 'detailPosition' && `positionID=${position.id}`,
+    !!season && `seasonIDFilter[]=eq_${queryValue(season)}`,
+    position?.type === 'groupedPosition' && `positionGroup=${queryValue(position.id)}`,
+    position?.type === 'detailPosition' && `positionID=${queryValue(position.id)}`,
     offset > 0 && `offset=${offset}`,
     `limit=${TRANSFER_LIMIT}`,
   ];

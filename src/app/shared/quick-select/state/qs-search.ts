@@ -3,6 +3,7 @@ import { ApiService } from '../../../core/services/api.service';
 import { PreferencesService } from '../../../core/services/preferences.service';
 import { SearchResult, nextPageSlug, quickSearchSlug } from '../../../core/services/search-result';
 import { SearchSession } from '../../../core/services/search-session';
+import { readStoredList } from '../../../core/services/stored-list';
 import {
   HistoryEntry,
   QuickSearchGroup,
@@ -10,7 +11,7 @@ import {
   SEARCH_RESULT_GROUP_LABELS,
   historyWithPick,
   isQuickSearchGroup,
-  parseHistory,
+  isHistoryEntry,
 } from '../quick-select-rules';
 
 export type QuickSearchResults = Partial<Record<QuickSearchGroup, Record<string, unknown>[]>>;
@@ -130,10 +131,9 @@ export class QsSearch {
 
   /** Reads the history anew and, with a long group shown, hides the page's list again. */
   open(): void {
-    this.preferences
-      .get<unknown>(SEARCH_HISTORY_KEY)
-      .then((stored) => {
-        const history = parseHistory(stored);
+    readStoredList(this.preferences, SEARCH_HISTORY_KEY, isHistoryEntry, 'text')
+      .then((history) => {
+        // A stored value that is no list leaves the history shown as it is.
         if (history) {
           this.lastSearchTerms = history;
           this.changes.markForCheck();

@@ -1,5 +1,6 @@
 import { AdParams } from '../../../core/ads/ad-params';
 import { GaParams } from '../../../core/analytics/ga-params';
+import { isRecord, rowsOf } from '../../../core/page-kit/answers';
 
 /** Route of the full-screen gallery; it reads a `GalleryState` from the navigation state. */
 export const GALLERY_ROUTE = 'app/gallery';
@@ -77,11 +78,20 @@ export function newsGallerySlide(picture: GalleryPicture): GallerySlide {
   };
 }
 
+/**
+ * The pictures of a series as the widget shows them: records with an address,
+ * in their order; none for a list that is missing, null or of another kind.
+ */
+export function galleryPictures(widgetData: unknown): GalleryPicture[] {
+  const list = isRecord(widgetData) ? widgetData['images'] : null;
+  return rowsOf<GalleryPicture>(list, { usable: (row) => typeof row['url'] === 'string' }) ?? [];
+}
+
 /** The state of a series opened from the gallery widget; the page-visit parameters are copied as they stand. */
 export function newsGalleryState(widgetData: GalleryWidgetData, gaParams: GaParams, adParams: AdParams): GalleryState {
   return {
     context: { type: 'news', header: { title: widgetData.title, headline: null, image: null, subtitle: null } },
-    images: widgetData.images.map(newsGallerySlide),
+    images: galleryPictures(widgetData).map(newsGallerySlide),
     gaParams: { ...gaParams },
     adParams,
   };

@@ -92,4 +92,23 @@ describe('WidgetGalleryComponent', () => {
     expect(fixture.componentInstance.gaParams.galleryName).toBeUndefined();
     expect(error.mock.calls.length).toBe(_label === 'a failed navigation' ? 1 : 0);
   });
+
+  it.each([
+    ['missing', { title: 'Serie' }, 0],
+    ['null', { title: 'Serie', images: null }, 0],
+    ['a word', { title: 'Serie', images: 'Bilder' }, 0],
+    ['a record', { title: 'Serie', images: { url: '/x.jpg' } }, 0],
+    ['[null]', { title: 'Serie', images: [null] }, 0],
+    ['nulls and pictures without an address', { title: 'Serie', images: [null, 7, { title: 'ohne' }, ...SERIES.images] }, 2],
+    ['no record at all', null, 0],
+  ])('with images %s draws and taps without an error, opening only the pictures it holds', async (_label, series, shown) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { element, router, tap, fixture } = render(series as unknown as GalleryWidgetData);
+    fixture.detectChanges();
+    await tap();
+    expect(element.querySelector('.open') !== null).toBe(shown > 1);
+    const state = (router.navigate.mock.calls as unknown as [unknown, { state: GalleryState }][])[0]?.[1].state;
+    expect(state?.images.map((slide) => slide.image) ?? []).toEqual(shown > 1 ? SERIES.images.map((picture) => picture.url) : []);
+    expect(error).not.toHaveBeenCalled();
+  });
 });

@@ -8,7 +8,7 @@ import { PageFrameModule } from '../../../core/header/page-frame.module';
 import { TapTargetDirective } from '../../../core/page-kit/tap-target.directive';
 import { IconComponent } from '../../../core/widgets/icon.component';
 import { LazyImageDirective } from '../lazy-image/lazy-image.directive';
-import { GALLERY_ROUTE, GalleryWidgetData, newsGalleryState } from './gallery-state';
+import { GALLERY_ROUTE, GalleryPicture, GalleryWidgetData, galleryPictures, newsGalleryState } from './gallery-state';
 
 export const GALLERY_PLACEHOLDER_IMAGE = 'assets/img/defaults/premium-image-placeholder.svg';
 
@@ -20,7 +20,7 @@ export const GALLERY_PLACEHOLDER_IMAGE = 'assets/img/defaults/premium-image-plac
   styleUrl: './widget-gallery.component.scss',
 })
 export class WidgetGalleryComponent {
-  @Input({ required: true }) widgetData!: GalleryWidgetData;
+  @Input({ required: true }) widgetData!: GalleryWidgetData | null;
   /** The host's own page-visit parameters: opening a gallery writes its name into them. */
   @Input() gaParams: GaParams = {};
   @Input() adParams!: AdParams;
@@ -32,15 +32,21 @@ export class WidgetGalleryComponent {
     return GALLERY_PLACEHOLDER_IMAGE;
   }
 
+  /** Read through the answer guards: a record's `images` may be missing, null, a word or hold nulls. */
+  get pictures(): GalleryPicture[] {
+    return galleryPictures(this.widgetData);
+  }
+
   get hasSeveral(): boolean {
-    return (this.widgetData?.images?.length ?? 0) > 1;
+    return this.pictures.length > 1;
   }
 
   async openGallery(): Promise<void> {
-    if (!this.hasSeveral) {
+    const series = this.widgetData;
+    if (!series || !this.hasSeveral) {
       return;
     }
-    const state = newsGalleryState(this.widgetData, this.gaParams, this.adParams);
+    const state = newsGalleryState(series, this.gaParams, this.adParams);
     try {
       const reached = await this.router.navigate([GALLERY_ROUTE], { state });
       if (!reached) {
@@ -50,7 +56,7 @@ export class WidgetGalleryComponent {
       console.error(error);
       return;
     }
-    this.gaParams.galleryName = this.widgetData.title;
-    this.tracking.sendCustomClickEvent('Widget (Galerie)', this.widgetData.title);
+    this.gaParams.galleryName = series.title;
+    this.tracking.sendCustomClickEvent('Widget (Galerie)', series.title);
   }
 }

@@ -89,7 +89,7 @@ export class ListSegmentsStore {
   }
 
   private async fetchChampions(id: string): Promise<ChampionsData> {
-    const answer = await firstValueFrom(this.http.requestSlug<ChampionsAnswer | null>(`champions/appCompetition/?id=${id}`));
+    const answer = await firstValueFrom(this.http.requestSlug<ChampionsAnswer | null>(apiPath`champions/appCompetition/?id=${id}`));
     const champions: ChampionEntry[] = await this.shortInfo.accessCacheFor(usableRows(rowsAt<ChampionEntry>(answer, 'champions')), [
       { key: 'id', data: 'clubData', type: 'clubs' },
       { key: 'staffId', data: 'staffData', type: 'staff' },
@@ -98,7 +98,7 @@ export class ListSegmentsStore {
   }
 
   private async fetchCoaches(id: string): Promise<CoachEntry[]> {
-    const answer = await firstValueFrom(this.http.requestSlug<CoachesAnswer | null>(`trainer/appCompetition/?id=${id}`));
+    const answer = await firstValueFrom(this.http.requestSlug<CoachesAnswer | null>(apiPath`trainer/appCompetition/?id=${id}`));
     const coaches: CoachEntry[] = await this.shortInfo.accessCacheFor(usableRows(rowsAt<CoachEntry>(answer, 'coaches')), [
       { key: 'id', data: 'staffData', type: 'staff' },
       { key: 'clubId', data: 'clubData', type: 'clubs' },

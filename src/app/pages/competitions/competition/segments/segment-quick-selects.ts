@@ -1,5 +1,6 @@
 import { PlayDayOption, QuickSelectConfigItem, SeasonOption } from '../../../../shared/quick-select/quick-select.types';
 import { CompetitionHeader } from '../competition-header';
+import { queryValue } from '../../../../core/services/api-path';
 
 export type TableMode = 'fullTable' | 'homeTable' | 'awayTable';
 
@@ -50,11 +51,11 @@ export function tableQuickSelect(header: CompetitionHeader | null, season: strin
   return items;
 }
 
-/** `tabelle/appCompetition?id=<id>[&saison_id=<season>][&homeAway=home|away]`, pieces joined as they are. */
+/** `tabelle/appCompetition?id=<id>[&saison_id=<season>][&homeAway=home|away]`, pieces joined as they are, values encoded. */
 export function tableSlug(id: string, season: string | undefined, mode: TableMode): string {
-  const seasonPart = season ? `&saison_id=${season}` : '';
+  const seasonPart = season ? `&saison_id=${queryValue(season)}` : '';
   const modePart = mode === 'homeTable' ? '&homeAway=home' : mode === 'awayTable' ? '&homeAway=away' : '';
-  return `tabelle/appCompetition?id=${id}${seasonPart}${modePart}`;
+  return `tabelle/appCompetition?id=${queryValue(id)}${seasonPart}${modePart}`;
 }
 
 export function isTableMode(value: string): value is TableMode {

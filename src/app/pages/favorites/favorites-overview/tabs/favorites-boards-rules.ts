@@ -1,5 +1,6 @@
 import { isRecord } from '../../../../core/page-kit/answers';
 import type { FavoriteClub } from '../favorite-club';
+import { queryList } from '../../../../core/services/api-path';
 
 /** One club's board with its latest post, as the boards request answers it. */
 export interface ClubBoardEntry {
@@ -19,7 +20,7 @@ export interface ClubBoardEntry {
 }
 
 export function boardsSlug(ids: readonly string[]): string {
-  return `forumV2/appFavoriteClub/?clubsIDs=${ids.join('-')}`;
+  return `forumV2/appFavoriteClub/?clubsIDs=${queryList(ids, '-')}`;
 }
 
 /**

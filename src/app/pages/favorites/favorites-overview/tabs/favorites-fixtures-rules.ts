@@ -1,4 +1,5 @@
 import type { MatchRecord } from '../../../../shared/widgets/match/match-record';
+import { queryList } from '../../../../core/services/api-path';
 
 export type FixturesMode = 'previousFixtures' | 'liveFixtures' | 'nextFixtures';
 
@@ -8,7 +9,7 @@ export type FavoriteMatch = MatchRecord & { _timeFromNow?: string };
 export type FixtureGroups = Partial<Record<FixturesMode, FavoriteMatch[]>>;
 
 export function fixturesSlug(ids: readonly string[]): string {
-  return `spiele/appFavoriteClub?clubsIDs=${ids.join('-')}&previous=12&next=12`;
+  return `spiele/appFavoriteClub?clubsIDs=${queryList(ids, '-')}&previous=12&next=12`;
 }
 
 /** Running: the state read as a whole number is 1 to 51, or 80. */

@@ -1,11 +1,12 @@
 import type { TransferRecord } from '../../../../shared/widgets/transfer-ng-item/transfer-record';
+import { queryList } from '../../../../core/services/api-path';
 
 export type TransfersMode = 'latestAdditions' | 'latestLeavings';
 
 export type TransferLists = Record<TransfersMode, TransferRecord[]>;
 
 export function transfersSlug(ids: readonly string[]): string {
-  return `get/appPlayerTransfers/list?clubIDs=${ids.join('-')}&limit=50`;
+  return `get/appPlayerTransfers/list?clubIDs=${queryList(ids, '-')}&limit=50`;
 }
 
 /** The emblem in the size the rows show. */

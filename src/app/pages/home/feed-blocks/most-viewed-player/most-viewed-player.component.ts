@@ -5,7 +5,7 @@ import { TrendingService } from '../../../../core/header/trending.service';
 import { PageFrameModule } from '../../../../core/header/page-frame.module';
 import { TapTargetDirective } from '../../../../core/page-kit/tap-target.directive';
 import { ApiError } from '../../../../core/services/api-error';
-import { pathSegment } from '../../../../core/services/api-path';
+import { pathSegment, queryList, queryValue } from '../../../../core/services/api-path';
 import { ApiService } from '../../../../core/services/api.service';
 import { Globals } from '../../../../core/services/globals';
 import { RoutingService } from '../../../../core/services/routing.service';
@@ -51,7 +51,7 @@ export class MostViewedPlayerComponent implements OnInit {
 
   async getPlayerDataWithMarketValues(entries: TopTenEntry[]): Promise<MostViewedItem[]> {
     const items = itemsOf(entries);
-    const ids = items.map((item) => pathSegment(item.id)).join('_');
+    const ids = queryList(items.map((item) => item.id), '_');
     // A failed request counts as an answer without rows: the cards show "-" and the header's club.
     const rows = await this.http.requestOr<unknown, unknown[]>(`overview/appPlayerMarketValue?playerIds=${ids}`, []);
     const missing = applyMarketValues(items, rows, this.marketValue.batch());
@@ -62,7 +62,7 @@ export class MostViewedPlayerComponent implements OnInit {
 
   /** The club of a player without a market value row, from his header; none when the header fails. */
   async getExtraordinaryPlayerClubId(id: string): Promise<{ id: string; clubId?: string }> {
-    const answer = await this.http.requestOr<{ data?: PlayerHeader }, null>(`header/appPlayer/?id=${pathSegment(id)}`, null);
+    const answer = await this.http.requestOr<{ data?: PlayerHeader }, null>(`header/appPlayer/?id=${queryValue(id)}`, null);
     const clubId = answer?.data?.club?.id;
     return { id, clubId: typeof clubId === 'string' || typeof clubId === 'number' ? String(clubId) : undefined };
   }

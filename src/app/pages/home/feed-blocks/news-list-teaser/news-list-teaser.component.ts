@@ -12,6 +12,7 @@ import { GALLERY_ROUTE } from '../../../../shared/widgets/widget-gallery/gallery
 import { LazyImageDirective } from '../../../../shared/widgets/lazy-image/lazy-image.directive';
 import { NewsListTeaserState, TEASER_KINDS } from '../../news-list/news-list-teaser';
 import { GALLERY_HINT, TEASER_CLICK_CATEGORY, teaserClickLabel, teaserGalleryState, teaserTarget } from './teaser-targets';
+import { queryValue } from '../../../../core/services/api-path';
 
 const TEXT_KEY = /^[A-Z0-9_]+(\.[A-Z0-9_]+)+$/;
 
@@ -57,7 +58,7 @@ export class NewsListTeaserComponent {
       return;
     }
     this.setLoading(true);
-    const slug = `galerie/slides?id=${encodeURIComponent(this.teaserData.galleryId ?? '')}`;
+    const slug = `galerie/slides?id=${queryValue(this.teaserData.galleryId ?? '')}`;
     try {
       const state = teaserGalleryState(await firstValueFrom(this.http.requestSlug(slug, 'noBase')));
       if (!state) {

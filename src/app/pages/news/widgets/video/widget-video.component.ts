@@ -40,7 +40,7 @@ export class WidgetVideoComponent implements AfterViewInit, OnDestroy, PausableV
   private readonly video = viewChild.required<ElementRef<HTMLVideoElement>>('video');
 
   @Input({ required: true }) widgetData!: NewsWidgetRecord;
-  @Input({ required: true }) newsId!: number;
+  @Input({ required: true }) newsId!: string;
 
   readonly gaParams: GaParams = { pagePath: '/news/artikel/', pageLocation: NEWS_PAGE_LOCATION, pageTitle: 'video', pageCode: 'video', ivwCode: 'video' };
   /** 0 until playback first starts after creation or after the page was last left. */

@@ -10,6 +10,7 @@ import { NEWS_PAGE_LOCATION } from '../../news-details/news-article';
 import type { NewsWidgetRecord } from '../../news-details/news-record';
 import { NewsVideoHook } from '../../news-details/news-video-hook';
 import { VIDEO_PLAYER_KIT, VideoPlayer, VideoPlayerConfig, VideoPlayerEvent, VideoSource } from './video-player';
+import { HOSTILE_QUERY_VALUES, paramsOf } from '../../../../testing/hostile-query-values';
 import { VIDEO_AD_MESSAGE, prerollAdUrl, systemInfo, videoAreaHeight, videoSourceOf } from './widget-video';
 import { WidgetVideoComponent } from './widget-video.component';
 
@@ -57,6 +58,12 @@ describe('the pre-roll request', () => {
     expect(url('web', undefined, 360, 'a.b/c&d=1')).toContain('&kw_vidContentId=a.b%2Fc%26d%3D1&kw_misc=');
     expect(videoSourceOf({ mediaID: 'a.b/c&d=1', title: 'T', mediaImage: 'p.jpg' }, 'https://videos.example').progressive.url).toBe('https://videos.example/a.b%2Fc%26d%3D1.mp4');
   });
+
+  it.each(HOSTILE_QUERY_VALUES.map((value) => [value]))('keeps the media id %j one value of the query', (mediaId) => {
+    const params = paramsOf(url('android', 'aaid-1', 360, mediaId));
+    expect(params.map(([name]) => name)).toEqual(['member', 'inv_code', 'vwidth', 'vheight', 'vplaybackmethod', 'kw_vidContentId', 'kw_misc', 'referrer', 'appid', 'aaid']);
+    expect(params[5]).toEqual(['kw_vidContentId', mediaId]);
+  });
 });
 
 /** A player of our interface that the test drives. */
@@ -82,7 +89,7 @@ class FakePlayer implements VideoPlayer {
 
 @Component({
   template: `@for (record of records(); track $index) {
-    <app-widget-video [widgetData]="record" [newsId]="4711"></app-widget-video>
+    <app-widget-video [widgetData]="record" newsId="4711"></app-widget-video>
   }`,
   imports: [WidgetVideoComponent],
   providers: [NewsVideoHook],

@@ -2,6 +2,7 @@ import type { AppSettings } from '../../../../core/config/app-settings';
 import type { PlatformName } from '../../../../core/platform/platform.service';
 import type { NewsWidgetRecord } from '../../news-details/news-record';
 import type { VideoPlayerConfig, VideoSource } from './video-player';
+import { queryValue } from '../../../../core/services/api-path';
 
 /** German in every language. */
 export const VIDEO_AD_MESSAGE = 'Werbung endet in {remainingTime} Sekunden';
@@ -52,7 +53,7 @@ export function prerollAdUrl({ host, memberId, inventoryPrefix, width, mediaId, 
     `vwidth=${width}`,
     `vheight=${videoAreaHeight(width)}`,
     'vplaybackmethod=3',
-    `kw_vidContentId=${encodeURIComponent(mediaId)}`,
+    `kw_vidContentId=${queryValue(mediaId)}`,
     'kw_misc=',
     'referrer=',
     `appid=${appId}`,

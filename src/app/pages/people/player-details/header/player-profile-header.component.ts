@@ -6,7 +6,8 @@ import { firstValueFrom } from 'rxjs';
 import { TrackingService } from '../../../../core/analytics/tracking.service';
 import { isRecord } from '../../../../core/page-kit/answers';
 import { createLoader } from '../../../../core/page-kit/loader';
-import { pathSegment } from '../../../../core/services/api-path';
+import { loadedValue } from '../../../../core/page-kit/load-state';
+import { queryValue } from '../../../../core/services/api-path';
 import { ApiService } from '../../../../core/services/api.service';
 import { RoutingService } from '../../../../core/services/routing.service';
 import { DEFAULT_CLUB_IMAGE, DEFAULT_PLAYER_IMAGE } from '../../../../core/widgets/default-images';
@@ -90,7 +91,7 @@ export class PlayerProfileHeaderComponent implements OnInit {
   }
 
   private async request(id: string): Promise<PlayerHeader | null> {
-    const answer = await firstValueFrom(this.http.requestSlug<unknown>(`header/appPlayer/?id=${pathSegment(id)}`));
+    const answer = await firstValueFrom(this.http.requestSlug<unknown>(`header/appPlayer/?id=${queryValue(id)}`));
     return isRecord(answer) && isRecord(answer['data']) ? (answer['data'] as PlayerHeader) : null;
   }
 }

@@ -1,6 +1,5 @@
 import { isRecord, rowsOf } from '../../../../../core/page-kit/answers';
 import type { ShareObject } from '../../../../../core/header/share-object';
-import { pathSegment } from '../../../../../core/services/api-path';
 import { joinQuery, queryParam } from '../../../../../shared/lists/query';
 import type { QuickSelectConfigItem, SeasonOption } from '../../../../../shared/quick-select/quick-select.types';
 import type { CompetitionPerformance, PerformanceFigures } from '../../../../../shared/widgets/player-performance-item/player-performance';
@@ -47,8 +46,8 @@ const SUMMED = ['goals', 'minutesPlayed', 'matches', 'assists', 'yellowCards', '
  */
 export function performanceSummarySlug(playerId: string, season: string, fullCareer: boolean): string {
   return joinQuery(
-    `performanceSummery/appPlayer/?${queryParam('id', pathSegment(playerId))}`,
-    queryParam('seasonID', pathSegment(season)),
+    `performanceSummery/appPlayer/?${queryParam('id', playerId)}`,
+    queryParam('seasonID', season),
     fullCareer && queryParam('fullCareer', true),
   );
 }
