@@ -26,6 +26,17 @@ describe('statistics lists', () => {
     assert.ok((await site('wertvollsteWettbewerbe/appStatistic')).competitions.some((row) => !row.id && row.competitionID));
   });
 
+  it('ranks the Golden Shoe by its points, goals times factor, written with a decimal comma', async () => {
+    const rows = (await site('goldenerSchuh/AppStatistic')).player;
+    const number = (text) => Number(text.replace(',', '.'));
+    for (const row of rows) {
+      assert.doesNotMatch(`${row.factor} ${row.points}`, /\./);
+      assert.equal(number(row.points), Number(row.goals) * number(row.factor), row.playerName);
+    }
+    const points = rows.map((row) => number(row.points));
+    assert.deepEqual(points, [...points].sort((a, b) => b - a));
+  });
+
   it('gives the teaser five players of each top competition, some without a hero picture', async () => {
     for (const id of GERMAN_TOP_COMPETITIONS) {
       const rows = await site(`overview/appPlayerMarketValue?competitionIds=${id}&limit=5`);
@@ -41,6 +52,12 @@ describe('transfer balance', () => {
     const all = (await site('transfersalden/appStatistic?')).competitions;
     assert.ok(all.length >= 12);
     assert.ok(all.some((row) => row.balance.includes(',')) && all.some((row) => row.balance === '-'));
+    const millions = (text) => Number(text.replace(',', '.'));
+    for (const row of all.filter((entry) => entry.balance !== '-')) {
+      assert.equal(row.incomeNumeral, 'Mio.');
+      assert.equal(row.expendituresNumeral, 'Mio.');
+      assert.equal(Math.round((millions(row.income) - millions(row.expenditures)) * 100) / 100, millions(row.balance), row.competitionName);
+    }
     const german = (await site('transfersalden/appStatistic?&land_id=40')).competitions;
     assert.deepEqual(german.map((row) => row.countryID), ['40', '40', '40', '40']);
     assert.deepEqual((await site('transfersalden/appStatistic?&land_id=1')).competitions, []);

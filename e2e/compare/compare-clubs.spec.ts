@@ -10,6 +10,20 @@ const withoutFailureLines = (lines: string[], path: string) =>
   withoutQueuedScreenViews(lines).filter((line) => !line.includes('status of 500') && !(line.startsWith('500 - ') && line.includes(path)));
 
 test.describe('comparison of two clubs', () => {
+  test('a tab with nothing to show says so, the one it opens on included, and so does the transfers tab without transfers', async ({ page, faults, consoleErrors }) => {
+    await faults.add({ path: `${API}/compare/appComparison/clubs`, body: { transfersBetween: [] } });
+    await openApp(page, PAIR);
+    const compare = comparePage(page);
+    await expect(compare.locator('.club-name')).toHaveText(['Barcino FC', 'FC Isarstadt']);
+    const hint = compare.locator('app-hint.tab-empty');
+    await expect(hint).toContainText('Es liegen keine Informationen vor.');
+    for (const name of ['Leistungsdaten', 'Begegnungen', 'Spieler', 'Transfers', 'Übersicht']) {
+      await compare.locator('app-sub-nav').getByRole('tab', { name: new RegExp(`^${name}$`, 'i') }).click();
+      await expect(hint).toContainText('Es liegen keine Informationen vor.');
+    }
+    expect(withoutQueuedScreenViews(consoleErrors)).toEqual([]);
+  });
+
   test('lists both squads by value, compares them in tables and shows the transfers by season', async ({ page, request, consoleErrors }) => {
     const rows = (await (await request.get(`${API}/overview/appPlayerMarketValue?clubIds=131_27&limit=100`)).json()) as unknown[];
     let asked = 0;

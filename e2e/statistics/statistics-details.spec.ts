@@ -34,7 +34,10 @@ test.describe('statistics details', () => {
     await expect(details(page).locator('.infotext')).toContainText('ersten Ligen Europas');
     await expect(rows(page)).toHaveCount(12);
     await expect(rows(page).first().locator('.rank')).toHaveText('1');
-    await expect(rows(page).first().locator('.sub').first()).toHaveText('30 Tore');
+    await expect(rows(page).first().locator('.sub').first()).toHaveText('29 Tore');
+    // Points are goals times the factor, ranked, with a decimal comma as the factor has.
+    const points = (await rows(page).locator('.value').allTextContents()).map((text) => text.trim());
+    expect(points).toEqual(['58', '56', '52', '50', '46', '45', '44', '40,5', '40', '38', '36', '31,5']);
     await expect(rows(page).first().locator('.sub.second img')).toHaveAttribute('src', /\/flagge\/small\//);
     await expect(details(page).locator('#topmobile2_statisticsDetails')).toHaveCount(1);
     await expect(details(page).locator('#topmobile3_statisticsDetails')).toHaveCount(1);

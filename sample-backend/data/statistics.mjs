@@ -56,14 +56,23 @@ function mostValuableClubs() {
   return { teams, share: share('wertvollste-vereine') };
 }
 
+/** Goals times the league's factor, ranked by those points; figures with a decimal comma, as the site writes them. */
 function topScorers() {
-  const player = topPlayers(12).map((entry, index) => ({
-    id: entry.id,
-    ...playerBase(entry),
-    goals: String(30 - index),
-    factor: index % 3 === 0 ? '1,5' : '2',
-    points: String((30 - index) * (index % 3 === 0 ? 1.5 : 2)),
-  }));
+  const germanDecimal = (figure) => String(figure).replace('.', ',');
+  const player = topPlayers(12)
+    .map((entry, index) => {
+      const goals = 30 - index;
+      const factor = index % 3 === 0 ? 1.5 : 2;
+      return { entry, goals, factor, points: goals * factor };
+    })
+    .sort((a, b) => b.points - a.points || b.goals - a.goals)
+    .map(({ entry, goals, factor, points }) => ({
+      id: entry.id,
+      ...playerBase(entry),
+      goals: String(goals),
+      factor: germanDecimal(factor),
+      points: germanDecimal(points),
+    }));
   return { player, share: share('goldener-schuh') };
 }
 
@@ -197,14 +206,20 @@ export const STATISTICS_LISTS = {
   'wertvollsteWettbewerbe/appStatistic': topCompetitions,
 };
 
-/** Balances as the German site writes them: a decimal comma, a sign, and some without a number. */
+/**
+ * Balances as the German site writes them, in millions: a decimal comma, a sign, a whole number,
+ * zero, and one without a number ("-"). Income is spending plus the balance, so that the figures
+ * of a row agree.
+ */
 const BALANCES = ['0,75', '-0,30', '-12,75', '3', '0', '-', '45,10', '-7,05'];
 /** A country id that no country table knows, so that the app leaves the line empty. */
 const UNKNOWN_COUNTRY = '9999';
 
 function balanceEntry(competition, index) {
-  const spent = 5_000_000 + ((index * 13_700_000) % 220_000_000);
-  const earned = 3_000_000 + ((index * 21_300_000) % 200_000_000);
+  const spent = 20_000_000 + ((index * 13_700_000) % 220_000_000);
+  const balance = BALANCES[index % BALANCES.length];
+  const millions = balance === '-' ? 1.5 : Number(balance.replace(',', '.'));
+  const earned = spent + Math.round(millions * 1_000_000);
   return {
     id: competition.id,
     competitionName: competition.name,
@@ -214,7 +229,7 @@ function balanceEntry(competition, index) {
     departures: 38 + ((index * 11) % 60),
     ...money(spent, 'expenditures'),
     ...money(earned, 'income'),
-    balance: BALANCES[index % BALANCES.length],
+    balance,
     balanceNumeral: 'Mio.',
     balanceCurrency: '€',
   };

@@ -14,6 +14,7 @@ import { TEST_NUMERALS, TEST_TIME_ZONE } from './pipe-test-bed';
 import { GalleryPageModule } from '../pages/news/gallery/gallery-page.module';
 import { GallerySliderFactory, GallerySliderHandlers } from '../pages/news/gallery/gallery-slider';
 import { GalleryPage, OPEN_GALLERY_KEY } from '../pages/news/gallery/gallery.page';
+import { settle } from './settle';
 
 export function slides(count: number, extra: Partial<GallerySlide> = {}): GallerySlide[] {
   return Array.from({ length: count }, (_, index) => ({
@@ -119,13 +120,7 @@ export function setUpGalleryPage(options: { stored?: unknown; setFails?: boolean
     page.ionViewWillEnter();
     await settle();
   };
-  const settle = async () => {
-    for (let round = 0; round < 3; round++) {
-      await new Promise((done) => setTimeout(done, 0));
-      fixture.detectChanges();
-    }
-  };
   const text = (selector: string) => element.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim();
-  return { page, element, fixture, preferences, store, slider, factory, adtags, tracking, routing, query, enter, settle, text };
+  return { page, element, fixture, preferences, store, slider, factory, adtags, tracking, routing, query, enter, settle: () => settle(fixture), text };
 }
 

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Drivers, Storage } from '@ionic/storage';
 import { CACHE_STORE_DRIVERS, CacheStoreService, STORE_DRIVERS } from './cache-store.service';
+import { settle } from '../../testing/settle';
 
 describe('CacheStoreService', () => {
   it('names the storage library\'s own drivers, in the order indexed database, web SQL, local storage', () => {
@@ -21,7 +22,6 @@ describe('CacheStoreService', () => {
 });
 
 describe('CacheStoreService key listing', () => {
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   async function openStore(keys?: () => Promise<string[]>) {
     localStorage.clear();

@@ -13,6 +13,7 @@ import { TEST_TIME_ZONE } from '../../../testing/pipe-test-bed';
 import { FakeApi } from '../../../testing/fake-api';
 import { CompetitionPage } from './competition.page';
 import { CompetitionPageModule } from './competition-page.module';
+import { settle } from '../../../testing/settle';
 
 const LEAGUE = {
   competitionName: 'Erste Liga', competitionNameEN: 'First League', competitionCountryNameEN: 'Germany',
@@ -53,13 +54,7 @@ function setUp(params: Record<string, string>, state: Record<string, unknown> | 
   });
   TestBed.inject(TranslateService).use('de');
   const fixture = TestBed.createComponent(CompetitionPage);
-  const settle = async () => {
-    for (let i = 0; i < 6; i++) {
-      await new Promise((done) => setTimeout(done, 0));
-    }
-    fixture.detectChanges();
-  };
-  return { fixture, page: fixture.componentInstance, api, visits, ads, element: () => fixture.nativeElement, settle };
+  return { fixture, page: fixture.componentInstance, api, visits, ads, element: () => fixture.nativeElement, settle: () => settle(fixture) };
 }
 
 async function enter(bed: Bed, header: object = LEAGUE): Promise<void> {

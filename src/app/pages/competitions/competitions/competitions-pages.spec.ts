@@ -11,7 +11,7 @@ import { Globals } from '../../../core/services/globals';
 import { ShortInfoCacheService } from '../../../core/services/short-info-cache.service';
 import { FakeApi } from '../../../testing/fake-api';
 import { FakeShortInfo } from '../../../testing/fake-short-info';
-import { afterNextFrame } from '../../../testing/settle';
+import { afterNextFrame, settle } from '../../../testing/settle';
 import { CompetitionsPage } from './competitions.page';
 import { CompetitionsPageModule } from './competitions-page.module';
 import { LeagueListPage } from './league-list.page';
@@ -44,12 +44,6 @@ function setUp(params: Record<string, string>, state: Record<string, unknown> | 
   });
   TestBed.inject(TranslateService).use('de');
   return { api, navigate, visits, lookups };
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) {
-    await new Promise((done) => setTimeout(done, 0));
-  }
 }
 
 const LEAGUES = [

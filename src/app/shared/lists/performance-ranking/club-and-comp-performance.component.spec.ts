@@ -17,6 +17,7 @@ import { FakeShortInfo } from '../../../testing/fake-short-info';
 import { ClubAndCompPerformanceComponent } from './club-and-comp-performance.component';
 import { ClubAndCompPerformanceModule } from './club-and-comp-performance.module';
 import { PlayerPerformanceRow } from './performance-records';
+import { settle } from '../../../testing/settle';
 
 const TEXTS = {
   CLUB_AND_COMPETITIONS_PERFORMANCE: {
@@ -100,13 +101,7 @@ function setUp(inputs: Record<string, unknown>, consulData: Record<string, strin
   for (const [name, value] of Object.entries({ containerId: 'league_L1_7', ...inputs })) {
     fixture.componentRef.setInput(name, value);
   }
-  const settle = async () => {
-    for (let i = 0; i < 8; i++) {
-      await wait(0);
-    }
-    fixture.detectChanges();
-  };
-  return { fixture, component: fixture.componentInstance, api, shortInfo, tracking, routing, router, element: () => fixture.nativeElement, settle };
+  return { fixture, component: fixture.componentInstance, api, shortInfo, tracking, routing, router, element: () => fixture.nativeElement, settle: () => settle(fixture) };
 }
 
 function shownIds(bed: Bed): string[] {

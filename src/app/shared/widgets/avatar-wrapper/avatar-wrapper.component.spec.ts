@@ -148,7 +148,7 @@ describe('AvatarWrapperComponent', () => {
       const { element, parts, facts, routing } = render('staff', staff);
       expect(textOf(element.querySelector('.title'))).toBe('Leon Ostwald');
       expect(element.querySelector('.flag')?.getAttribute('src')).toBe('/media/flagge/verysmall/40.png');
-      expect(parts('.context')).toBe('FC Isarstadt- Erste Liga');
+      expect(parts('.context')).toBe('FC Isarstadt - Erste Liga');
       expect(facts()).toEqual([
         ['Posten', 'Trainer'],
         ['Vertrag bis', '30.06.2027'],
@@ -164,7 +164,7 @@ describe('AvatarWrapperComponent', () => {
 
     it('shows no club emblem for a national coach', () => {
       const { element, parts } = render('staff', { ...staff, nationalTeamFlag: 'x' });
-      expect(parts('.context')).toBe('FC Isarstadt- Erste Liga');
+      expect(parts('.context')).toBe('FC Isarstadt - Erste Liga');
       expect(element.querySelector('.right-image')).toBeNull();
     });
 
@@ -182,7 +182,7 @@ describe('AvatarWrapperComponent', () => {
       const referee: RefereeRecord = { alias, firstName: 'Ben', lastName: 'Sommerfeld', countryName: 'Deutschland', clubName: 'SV Talheim', clubImage: '/c.png', clubID: '44' };
       const { element, parts, facts } = render('referee', referee);
       expect(textOf(element.querySelector('.title'))).toBe(name);
-      expect(parts('.context')).toBe('Schiedsrichter- Deutschland');
+      expect(parts('.context')).toBe('Schiedsrichter - Deutschland');
       expect(facts()).toEqual([['Verein', 'SV Talheim']]);
     });
   });

@@ -168,7 +168,7 @@ function staff(record: StaffRecord): HeaderView {
   }
   const context: HeaderText[] = [{ text: first.clubName }];
   if (isSet(first.competitionName)) {
-    context.push({ text: `- ${first.competitionName}`, small: true });
+    context.push({ text: ` - ${first.competitionName}`, small: true });
   }
   const facts: HeaderFact[] = [];
   if (first.function !== '' && isSet(first.function)) {
@@ -192,7 +192,7 @@ function staff(record: StaffRecord): HeaderView {
 function referee(record: RefereeRecord): HeaderView {
   const context: HeaderText[] = [{ key: 'REFEREE.HEADER.REFEREE' }];
   if (isSet(record.countryName)) {
-    context.push({ text: `- ${record.countryName}`, small: true });
+    context.push({ text: ` - ${record.countryName}`, small: true });
   }
   return {
     leftImage: record.refereeImage,

@@ -6,6 +6,7 @@ import { FakeShortInfo } from '../../../testing/fake-short-info';
 import { setUpWidgetHost, textOf } from '../../../testing/widget-host';
 import { CommonWidgetsModule } from '../common-widgets.module';
 import { NewsItem, imageFrameClass, taggedFavoriteClubs } from './news-item';
+import { settle } from '../../../testing/settle';
 
 /** Monday 28 December 2026, 12:00 in Berlin. */
 const NOW = Date.UTC(2026, 11, 28, 11, 0);
@@ -43,8 +44,6 @@ class NewsHostComponent {
 }
 
 /** Lets the row's own cache lookup finish: nothing tracks a plain promise without zone.js. */
-const settle = () => new Promise((done) => setTimeout(done));
-
 async function render(inputs: Partial<NewsHostComponent> = {}, known = CLUBS) {
   const cache = new FakeShortInfo({ clubs: known }, () => Promise.resolve());
   vi.spyOn(cache, 'accessCacheFor');

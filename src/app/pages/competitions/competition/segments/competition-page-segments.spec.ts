@@ -16,14 +16,9 @@ import { CompetitionPage } from '../competition.page';
 import { CompetitionPageModule } from '../competition-page.module';
 import { FixturesSegmentComponent } from './fixtures-segment.component';
 import { TableSegmentComponent } from './table-segment.component';
+import { settle } from '../../../../testing/settle';
 
 const LEAGUE = { competitionName: 'Erste Liga', tournamentFlag: '0', internationalFlag: '0', hasTable: true, seasonId: '2026', currentMatchDay: '15' };
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 6; i++) {
-    await new Promise((done) => setTimeout(done, 0));
-  }
-}
 
 /** The page with its segments, entered on the fixtures of a league whose answers the test gives. */
 async function enterLeague() {

@@ -11,14 +11,9 @@ import { FakeApi } from '../../../../testing/fake-api';
 import { CompetitionHeader } from '../competition-header';
 import { CompetitionPageState } from '../competition-page-state';
 import { COMPETITION_PAGE_PROVIDERS, CompetitionSegments } from './competition-segments.service';
+import { settle } from '../../../../testing/settle';
 
 const LEAGUE = { tournamentFlag: '0', internationalFlag: '0', hasTable: true } as CompetitionHeader;
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) {
-    await new Promise((done) => setTimeout(done, 0));
-  }
-}
 
 function setUp() {
   const api = new FakeApi();
