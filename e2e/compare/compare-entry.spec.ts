@@ -72,4 +72,40 @@ test.describe('compare entry page', () => {
     await expect(side.locator('ion-select[data-level="clubs"]')).not.toHaveAttribute('disabled', '');
     expect(withoutQueuedScreenViews(consoleErrors).filter((line) => !line.includes('status of 500') && !line.startsWith('500 - '))).toEqual([]);
   });
+
+  test('a failed lookup of the country names offers "try again" on both sides, which fills both pickers', async ({ page, faults, consoleErrors }) => {
+    await faults.add({ path: '/site/de/api/get/appShortinfo/countries', status: 500 });
+    await openApp(page, '/app/compare');
+    const entry = entryPage(page);
+    const side = (index: number) => entry.locator(`.side[data-side="${index}"]`);
+    for (const index of [0, 1]) {
+      await expect(side(index).locator('.picker-retry[data-level="countries"]')).toHaveText('Erneut versuchen');
+      await expect(side(index).locator('ion-select[data-level="countries"]')).toHaveCount(0);
+    }
+    await faults.clear();
+    await side(1).locator('.picker-retry[data-level="countries"]').click();
+    await choose(page, side(0).locator('ion-select[data-level="countries"]'), 'Deutschland');
+    await choose(page, side(1).locator('ion-select[data-level="countries"]'), 'Spanien');
+    await expect(entry.locator('.picker-retry')).toHaveCount(0);
+    expect(withoutQueuedScreenViews(consoleErrors).filter((line) => !line.includes('status of 500') && !line.startsWith('500 - '))).toEqual([]);
+  });
+
+  test('a failed lookup of a league\'s club names offers "try again" on that side, which fills its club picker', async ({ page, faults, consoleErrors }) => {
+    await openApp(page, '/app/compare');
+    const entry = entryPage(page);
+    await entry.locator('ion-segment-button[value="compare-clubs"]').click();
+    await expect(entry.locator('.popular .tile')).toHaveCount(6);
+    const side = (index: number) => entry.locator(`.side[data-side="${index}"]`);
+    await choose(page, side(0).locator('ion-select[data-level="countries"]'), 'Deutschland');
+    await faults.add({ path: '/site/de/api/get/appShortinfo/clubs', status: 500 });
+    await choose(page, side(0).locator('ion-select[data-level="competitions"]'), /Erste Liga/);
+    await expect(side(0).locator('.picker-retry[data-level="clubs"]')).toHaveText('Erneut versuchen');
+    await expect(side(0).locator('ion-select[data-level="clubs"]')).toHaveCount(0);
+    await expect(side(1).locator('.picker-retry')).toHaveCount(0);
+    await faults.clear();
+    await side(0).locator('.picker-retry[data-level="clubs"]').click();
+    await choose(page, side(0).locator('ion-select[data-level="clubs"]'), 'FC Isarstadt');
+    await expect(entry.locator('.picker-retry')).toHaveCount(0);
+    expect(withoutQueuedScreenViews(consoleErrors).filter((line) => !line.includes('status of 500') && !line.startsWith('500 - '))).toEqual([]);
+  });
 });

@@ -101,7 +101,7 @@ test.describe('consent and ads', () => {
   test('starts without ads when the messaging script cannot be loaded', async ({ page, faults }) => {
     await faults.add({ path: '/vendor/consent/messaging.js', status: 500 });
     await openApp(page);
-    await expect(page.locator('app-nav-header ion-title').first()).toHaveText('Startseite');
+    await expect(page.locator('app-nav-header ion-title').first()).toHaveText('Home');
     await page.waitForTimeout(500);
     await expect(adScripts(page)).toHaveCount(0);
     // The slot blocks stand, empty, with their placeholder height.

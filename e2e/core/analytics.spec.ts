@@ -42,7 +42,7 @@ test.describe('analytics', () => {
   test('the app starts when the analytics script cannot be loaded', async ({ page, faults }) => {
     await faults.add({ path: '/vendor/analytics/launch.js', status: 500 });
     await openApp(page);
-    await expect(page.locator('app-nav-header ion-title').first()).toHaveText('Startseite');
+    await expect(page.locator('app-nav-header ion-title').first()).toHaveText('Home');
   });
 });
 

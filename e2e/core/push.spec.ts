@@ -27,7 +27,7 @@ test('a simulated device sends its domain tag and records the tag migration at s
 
 test('the browser writes no push tag', async ({ page }) => {
   await openApp(page);
-  await expect(page.locator('app-nav-header ion-title').first()).toHaveText('Startseite');
+  await expect(page.locator('app-nav-header ion-title').first()).toHaveText('Home');
   expect(await page.evaluate(() => (window as PushWindow).__standIns?.push?.tags ?? {})).toEqual({});
 });
 

@@ -12,7 +12,7 @@ test.describe('the remote configuration at the start', () => {
   test('a cold start asks each key once, and a start within 15 minutes asks none', async ({ page }) => {
     const log = logApiRequests(page);
     await openApp(page, '/app/home');
-    await expect(page.locator('app-nav-header ion-title').first()).toHaveText('Startseite');
+    await expect(page.locator('app-nav-header ion-title').first()).toHaveText('Home');
     await page.waitForLoadState('networkidle');
     await expect.poll(() => log.open()).toBe(0);
     const keys = consulKeys(log.all.map((entry) => entry.slug)).flat();
@@ -21,7 +21,7 @@ test.describe('the remote configuration at the start', () => {
 
     const before = log.all.length;
     await page.reload();
-    await expect(page.locator('app-nav-header ion-title').first()).toHaveText('Startseite');
+    await expect(page.locator('app-nav-header ion-title').first()).toHaveText('Home');
     await page.waitForLoadState('networkidle');
     expect(consulKeys(log.all.slice(before).map((entry) => entry.slug))).toEqual([]);
   });

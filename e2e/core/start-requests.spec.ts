@@ -23,7 +23,7 @@ test.describe('what the start asks for', () => {
       }
     });
     await openApp(page);
-    await expect(page.locator('app-nav-header ion-title').first()).toHaveText('Startseite');
+    await expect(page.locator('app-nav-header ion-title').first()).toHaveText('Home');
     await page.waitForLoadState('networkidle');
 
     const paths = asked.map((entry) => entry.path);
@@ -45,7 +45,7 @@ test.describe('what the start asks for', () => {
     const asked: string[] = [];
     page.on('request', (request) => asked.push(new URL(request.url()).pathname));
     await openApp(page);
-    await expect(page.locator('app-nav-header ion-title').first()).toHaveText('Startseite');
+    await expect(page.locator('app-nav-header ion-title').first()).toHaveText('Home');
     await expect(page.locator('ion-menu ion-list')).toHaveCount(0);
     const before = asked.length;
     await page.locator('app-nav-header button.menu').first().click();
@@ -55,7 +55,7 @@ test.describe('what the start asks for', () => {
 
   test('a tap on a light tab root asks for no code: it loaded while the app idled', async ({ page }) => {
     await openApp(page);
-    await expect(page.locator('app-nav-header ion-title').first()).toHaveText('Startseite');
+    await expect(page.locator('app-nav-header ion-title').first()).toHaveText('Home');
     await page.waitForLoadState('networkidle');
     // The tab roots load at the first idle moment after the user's first key or tap (or a few seconds in).
     const preloaded = page.waitForRequest((request) => /\/chunk-[\w-]+\.js$/.test(request.url()));

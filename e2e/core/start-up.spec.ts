@@ -8,7 +8,7 @@ test.describe('start-up sequence', () => {
   test('reaches the home page and counts the start when the consent script fails', async ({ page, faults }) => {
     await faults.add({ path: '/vendor/consent/messaging.js', status: 500 });
     await openApp(page);
-    await expect(page.locator('app-nav-header ion-title').first()).toHaveText('Startseite');
+    await expect(page.locator('app-nav-header ion-title').first()).toHaveText('Home');
     await expect.poll(() => page.evaluate(() => localStorage.getItem('sessionCount'))).toBe(JSON.stringify('1'));
   });
 
@@ -33,7 +33,7 @@ test.describe('start-up sequence', () => {
   test('shows the back chevron on detail pages and not on tab roots', async ({ page }) => {
     await openApp(page);
     const shown = page.locator(SHOWN);
-    await expect(shown.locator('app-nav-header ion-title')).toHaveText('Startseite');
+    await expect(shown.locator('app-nav-header ion-title')).toHaveText('Home');
     await shown.locator('app-nav-header button.menu').click();
     await page.locator('ion-menu #notifications').click();
     await expect(page).toHaveURL(/\/app\/notificationSettings$/);
@@ -51,7 +51,7 @@ test.describe('start-up sequence', () => {
 
   for (const [path, root, title] of [
     ['/app/competitions/live', '/app/competitions', 'Wettbewerbe'],
-    ['/app/player/100001', '/app/home', 'Startseite'],
+    ['/app/player/100001', '/app/home', 'Home'],
   ]) {
     test(`leads the chevron of ${path} opened cold to ${root}, not out of the app`, async ({ page, consoleErrors }) => {
       await openApp(page, path);

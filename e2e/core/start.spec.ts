@@ -6,7 +6,7 @@ test.describe('start-up', () => {
     await page.addInitScript(() => ((window as { dataLayer?: unknown[] }).dataLayer = []));
     await openApp(page);
     await expect(page).toHaveURL(/\/app\/home$/);
-    await expect(page.locator('app-nav-header ion-title').first()).toHaveText('Startseite');
+    await expect(page.locator('app-nav-header ion-title').first()).toHaveText('Home');
     await expect(page.locator('app-home .segment')).toHaveText(['News', 'Meine Vereine']);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('de');
     expect(consoleErrors).toEqual([]);
@@ -25,7 +25,7 @@ test.describe('start-up', () => {
   test('starts although the remote configuration fails', async ({ page, faults }) => {
     await faults.add({ path: '/site/de/api/getValues/appConsul', status: 503 });
     await openApp(page);
-    await expect(page.locator('app-nav-header ion-title').first()).toHaveText('Startseite');
+    await expect(page.locator('app-nav-header ion-title').first()).toHaveText('Home');
     await expect(page.locator('ion-tab-bar')).toBeVisible();
   });
 
@@ -35,7 +35,7 @@ test.describe('start-up', () => {
     // Held without an answer for as long as the test runs.
     await page.route('**/assets/settings.json', () => undefined);
     await openApp(page);
-    await expect(page.locator('app-nav-header ion-title').first()).toHaveText('Startseite', { timeout: 12_000 });
+    await expect(page.locator('app-nav-header ion-title').first()).toHaveText('Home', { timeout: 12_000 });
     expect(warnings.filter((line) => line.startsWith('[loadSettings]'))).toHaveLength(1);
     expect(withoutQueuedScreenViews(consoleErrors)).toEqual([]);
   });
@@ -51,6 +51,7 @@ test.describe('start-up', () => {
     page.on('request', (request) => asked.push(new URL(request.url()).pathname));
     await openApp(page);
     await expect(page.locator('app-nav-header ion-title').first()).toHaveText('Home');
+    await expect(page.locator('ion-tab-button.tab-competitions app-icon')).toHaveAttribute('aria-label', 'Competitions');
     // The English table is asked for only now that a text is missing.
     expect(asked.filter((path) => path.endsWith('/i18n/en.json'))).toHaveLength(1);
     expect(consoleErrors).toContainEqual(expect.stringMatching(/^Unable to load translation file: .*assets\/i18n\/navigation\/de\.json/));
@@ -65,7 +66,8 @@ test.describe('start-up', () => {
     const asked: string[] = [];
     page.on('request', (request) => asked.push(new URL(request.url()).pathname));
     await openApp(page);
-    await expect(page.locator('app-nav-header ion-title').first()).toHaveText('Startseite');
+    await expect(page.locator('app-nav-header ion-title').first()).toHaveText('Home');
+    await expect(page.locator('ion-tab-button.tab-competitions app-icon')).toHaveAttribute('aria-label', 'Wettbewerbe');
     expect(asked.filter((path) => path.startsWith('/assets/i18n/'))).toEqual(
       expect.arrayContaining(['/assets/i18n/de.json', '/assets/i18n/navigation/de.json']),
     );

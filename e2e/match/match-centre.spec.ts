@@ -16,6 +16,7 @@ test.describe('match centre', () => {
     await expect(header.locator('.competition')).toHaveText('Erste Liga');
     await expect(header.locator('.club.home .club-name')).toHaveText('Fohlenwiese');
     await expect(header.locator('.score')).toHaveText('1:2');
+    await expect(header.locator('.halftime')).toHaveText('1:1');
     await expect(header.locator('.minute.live')).toHaveText('90.+3');
     await expect(header.locator('.goal')).toHaveCount(3);
     await expect(header.locator('.goal').first()).toHaveClass(/away/);

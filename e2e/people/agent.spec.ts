@@ -134,4 +134,30 @@ test.describe('agent page', () => {
     await expect(rows(page).first()).toBeVisible();
     expect(consoleErrors.filter((line) => !line.includes('status of 500') && !/^500 - /.test(line))).toEqual([]);
   });
+
+  for (const [what, path] of [
+    ['players', '/site/de/api/attendedPlayer/appConsultant/'],
+    ['market values', '/site/de/api/overview/appPlayerMarketValue'],
+  ]) {
+    test(`a failed ${what} answer shows the failed state without header figures or a visit, and "try again" fills the page`, async ({ page, faults, consoleErrors }) => {
+      await faults.add({ path, status: 500 });
+      await recordDataLayer(page);
+      await openApp(page, `/app/agent/${BIG}`);
+      const failed = agent(page).locator('.load-failed');
+      await expect(failed).toContainText('Die Daten konnten nicht geladen werden.');
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(1000);
+      await expect(agent(page).locator('.player-count')).toHaveCount(0);
+      await expect(agent(page).locator('.total')).toHaveCount(0);
+      await expect(agent(page).locator('app-sub-nav')).toHaveCount(0);
+      await expect(agent(page).locator('[id^="topmobile2_"]')).toHaveCount(0);
+      expect(await screenViews(page)).toEqual([]);
+      await faults.clear();
+      await failed.locator('.try-again').click();
+      await expect(agent(page).locator('.player-count')).toHaveText('210 betreute Spieler');
+      await expect(rows(page).first()).toBeVisible();
+      await expect.poll(() => screenViews(page)).toEqual([`/statistik/berater/profil/${BIG} | Flügelspiel Management - Profil`]);
+      expect(consoleErrors.filter((line) => !line.includes('status of 500') && !/^500 - /.test(line))).toEqual([]);
+    });
+  }
 });

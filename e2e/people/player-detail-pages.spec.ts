@@ -107,6 +107,8 @@ test.describe('player honours', () => {
     const failed = honoursPage(page).locator('.load-failed');
     await expect(failed).toContainText('Die Daten konnten nicht geladen werden.');
     expect((await screenViews(page)).filter((view) => view.includes('erfolge'))).toEqual([]);
+    // One failed request, one log line.
+    expect(consoleErrors.filter((line) => line.startsWith('500 - ') && line.includes('erfolge/AppPlayer/100006'))).toHaveLength(1);
     await faults.clear();
     await failed.locator('.try-again').click();
     await expect(honoursPage(page).locator('app-player-achievement')).toHaveCount(6);

@@ -166,7 +166,7 @@ test.describe('top-news onboarding', () => {
     await page.evaluate(() => window.localStorage.setItem('CapacitorStorage.sessionCount', '2'));
     await page.reload();
     await page.locator('ion-app').waitFor();
-    await expect(page.locator(`${FRONT} app-nav-header ion-title`).first()).toHaveText('Startseite');
+    await expect(page.locator(`${FRONT} app-nav-header ion-title`).first()).toHaveText('Home');
     await expect.poll(() => page.evaluate(() => window.localStorage.getItem('CapacitorStorage.sessionCount'))).toBe('3');
     await expect(page).toHaveURL(/\/app\/home$/);
     expect(consoleErrors).toEqual([]);
@@ -182,7 +182,7 @@ test.describe('top-news onboarding', () => {
     await expect.poll(() => tags(page)).toEqual({ domain: 'de' });
     await onboarding.locator('ion-button.yes').click();
     await expect(page).toHaveURL(/\/app\/home$/);
-    await expect(page.locator(`${FRONT} app-nav-header ion-title`).first()).toHaveText('Startseite');
+    await expect(page.locator(`${FRONT} app-nav-header ion-title`).first()).toHaveText('Home');
     await expect.poll(() => tags(page)).toEqual({ domain: 'de', top_news: '1' });
     expect(await page.evaluate(() => window.localStorage.getItem('CapacitorStorage.topnews'))).toBe('"1"');
     expect(consoleErrors).toEqual([]);
@@ -242,7 +242,7 @@ test.describe('language settings', () => {
     await reloaded;
     await expect(page).toHaveURL(/\/app\/home$/);
     // With language choice switched off the restarted app keeps the German record.
-    await expect(page.locator(`${FRONT} app-nav-header ion-title`).first()).toHaveText('Startseite');
+    await expect(page.locator(`${FRONT} app-nav-header ion-title`).first()).toHaveText('Home');
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -52,7 +52,7 @@ test.describe('tab stacks', () => {
   test('switches tabs without the page transition and keeps the page each tab showed', async ({ page, consoleErrors }) => {
     await page.addInitScript(() => ((window as { dataLayer?: unknown[] }).dataLayer = []));
     await openApp(page, '/app/home');
-    await expect(page.locator(`${FRONT} app-nav-header ion-title`)).toHaveText('Startseite');
+    await expect(page.locator(`${FRONT} app-nav-header ion-title`)).toHaveText('Home');
 
     expect(await animatedFramesAfterClick(page, 'ion-tab-button.tab-competitions')).toBe(0);
     await expect(page).toHaveURL(/\/app\/competitions$/);
@@ -67,7 +67,7 @@ test.describe('tab stacks', () => {
 
     expect(await animatedFramesAfterClick(page, 'ion-tab-button.tab-home')).toBe(0);
     await expect(page).toHaveURL(/\/app\/home$/);
-    await expect(page.locator(`${FRONT} app-nav-header ion-title`)).toHaveText('Startseite');
+    await expect(page.locator(`${FRONT} app-nav-header ion-title`)).toHaveText('Home');
     await expect(page.locator(FRONT)).toHaveCount(1);
 
     // Back on the competitions tab: the very page it showed, not a new one and not the tab's root.
@@ -86,7 +86,7 @@ test.describe('tab stacks', () => {
 
   test('keeps the page another tab shows unseen and out of reach, and shows it again as it was left', async ({ page, consoleErrors }) => {
     await openApp(page, '/app/home');
-    await expect(page.locator(`${FRONT} app-nav-header ion-title`)).toHaveText('Startseite');
+    await expect(page.locator(`${FRONT} app-nav-header ion-title`)).toHaveText('Home');
     const scrollTop = (content: HTMLIonContentElement) => content.getScrollElement().then((element) => element.scrollTop);
     const homeContent = page.locator(`${FRONT} ion-content`);
     await homeContent.evaluate((content: HTMLIonContentElement) => content.scrollToPoint(0, 500));

@@ -12,7 +12,7 @@ test.describe('tab shell', () => {
       ['competitions', /\/app\/competitions$/, 'Wettbewerbe'],
       ['statistics', /\/app\/statistics$/, 'Statistiken'],
       ['rumors-and-transfers', /\/app\/rumors-and-transfers$/, 'Gerüchte und Transfers'],
-      ['home', /\/app\/home$/, 'Startseite'],
+      ['home', /\/app\/home$/, 'Home'],
     ];
     for (const [tab, url, title] of tabs) {
       await page.locator(`ion-tab-button.tab-${tab}`).click();
@@ -39,7 +39,7 @@ test.describe('tab shell', () => {
   test('shows no remote badge when the value is not JSON', async ({ page, faults }) => {
     await faults.add({ path: '/site/de/api/getValues/appConsul', body: { consulData: { tabLabels: '{broken' } } });
     await openApp(page);
-    await expect(page.locator(TITLE).first()).toHaveText('Startseite');
+    await expect(page.locator(TITLE).first()).toHaveText('Home');
     await page.waitForTimeout(300);
     // The competitions tab may show today's live matches; no other tab has a badge.
     await expect(page.locator('ion-tab-bar ion-tab-button:not(.tab-competitions) ion-badge')).toHaveCount(0);
@@ -60,7 +60,7 @@ test.describe('route table', () => {
   // A sample of routes of every page module, with what the page shows it was opened with.
   const ROUTES: [string, string, Record<string, string>][] = [
     // The home page reads no parameter of this route.
-    ['/app/home/refresh', 'Startseite', {}],
+    ['/app/home/refresh', 'Home', {}],
     ['/app/home/news/77', 'News', {}],
     ['/app/competitions/list/country/40/RGV1dHNjaGxhbmQ=', 'Wettbewerbe', {}],
     ['/app/competitions/match/3900003/2/50', 'Live', {}],
@@ -127,7 +127,7 @@ test.describe('route table', () => {
     test(`leads the unknown address ${path} to the home tab`, async ({ page, consoleErrors }) => {
       await openApp(page, path);
       await expect(page).toHaveURL(/\/app\/home$/);
-      await expect(page.locator(SHOWN).locator(TITLE)).toHaveText('Startseite');
+      await expect(page.locator(SHOWN).locator(TITLE)).toHaveText('Home');
       expect(withoutQueuedScreenViews(consoleErrors)).toEqual([]);
     });
   }

@@ -79,7 +79,18 @@ test.describe('transfers segment', () => {
     const gallery = page.locator('app-gallery');
     await expect(gallery.locator('.gallery-header')).toContainText('Letzte Transfers');
     await expect(gallery.locator('.counter')).toHaveText(/^1 \/ \d+$/);
-    await expect(gallery.locator('.swiper-slide-active app-gallery-transfer')).toHaveCount(1);
+    const transfer = gallery.locator('.swiper-slide-active app-gallery-transfer');
+    await expect(transfer).toHaveCount(1);
+    // The arrow stands between the club left and the club joined, turned from pointing up to pointing at the second.
+    const [from, arrow, to] = await Promise.all(['.club.from', '.arrow', '.club.to'].map((selector) => transfer.locator(selector).boundingBox()));
+    expect(from!.x + from!.width).toBeLessThanOrEqual(arrow!.x);
+    expect(arrow!.x + arrow!.width).toBeLessThanOrEqual(to!.x);
+    // Turned a quarter clockwise: the up of the drawing points along the line.
+    const turn = await transfer.locator('.arrow').evaluate((element) => {
+      const matrix = new DOMMatrix(getComputedStyle(element).transform);
+      return [Math.round(matrix.a), Math.round(matrix.b)];
+    });
+    expect(turn).toEqual([0, 1]);
     expect(unexpected(consoleErrors)).toEqual([]);
   });
 

@@ -1,3 +1,4 @@
+import { ShortInfoUnavailableError } from '../core/services/short-info-cache.service';
 import { SHORT_INFO_TYPES, ShortInfoRecordByType, ShortInfoSpec, ShortInfoType } from '../core/services/short-info';
 import { SHORT_INFO } from './quick-select/quick-select-answers';
 import { nextTurn } from './settle';
@@ -25,6 +26,8 @@ export class FakeShortInfo {
   /** The specs of each fill. */
   readonly specs: ShortInfoSpec[][] = [];
   readonly calls: ShortInfoCall[] = [];
+  /** Types whose record requests fail: their records stay null, or a lookup asked to reject rejects. */
+  readonly failing = new Set<string>();
   private readonly records: (type: string, id: string) => object | null;
 
   constructor(
@@ -44,8 +47,12 @@ export class FakeShortInfo {
     return [{ id, detailData: this.record(type, id) as ShortInfoRecordByType[K] | null }];
   }
 
-  async getDataForConsulRequest<T extends object>(items: T[], type: string, data: string): Promise<T[]> {
-    return this.accessCacheFor(items, [{ key: 'id', data, type } as ShortInfoSpec]);
+  async getDataForConsulRequest<T extends object>(items: T[], type: string, data: string, options: { rejectOnFailure?: boolean } = {}): Promise<T[]> {
+    const filled = await this.accessCacheFor(items, [{ key: 'id', data, type } as ShortInfoSpec]);
+    if (options.rejectOnFailure && this.failing.has(type)) {
+      throw new ShortInfoUnavailableError(`${type} records`);
+    }
+    return filled;
   }
 
   accessCacheFor<T extends object>(items: T, specs: readonly ShortInfoSpec[]): Promise<T> {
@@ -63,7 +70,7 @@ export class FakeShortInfo {
     await this.later();
     for (const item of list) {
       for (const spec of specs) {
-        item[spec.data] = this.record(spec.type, item[spec.key]);
+        item[spec.data] = this.failing.has(spec.type) ? null : this.record(spec.type, item[spec.key]);
       }
     }
     return items;

@@ -1,3 +1,4 @@
+import { ChangeDetectionStrategy, Component, inject, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TrackingService } from '../analytics/tracking.service';
 import { AppShareService } from '../platform/app-share.service';
@@ -104,5 +105,32 @@ describe('ShareService', () => {
     await nextTurn();
     expect(tracking.sendCustomClickEvent).not.toHaveBeenCalled();
     expect(log).not.toHaveBeenCalled();
+  });
+});
+
+/** A header drawn once, as a page kept behind another: nothing but the held share object tells it to redraw. */
+@Component({
+  template: `@if (share.canShare) {<button class="share">Teilen</button>}`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class ShareActionHost {
+  readonly share = inject(ShareService);
+}
+
+describe('a view that shows the share action', () => {
+  it('redraws by itself when another page sets or drops the share object', async () => {
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+    const { share } = setUp();
+    const fixture = TestBed.createComponent(ShareActionHost);
+    fixture.autoDetectChanges();
+    await fixture.whenStable();
+    const button = () => (fixture.nativeElement as HTMLElement).querySelector('.share');
+    expect(button()).toBeNull();
+    share.setShareObject(article());
+    await fixture.whenStable();
+    expect(button()).not.toBeNull();
+    share.setShareObject(null);
+    await fixture.whenStable();
+    expect(button()).toBeNull();
   });
 });

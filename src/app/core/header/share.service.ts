@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { TrackingService } from '../analytics/tracking.service';
 import { AppShareService } from '../platform/app-share.service';
 import { SystemShareService } from '../platform/system-share.service';
@@ -13,18 +13,19 @@ export class ShareService {
   private readonly tracking = inject(TrackingService);
   private readonly sheet = inject(SystemShareService);
   private readonly apps = inject(AppShareService);
-  private shareObject: ShareObject | null = null;
+  /** A signal, so that every header that shows the share action redraws when the page in front changes it. */
+  private readonly held = signal<ShareObject | null>(null);
 
   get canShare(): boolean {
-    return !!this.shareObject;
+    return !!this.held();
   }
 
   setShareObject(object: ShareObject | null): void {
-    this.shareObject = object;
+    this.held.set(object);
   }
 
   share(object?: ShareObject): void {
-    const target = object ?? this.shareObject;
+    const target = object ?? this.held();
     if (!target) {
       return;
     }
@@ -35,7 +36,7 @@ export class ShareService {
   }
 
   shareViaApp(channel = '', object?: ShareObject): void {
-    const target = object ?? this.shareObject;
+    const target = object ?? this.held();
     if (!target) {
       return;
     }

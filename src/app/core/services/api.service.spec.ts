@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { APP_SETTINGS, AppSettings, DEFAULT_SETTINGS } from '../config/app-settings';
 import { ApiError } from './api-error';
-import { ApiService } from './api.service';
+import { ApiFailure, ApiService } from './api.service';
 import { Globals } from './globals';
 import { ITALIAN_LANGUAGE } from './language-records';
 
@@ -166,7 +166,7 @@ describe('ApiService.requestOr', () => {
   });
 
   type Outcome = { answer: unknown } | { rejected: Partial<ApiError> };
-  it.each<[string, 'fallback' | 'report', (request: ReturnType<HttpTestingController['expectOne']>) => void, Outcome, boolean]>([
+  it.each<[string, ApiFailure, (request: ReturnType<HttpTestingController['expectOne']>) => void, Outcome, boolean]>([
     ['an answer as it comes', 'fallback', (request) => request.flush({ achievements: [1] }), { answer: { achievements: [1] } }, false],
     ['an answer as it comes, when failures are reported', 'report', (request) => request.flush({ achievements: [1] }), { answer: { achievements: [1] } }, false],
     ['the fallback for a failure', 'fallback', (request) => request.flush('no', { status: 500, statusText: 'Server Error' }), { answer: 'fallback' }, true],
@@ -177,6 +177,13 @@ describe('ApiService.requestOr', () => {
       (request) => request.flush('no', { status: 500, statusText: 'Server Error' }),
       { rejected: { errorNumber: 500, url: 'erfolge/AppPlayer/8' } },
       true,
+    ],
+    [
+      'the ApiError unlogged, for a loader that logs it',
+      'rethrow',
+      (request) => request.flush('no', { status: 500, statusText: 'Server Error' }),
+      { rejected: { errorNumber: 500, url: 'erfolge/AppPlayer/8' } },
+      false,
     ],
   ])('gives %s', async (_name, failure, respond, outcome, logged) => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -11,9 +11,10 @@ export type RequestKind = 'search' | 'noBase' | 'beta' | string;
 
 /**
  * What a failed request gives its caller: the fallback, so that a list shows
- * as empty, or the `ApiError` itself, so that a page can show its failed state.
+ * as empty, or the `ApiError` itself, so that a page can show its failed state;
+ * "rethrow" hands the error on unlogged, to a loader that writes its log line.
  */
-export type ApiFailure = 'fallback' | 'report';
+export type ApiFailure = 'fallback' | 'report' | 'rethrow';
 
 /** One client for every back end; failures reach callers as an `ApiError`. */
 @Injectable({ providedIn: 'root' })
@@ -69,10 +70,14 @@ export class ApiService {
 
   /**
    * The first answer to `slug`, or `fallback` when none comes. A failure is
-   * logged and gives `fallback` (the default "fallback"), or with "report" rejects with its `ApiError`.
+   * logged and gives `fallback` (the default "fallback"), or with "report" rejects with its `ApiError`;
+   * with "rethrow" it rejects without a log line.
    */
   requestOr<T, F>(slug: string, fallback: F, failure?: ApiFailure, kind?: RequestKind): Promise<T | F> {
     return firstValueFrom(this.requestSlug<T>(slug, kind), { defaultValue: fallback }).catch((error: ApiError) => {
+      if (failure === 'rethrow') {
+        throw error;
+      }
       this.handleError(error);
       if (failure === 'report') {
         throw error;

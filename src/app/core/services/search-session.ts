@@ -22,11 +22,36 @@ export type SearchEnded = () => void;
  * the requests are cancelled when their owner is destroyed.
  */
 export class SearchSession {
+  // Templates read these through the services that hold a session: signals, so that their views redraw.
+  private readonly heldTerm = signal('');
+  private readonly heldResults = signal<SearchResult | null>(null);
+  private readonly pageLoading = signal(false);
+
   /** The term of the search whose answer is held; its pages ask for the same term. */
-  term = '';
+  get term(): string {
+    return this.heldTerm();
+  }
+
+  set term(term: string) {
+    this.heldTerm.set(term);
+  }
+
   /** The answer with appended pages; null while a search runs, after a failure and before the first. */
-  results: SearchResult | null = null;
-  loadingMore = false;
+  get results(): SearchResult | null {
+    return this.heldResults();
+  }
+
+  set results(results: SearchResult | null) {
+    this.heldResults.set(results);
+  }
+
+  get loadingMore(): boolean {
+    return this.pageLoading();
+  }
+
+  set loadingMore(loading: boolean) {
+    this.pageLoading.set(loading);
+  }
 
   private generation = 0;
   private readonly current = signal<LoadState<SearchResult> | null>(null);

@@ -1,4 +1,4 @@
-import { Injectable, Signal, inject } from '@angular/core';
+import { Injectable, Signal, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, take } from 'rxjs';
 import { TrackingService } from '../analytics/tracking.service';
@@ -40,8 +40,8 @@ export class SearchService {
 
   /** Sort part of the paging queries; a new search starts unsorted. */
   sort = '';
-  /** Group headings, translated once. */
-  readonly searchResultGroups: Record<SearchGroup, string> = { ...SEARCH_RESULT_GROUP_KEYS };
+  /** Group headings, translated once; a signal, as the texts may come after a page has drawn the keys. */
+  private readonly groupHeadings = signal<Readonly<Record<SearchGroup, string>>>({ ...SEARCH_RESULT_GROUP_KEYS });
 
   constructor() {
     inject(SearchResultsReset).register(() => this.session.clear());
@@ -49,10 +49,16 @@ export class SearchService {
       .get(Object.values(SEARCH_RESULT_GROUP_KEYS))
       .pipe(take(1))
       .subscribe((texts: Record<string, string>) => {
+        const headings = { ...SEARCH_RESULT_GROUP_KEYS };
         for (const group of SEARCH_GROUPS) {
-          this.searchResultGroups[group] = texts[SEARCH_RESULT_GROUP_KEYS[group]] ?? SEARCH_RESULT_GROUP_KEYS[group];
+          headings[group] = texts[SEARCH_RESULT_GROUP_KEYS[group]] ?? SEARCH_RESULT_GROUP_KEYS[group];
         }
+        this.groupHeadings.set(headings);
       });
+  }
+
+  get searchResultGroups(): Readonly<Record<SearchGroup, string>> {
+    return this.groupHeadings();
   }
 
   get searchTerm(): string {

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { SITE, answerAll, club, idsOf, setUp, shortInfoRequests } from '../../testing/short-info-backend';
 import { settle } from '../../testing/settle';
 import { CacheStoreService } from './cache-store.service';
+import { ShortInfoUnavailableError } from './short-info-cache.service';
 import { slices } from './short-info-records';
 
 describe('ShortInfoCacheService', () => {
@@ -113,6 +114,39 @@ describe('ShortInfoCacheService', () => {
       ]);
       const [first] = await done;
       expect(first).toMatchObject({ playerData: { id: '100001' }, fromClubData: { id: '16' }, toClubData: { id: '27' } });
+    });
+
+    it.each([
+      ['leaves the records of a failed slice null by default', false],
+      ['rejects when a slice failed, when asked to', true],
+    ])('a lookup by id %s', async (_label, rejectOnFailure) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { shortInfo, backend } = setUp();
+      const items = Array.from({ length: 201 }, (_, index) => ({ id: String(index + 1) }));
+      const done = shortInfo.getDataForConsulRequest(items, 'countries', 'data', { rejectOnFailure }).then(
+        (filled) => ({ filled }),
+        (error: unknown) => ({ error }),
+      );
+      await settle();
+      const [first, second] = shortInfoRequests(backend);
+      first.flush({ countries: idsOf(first).map((id) => ({ id, name: `Land ${id}` })) });
+      second.flush('down', { status: 500, statusText: 'Server Error' });
+      const outcome = await done;
+      if (rejectOnFailure) {
+        expect(outcome).toEqual({ error: expect.any(ShortInfoUnavailableError) });
+      } else {
+        expect(outcome).toEqual({ filled: items });
+        expect(items[0]).toMatchObject({ data: { name: 'Land 1' } });
+        expect(items[200]).toEqual({ id: '201', data: null });
+      }
+    });
+
+    it('a lookup asked to reject gives every record when every slice answered, a missing record null', async () => {
+      const { shortInfo, backend } = setUp();
+      const done = shortInfo.getDataForConsulRequest([{ id: '40' }, { id: '999' }], 'countries', 'data', { rejectOnFailure: true });
+      await settle();
+      shortInfoRequests(backend)[0].flush({ countries: [{ id: '40', name: 'Deutschland' }] });
+      expect(await done).toEqual([{ id: '40', data: expect.objectContaining({ name: 'Deutschland' }) }, { id: '999', data: null }]);
     });
 
     it('splits in slices of at most the given size', () => {

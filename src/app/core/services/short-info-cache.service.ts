@@ -101,13 +101,23 @@ export class ShortInfoCacheService {
     return this.accessCacheFor([{ id }], [{ key: 'id', data: 'detailData', type }]);
   }
 
-  getDataForConsulRequest<T extends object, K extends ShortInfoType, D extends string>(
+  /**
+   * Every item with its record under `data`. With `rejectOnFailure` a record
+   * request the back end could not answer rejects with `ShortInfoUnavailableError`,
+   * so that a picker can tell "no record" from "could not load"; without it such records stay null.
+   */
+  async getDataForConsulRequest<T extends object, K extends ShortInfoType, D extends string>(
     items: T[],
     type: K,
     data: D,
+    { rejectOnFailure = false }: { rejectOnFailure?: boolean } = {},
   ): Promise<(T & ShortInfoFilled<[ShortInfoSpec<K, D>]>)[]> {
     const spec: ShortInfoSpec<K, D> = { key: 'id', data, type };
-    return this.accessCacheFor(items, [spec]) as Promise<(T & ShortInfoFilled<[ShortInfoSpec<K, D>]>)[]>;
+    const complete = await this.fillFromCache(items as ShortInfoItems, [spec]);
+    if (rejectOnFailure && !complete) {
+      throw new ShortInfoUnavailableError(`${type} records`);
+    }
+    return items as (T & ShortInfoFilled<[ShortInfoSpec<K, D>]>)[];
   }
 
   /**

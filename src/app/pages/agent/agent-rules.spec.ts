@@ -1,5 +1,7 @@
 import type { AttendedPlayerEntry, AttendedTrainerEntry } from './agent-records';
+import { LoadState, emptyState, failedState, loadedState, loadingState } from '../../core/page-kit/load-state';
 import {
+  agentEntryState,
   agentProfileRows,
   agentTabs,
   attachMarketValues,
@@ -136,5 +138,19 @@ describe('the tabs and the profile', () => {
     ['no answer record as unusable', 'x', null],
   ])('reads %s', (_label, answer, list) => {
     expect(listAt(answer, 'attendedPlayer')).toEqual(list);
+  });
+});
+
+describe('the agent page on entry', () => {
+  const base = loadedState({ agencyName: 'Ballkunst' });
+  it.each<[string, LoadState<{ agencyName: string }>, LoadState<unknown>, LoadState<{ agencyName: string }>]>([
+    ['loading base data', loadingState(), loadingState(), loadingState()],
+    ['failed base data', failedState(), loadingState(), failedState()],
+    ['players on their way', base, loadingState(), loadingState()],
+    ['failed players or values', base, failedState(), failedState()],
+    ['players in', base, loadedState([{ playerId: '1' }]), base],
+    ['an agency without players', base, emptyState(), base],
+  ])('%s', (_label, baseState, players, shown) => {
+    expect(agentEntryState(baseState, players)).toEqual(shown);
   });
 });

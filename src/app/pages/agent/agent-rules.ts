@@ -1,4 +1,5 @@
 import { isRecord } from '../../core/page-kit/answers';
+import { LoadState, failedState, loadingState } from '../../core/page-kit/load-state';
 import { SubNavTab, subNavTab as tab } from '../../shared/services/sub-nav-tab';
 import type { AgencyStaffMember, AgentProfile, AttendedPlayerEntry, AttendedTrainerEntry, MarketValueEntry, NoMarketValue } from './agent-records';
 import { queryList } from '../../core/services/api-path';
@@ -15,6 +16,21 @@ export const AGENT_TABS: readonly SubNavTab[] = Object.freeze([
   tab(COACHES_SEGMENT, 'coaches', 'Trainer', 'Trainer'),
   tab(STAFF_SEGMENT, 'staff', 'Mitarbeiter', 'AGENT.NAVIGATION.STAFF'),
 ]);
+
+/**
+ * What the page shows on its entry: the base data's state, and once that is in
+ * the players' (the header counts and values them): loading or failed until they
+ * are in too, none included.
+ */
+export function agentEntryState<T>(base: LoadState<T>, players: LoadState<unknown>): LoadState<T> {
+  if (base.status !== 'loaded') {
+    return base;
+  }
+  if (players.status === 'loading') {
+    return loadingState();
+  }
+  return players.status === 'failed' ? failedState(players.hint) : base;
+}
 
 /** The tabs an agency shows: the profile only with premium status. */
 export function agentTabs(profile: AgentProfile): readonly SubNavTab[] {

@@ -130,6 +130,42 @@ describe('AgentPage', () => {
     expect(bed.api.slugs().filter((slug) => slug.startsWith('attendedTrainer/'))).toHaveLength(2);
   });
 
+  it.each([
+    ['players', 'attendedPlayer/', []],
+    ['market values', 'overview/appPlayerMarketValue', ['attendedPlayer/']],
+  ])('failed %s: the page shows the failed state, no slots and no visit; "try again" asks for the players alone and enters', async (_label, failing, before) => {
+    const bed = setUp();
+    await bed.answer('profile/appConsultant/', BASE(false));
+    for (const slug of before) {
+      await bed.answer(slug, PLAYERS);
+    }
+    bed.api.fail(failing);
+    await settle();
+    expect(bed.page.entryState().status).toBe('failed');
+    expect(bed.visits).toEqual([]);
+    expect(bed.ads.refreshAds).not.toHaveBeenCalled();
+    expect(bed.ads.refreshSingleAds).not.toHaveBeenCalled();
+    const asked = bed.api.slugs().length;
+    bed.page.retry();
+    await bed.answer('attendedPlayer/', PLAYERS);
+    await bed.answer('overview/appPlayerMarketValue', VALUES);
+    expect(bed.api.slugs().slice(asked)).toEqual(['attendedPlayer/appConsultant/?id=2201', 'overview/appPlayerMarketValue?playerIds=1_2&limit=2']);
+    expect(bed.page.entryState().status).toBe('loaded');
+    expect(bed.page.agentPlayers()).toHaveLength(2);
+    expect(bed.visits).toEqual(['/statistik/berater/profil/2201 | Ballkunst - Profil']);
+    expect(bed.ads.refreshAds).toHaveBeenCalledTimes(1);
+  });
+
+  it('an agency without players shows its page; a later load of the players tab leaves the page shown', async () => {
+    const bed = setUp();
+    await bed.enter(false, { attendedPlayer: [] });
+    expect(bed.page.entryState().status).toBe('loaded');
+    bed.page.tabChange(0);
+    await settle();
+    expect(bed.page.players.state().status).toBe('loading');
+    expect(bed.page.entryState().status).toBe('loaded');
+  });
+
   it('a failed tab list shows its failed state; "try again" loads it and sends its visit', async () => {
     const bed = setUp();
     await bed.enter(false);

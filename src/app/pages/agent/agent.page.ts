@@ -22,6 +22,7 @@ import type { AgencyStaffMember, AgentProfile, AttendedPlayerEntry, AttendedTrai
 import {
   AGENT_TABS,
   COACHES_SEGMENT,
+  agentEntryState,
   LabelledValue,
   PLAYERS_SEGMENT,
   STAFF_SEGMENT,
@@ -80,6 +81,10 @@ export class AgentPage {
   private readonly base = createLoader((id: string) => this.getAgentBaseData(id));
   readonly baseState = this.base.state;
   readonly players = createLoader((id: string) => this.getAgentPlayers(id));
+  /** Set once the entry's players are in: later loads of the players tab leave the page's state alone. */
+  private readonly entered = signal(false);
+  /** The header, tabs and first visit wait for the base data and the players; either failing shows the failed hint. */
+  readonly entryState = computed(() => (this.entered() ? this.baseState() : agentEntryState(this.baseState(), this.players.state())));
   readonly coaches = createLoader((id: string) => this.getAgentCoaches(id));
   readonly staff = createLoader((id: string) => this.getAgentStaff(id));
   readonly agentPlayers = computed(() => loadedValue(this.players.state()) ?? []);
@@ -103,19 +108,30 @@ export class AgentPage {
   /** Base data, then the players; the slots and the first visit, on the profile whichever tab shows. */
   async initAgent(): Promise<void> {
     this.loading.set(true);
+    this.entered.set(false);
     const base = await this.base.load(this.agentId);
     if (base.status !== 'loaded') {
       return;
     }
     this.tabs.set(agentTabs(base.value.consultantProfile));
-    await this.players.load(this.agentId);
+    await this.enterWithPlayers();
+  }
+
+  /** Only with the players in (none included) does the page show, register its slots and send its first visit. */
+  private async enterWithPlayers(): Promise<void> {
+    const players = await this.players.load(this.agentId);
+    if (players.status !== 'loaded' && players.status !== 'empty') {
+      return;
+    }
+    this.entered.set(true);
     this.loading.set(false);
     this.triggerAds();
     this.triggerTracking();
   }
 
+  /** "Try again" asks for what failed: the base data, or with it held the players. */
   retry(): void {
-    void this.initAgent();
+    void (this.baseState().status === 'loaded' ? this.enterWithPlayers() : this.initAgent());
   }
 
   tabChange(index: number): void {

@@ -50,9 +50,10 @@ export class CompareRequests {
     return pairs.map((entry) => entry.map((item) => ({ id: String(item.id), data: records.get(String(item.id)) ?? null })) as ComparePair);
   }
 
-  /** The countries of the German table, by name; a country without short info is left out. */
+  /** The countries of the German table, by name; a country without short info is left out, a failed lookup rejects. */
   async getCountries(): Promise<PickerOption[]> {
-    const items = await this.cache.getDataForConsulRequest(COUNTRY_TABLE.de.map((country) => ({ id: String(country.id) })), 'countries', 'data');
+    const ids = COUNTRY_TABLE.de.map((country) => ({ id: String(country.id) }));
+    const items = await this.cache.getDataForConsulRequest(ids, 'countries', 'data', { rejectOnFailure: true });
     return countryOptions(items.filter((item) => item.data).map((item) => ({ id: item.id, name: item.data!.name })));
   }
 
@@ -65,14 +66,14 @@ export class CompareRequests {
     return rows.map((row) => ({ id: String(row.id), name: row.competitionName }));
   }
 
-  /** The league's clubs in the answer's order; a club without short info is left out. */
+  /** The league's clubs in the answer's order; a club without short info is left out, a failed lookup rejects. */
   async clubs(competitionId: string): Promise<PickerOption[]> {
     const answer = await firstValueFrom(this.http.requestSlug<unknown>(mostValuableTeamsSlug(competitionId)));
     const teams = rowsAt<ClubValueEntry>(answer, 'teams');
     if (!teams) {
       throw new UnusableAnswerError();
     }
-    const filled = await this.cache.getDataForConsulRequest(teams.map((team) => ({ id: String(team.id) })), 'clubs', 'data');
+    const filled = await this.cache.getDataForConsulRequest(teams.map((team) => ({ id: String(team.id) })), 'clubs', 'data', { rejectOnFailure: true });
     return filled.filter((item) => item.data).map((item) => ({ id: item.id, name: item.data!.name }));
   }
 

@@ -50,6 +50,46 @@ describe('ComparePage', () => {
     ]);
   });
 
+  it('offers "try again" on both sides when the country names could not be looked up, and fills both pickers after it', async () => {
+    const preferences = new FakePreferences();
+    const bed = setUpSegment(ComparePage, ComparePageModule, [{ provide: PreferencesService, useValue: preferences }]);
+    bed.shortInfo.failing.add('countries');
+    await settle();
+    // The entry asked before the fault was in place: ask again with it.
+    await bed.component.getCountries();
+    expect(bed.component.select.map((side) => [side.failed.countries, side.loading.countries, side.data.countries.length])).toEqual([
+      [true, true, 0],
+      [true, true, 0],
+    ]);
+    bed.shortInfo.failing.delete('countries');
+    bed.component.retryPicker(1, 'countries');
+    await settle();
+    expect(bed.component.select.map((side) => [side.failed.countries, side.loading.countries])).toEqual([
+      [false, false],
+      [false, false],
+    ]);
+  });
+
+  it('offers "try again" on the side whose league\'s club names could not be looked up, and fills its clubs after it', async () => {
+    const bed = setUp();
+    await settle();
+    bed.component.setMode('compare-clubs');
+    bed.component.select[0].active.countries = '40';
+    bed.shortInfo.failing.add('clubs');
+    bed.component.chosen('competitions', 'L1', 0);
+    await settle();
+    bed.api.answer('mostValuableTeams/appStatistic', { teams: [{ id: '16' }] });
+    await settle();
+    expect([bed.component.select[0].failed.clubs, bed.component.select[1].failed.clubs]).toEqual([true, false]);
+    bed.shortInfo.failing.delete('clubs');
+    bed.component.retryPicker(0, 'clubs');
+    await settle();
+    bed.api.answer('mostValuableTeams/appStatistic', { teams: [{ id: '16' }] });
+    await settle();
+    expect(bed.component.select[0].failed.clubs).toBe(false);
+    expect(bed.component.select[0].data.clubs).toEqual([{ id: '16', name: 'Borstel 09' }]);
+  });
+
   it('keeps a side pick while a new country is chosen, and asks for its leagues', async () => {
     const bed = setUp();
     await settle();

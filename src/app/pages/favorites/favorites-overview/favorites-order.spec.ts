@@ -1,10 +1,20 @@
-import { orderKeys, sortByOrder } from './favorites-order';
+import { keptOrderKeys, orderKeys, sortByOrder } from './favorites-order';
 
 const fav = (id: number, name = `Club ${id}`) => ({ type: 'club', id, name });
 
 describe('the stored order of the favourites', () => {
   it('keys each shown club as "cl" and its id, in the shown order', () => {
     expect(orderKeys([fav(27), fav(5), fav(131)])).toEqual(['cl27', 'cl5', 'cl131']);
+  });
+
+  it.each([
+    ['a club just removed, still shown, drops out', [27, 5, 131], [5, 131], ['cl5', 'cl131']],
+    ['the last club removed leaves no key', [27], [], []],
+    ['an added club the view shows keeps its place', [5, 27], [27, 5], ['cl5', 'cl27']],
+    ['ids stored as text count as the same club', [5, 27], ['27'], ['cl27']],
+    ['no stored list keeps the shown order', [27, 5], null, ['cl27', 'cl5']],
+  ] as [string, number[], (number | string)[] | null, string[]][])('the kept order: %s', (_label, shown, stored, keys) => {
+    expect(keptOrderKeys(shown.map((id) => fav(id)), stored && stored.map((id) => ({ id: id as number })))).toEqual(keys);
   });
 
   it.each([

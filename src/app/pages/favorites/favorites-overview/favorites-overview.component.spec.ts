@@ -145,6 +145,15 @@ describe('the favourites view', () => {
     expect(view.manageMode()).toBe('search');
   });
 
+  it('keeps no removed club in the stored order, though the view still shows it when the order is written', async () => {
+    const { view, fixture, store, preferences } = render({ favorites: [fav(27), fav(5), fav(46)], favorites_latest_segment: 'favorites-manage' });
+    await settle(fixture);
+    await view.removeFavorite({ id: '5', type: 'club', name: 'Club 5 e.V.' });
+    await settle(fixture);
+    expect(preferences.values.get('clubFavoritesOrder')).toEqual(['cl27', 'cl46']);
+    expect((await store.getFavorites())?.map((entry) => entry.id)).toEqual([27, 46]);
+  });
+
   it('takes its first list from the store, so that a later view shows an order the stream never published', async () => {
     const { view, fixture, store } = render({ favorites: [fav(27), fav(5), fav(46)] });
     await settle(fixture);

@@ -73,7 +73,7 @@ describe('adding a club', () => {
 describe('removing a club', () => {
   it.each([
     ['the last club', [club(27)], ['clear shown', 'store remove 27 club'], ''],
-    ['one of two', [club(27), club(5)], ['store remove 27 club'], 'cl27,cl5'],
+    ['one of two', [club(27), club(5)], ['store remove 27 club'], 'cl5'],
   ])('%s: empties the list at once only when it goes last, then resets, drops the search, orders, toasts, refreshes the slots and offers the popular clubs', async (_label, before, start, keys) => {
     const { deps, log, store } = recorder(before, before.filter((entry) => entry.id !== 27));
     const removed = new ManageSteps(deps).removeFavorite({ id: '27', type: 'club', name: 'FC Isarstadt' });

@@ -1,6 +1,6 @@
 import type { Favorite } from '../../../core/favorites/favorite';
 import type { ClubRowEvent, FavoriteClub } from './favorite-club';
-import { orderKeys, sortByOrder } from './favorites-order';
+import { keptOrderKeys, sortByOrder } from './favorites-order';
 
 export const CLUB_ADDED_CATEGORY = 'Verein hinzugefügt';
 
@@ -65,11 +65,11 @@ export class ManageSteps {
     deps.loadPopular();
   }
 
-  /** Stores the shown order, without publishing it, and the order's keys beside it. */
+  /** Stores the shown order, without publishing it, and the order's keys beside it, of the clubs the store now holds. */
   async setSortOrder(): Promise<void> {
-    const keys = orderKeys(this.deps.shown());
-    const stored = (await this.deps.store.getFavorites()) ?? [];
-    await this.deps.store.applyFavoriteOrder(sortByOrder(stored, keys));
+    const stored = await this.deps.store.getFavorites();
+    const keys = keptOrderKeys(this.deps.shown(), stored);
+    await this.deps.store.applyFavoriteOrder(sortByOrder(stored ?? [], keys));
     await this.deps.writeOrder(keys);
   }
 }

@@ -25,16 +25,17 @@ const WAITING: MatchInfo = { isLive: false, isFinished: false, minute: '' };
 const status = (state: string, extra: Partial<MatchStatus> = {}): MatchStatus => ({ state, goalsHome: '2', goalsAway: '1', halftimeGoalsHome: '1', halftimeGoalsAway: '0', ...extra });
 
 describe('the match header', () => {
-  // state, match info, score, minute box, half time
+  // state, match info, score, minute box, half-time score
   it.each([
-    ['0', WAITING, '-:-', false, false, {}],
-    ['60', WAITING, '-:-', true, false, {}],
-    ['7', LIVE, '2:1', true, true, {}],
-    ['100', ENDED, '2:1', true, true, {}],
-    ['7', LIVE, '2:1', true, false, { halftimeGoalsHome: '' }],
-  ] as [string, MatchInfo, string, boolean, boolean, Partial<MatchStatus>][])('state %s: score %s, minute box %s, half time %s', (state, info, score, minute, halftime, extra) => {
+    ['0', WAITING, '-:-', false, null, {}],
+    ['60', WAITING, '-:-', true, null, {}],
+    ['7', LIVE, '2:1', true, '1:0', {}],
+    ['100', ENDED, '2:1', true, '1:0', {}],
+    ['7', LIVE, '2:1', true, null, { halftimeGoalsHome: '' }],
+    ['100', ENDED, '2:1', true, '0:0', { halftimeGoalsHome: '0', halftimeGoalsAway: '0' }],
+  ] as [string, MatchInfo, string, boolean, string | null, Partial<MatchStatus>][])('state %s: score %s, minute box %s, half time %s', (state, info, score, minute, halftime, extra) => {
     const view = matchHeaderView(INFO, status(state, extra), info);
-    expect([`${view.scoreHome}:${view.scoreAway}`, view.showMinute, view.showHalftime]).toEqual([score, minute, halftime]);
+    expect([`${view.scoreHome}:${view.scoreAway}`, view.showMinute, view.halftime]).toEqual([score, minute, halftime]);
   });
 
   it.each([

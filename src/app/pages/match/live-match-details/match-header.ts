@@ -8,7 +8,8 @@ export interface MatchHeaderView {
   scoreHome: string;
   scoreAway: string;
   showMinute: boolean;
-  showHalftime: boolean;
+  /** The half-time score ("1:0"), or null when there is none to show. */
+  halftime: string | null;
   /** The round line ends with the rescheduled mark. */
   rescheduled: boolean;
   homeImage: string;
@@ -38,7 +39,7 @@ export function matchHeaderView(info: GameInformation, status: MatchStatus, full
     scoreHome: notPlayed ? '-' : text(status.goalsHome),
     scoreAway: notPlayed ? '-' : text(status.goalsAway),
     showMinute: full.isLive || full.isFinished || stateIs(status.state, 60),
-    showHalftime: text(status.halftimeGoalsHome) !== '' && !notPlayed,
+    halftime: text(status.halftimeGoalsHome) !== '' && !notPlayed ? `${text(status.halftimeGoalsHome)}:${text(status.halftimeGoalsAway)}` : null,
     rescheduled: info.postponed === true && !stateIs(status.state, 60),
     homeImage: largerLogo(info.homeTeamImage),
     awayImage: largerLogo(info.awayTeamImage),

@@ -86,6 +86,14 @@ import { GalleryTransferInfo, TransferFee, transferFee } from './gallery-transfe
         font-size: 11px;
         color: var(--ion-color-step-600);
       }
+      /* The sheet's arrow points up: turned to point from the club left to the club joined. */
+      .arrow {
+        flex: none;
+        transform: rotate(90deg);
+      }
+      :host-context([dir='rtl']) .arrow {
+        transform: rotate(-90deg);
+      }
       img {
         width: 32px;
         height: 32px;

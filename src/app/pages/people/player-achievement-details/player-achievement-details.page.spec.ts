@@ -44,7 +44,7 @@ describe('PlayerAchievementDetailsPage', () => {
   it('asks for all honours with failures reported, lists them, then registers its ads and sends the visit', async () => {
     const bed = setUp();
     await bed.open();
-    expect(bed.achievements.calls.map((call) => call.args)).toEqual([['100006', 'full', 'player', 'report']]);
+    expect(bed.achievements.calls.map((call) => call.args)).toEqual([['100006', 'full', 'player', 'rethrow']]);
     expect(bed.component.achievements.state().status).toBe('loading');
     bed.achievements.calls[0].resolve(SIX);
     await settle();

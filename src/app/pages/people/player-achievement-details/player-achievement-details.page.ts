@@ -28,7 +28,7 @@ export class PlayerAchievementDetailsPage implements OnInit {
   readonly containerId = signal('');
   /** A player without honours still shows the slots and the end marker. */
   readonly achievements = createLoader(
-    (playerId: string) => this.playerAchievementsService.getAchievementsByPlayerId(playerId, 'full', 'player', 'report'),
+    (playerId: string) => this.playerAchievementsService.getAchievementsByPlayerId(playerId, 'full', 'player', 'rethrow'),
     { isEmpty: () => false },
   );
   readonly adParams = adParamsFor('spieler');
