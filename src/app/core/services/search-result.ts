@@ -1,3 +1,4 @@
+import { isRecord } from '../page-kit/answers';
 import { RoutingKind } from './routing.service';
 
 export const SEARCH_GROUPS = ['players', 'clubs', 'competitions', 'coaches', 'referees', 'agents'] as const;
@@ -133,7 +134,12 @@ export function sortedGroupSlug(term: string, group: SearchGroup, sort: string):
 
 /** An answer that is an object, else none. */
 export function searchResultOf(answer: unknown): SearchResult | null {
-  return typeof answer === 'object' && answer !== null && !Array.isArray(answer) ? (answer as SearchResult) : null;
+  return isRecord(answer) ? (answer as unknown as SearchResult) : null;
+}
+
+/** The answer of a new search, with its counts per group, else none: every such answer carries them, one without hits too. */
+export function searchAnswerOf(answer: unknown): SearchResult | null {
+  return isRecord(answer) && isRecord(answer['count']) ? (answer as unknown as SearchResult) : null;
 }
 
 function text(value: unknown): string {
