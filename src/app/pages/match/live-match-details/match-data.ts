@@ -1,11 +1,11 @@
 import { firstValueFrom } from 'rxjs';
-import { UnusableAnswerError, isRecord } from '../../../core/page-kit/answers';
+import { UnusableAnswerError, isRecord, rowsAt } from '../../../core/page-kit/answers';
 import { ApiService } from '../../../core/services/api.service';
 import { MatchInfoService } from '../../../shared/services/match-info.service';
 import { normalisedStatus } from './match-page-rules';
 import { pathSegment } from '../../../core/services/api-path';
 import { MatchInfo } from '../../../shared/services/match-info';
-import { GameInformation, MatchEventsAnswer, MatchStatus, TickerAnswer } from './match-records';
+import { GameInformation, MatchEventsAnswer, MatchStatus, TickerAnswer, TickerEntry } from './match-records';
 
 /** What one reload brings: the header record, the events, the status and the ticker. */
 export interface MatchData {
@@ -50,11 +50,18 @@ export function statusOf(answer: unknown): MatchStatus | null {
   return isRecord(answer) && 'goalsHome' in answer ? (answer as unknown as MatchStatus) : null;
 }
 
-/** The ticker answer with a list under `ticker`; a failed or shapeless answer is an empty ticker. */
+/**
+ * The ticker answer with its list under `ticker` (rows that are no records
+ * skipped). No answer at all, as a failed ticker request gives, is an empty
+ * ticker; an answer whose list cannot be read is marked `unreadable`, and the
+ * segment shows the failed hint in place of its no-information hint.
+ */
 export function tickerOf(answer: unknown): TickerAnswer {
-  const record = isRecord(answer) ? answer : {};
-  const ticker = Array.isArray(record['ticker']) ? record['ticker'].filter(isRecord) : [];
-  return { ...record, ticker } as unknown as TickerAnswer;
+  if (answer === null || answer === undefined) {
+    return { ticker: [] };
+  }
+  const ticker = rowsAt<TickerEntry>(answer, 'ticker');
+  return ticker ? { ...(answer as Record<string, unknown>), ticker } : { ticker: [], unreadable: true };
 }
 
 /** The statistics with the home club's entry first: reversed in place when the first is the other club's. */

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inje
 import { ActivatedRoute } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { adParamsFor } from '../../../core/ads/ad-params';
+import { UnusableAnswerError } from '../../../core/page-kit/answers';
 import { AdtagService } from '../../../core/ads/adtag.service';
 import { TrackingService } from '../../../core/analytics/tracking.service';
 import { randomContainerNumber } from '../../../core/page-kit/container-id';
@@ -18,6 +19,7 @@ import { MatchData, fetchMatchData, homeFirstStats, segmentSlug } from './match-
 import { integerParam, matchSegment } from './match-destination';
 import { firstTabIndex, matchPageView, removedSegments, tabOf } from './match-page-rules';
 import { matchTrackingParams } from './match-records';
+import { segmentAnswerOf } from './segment-answers';
 import { SEGMENT_CODE, matchSegmentBindings } from './segment-code';
 import { MATCH_EVENT_TYPES, MATCH_TABS, TICKER_SEGMENT, eventIconName, eventLabel } from './match-tables';
 import { orderedForm } from './segments/pre-match-rows';
@@ -283,7 +285,11 @@ export class MatchPage {
   private segmentLoader(shape: (answer: unknown) => unknown = (answer) => answer): KeptLoader<string, unknown> {
     return keptLoader(async (trackingSegment: string) => {
       const slug = segmentSlug(trackingSegment, this.matchId);
-      return shape(await firstValueFrom(this.http.requestSlug<unknown>(slug ?? '')));
+      const answer = segmentAnswerOf(trackingSegment, await firstValueFrom(this.http.requestSlug<unknown>(slug ?? '')));
+      if (answer === null) {
+        throw new UnusableAnswerError();
+      }
+      return shape(answer);
     }, 'loading and failed');
   }
 }
