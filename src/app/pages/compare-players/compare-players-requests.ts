@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { UnusableAnswerError } from '../../core/page-kit/answers';
+import { UnusableAnswerError, rowsAt } from '../../core/page-kit/answers';
 import { apiPath } from '../../core/services/api-path';
 import { ApiService } from '../../core/services/api.service';
 import { ClockService } from '../../core/services/clock.service';
@@ -9,7 +9,7 @@ import { ComparisonDataService } from '../../shared/services/comparison-data.ser
 import { CareerSummary, CareerTotals, PlayerTransfersAnswer, TimelineStep, TransferStep, alignCareers, careerTotals, transferSteps } from './career-comparison';
 import { FilledComparison, isPlayerComparison, preparedComparison } from './compare-players';
 import { LogoSeries, logoSeries } from './market-value-chart';
-import { MarketValueComparisonRow, MarketValueHistory, MarketValueRank, Ranking, addMonthToDevelopment, clubIdsOf, comparisonRows, logoMarks } from './market-value-comparison';
+import { MarketValueComparisonRow, MarketValueHistory, MarketValueHistoryEntry, MarketValueRank, Ranking, addMonthToDevelopment, clubIdsOf, comparisonRows, logoMarks } from './market-value-comparison';
 
 export interface MarketValueComparison {
   rows: MarketValueComparisonRow[];
@@ -61,8 +61,12 @@ export class ComparePlayersRequests {
     const [first, second] = await Promise.all(
       comparison.basic.map((player) => firstValueFrom(this.http.requestSlug<MarketValueHistory>(apiPath`marketValueProgress/appPlayer?id=${player.id}`))),
     );
-    const history1 = addMonthToDevelopment([...(first?.marketValueDevelopment ?? [])]);
-    const history2 = addMonthToDevelopment([...(second?.marketValueDevelopment ?? [])]);
+    const [development1, development2] = [first, second].map((answer) => rowsAt<MarketValueHistoryEntry>(answer, 'marketValueDevelopment'));
+    if (!development1 || !development2) {
+      throw new UnusableAnswerError();
+    }
+    const history1 = addMonthToDevelopment(development1);
+    const history2 = addMonthToDevelopment(development2);
     const clubs = await this.cache.getDataForConsulRequest(clubIdsOf(history1, history2).map((id) => ({ id })), 'clubs', 'detailData');
     const logos = new Map(clubs.filter((club) => club.detailData?.image).map((club) => [club.id, club.detailData!.image]));
     const rows = comparisonRows(history1, history2);

@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { UnusableAnswerError, isRecord, rowsAt } from '../../../core/page-kit/answers';
+import { UnusableAnswerError, isRecord, rowsAt, rowsOf } from '../../../core/page-kit/answers';
 import { ApiService } from '../../../core/services/api.service';
 import { MatchInfoService } from '../../../shared/services/match-info.service';
 import { normalisedStatus } from './match-page-rules';
@@ -41,9 +41,13 @@ export function gameInformationOf(answer: unknown): GameInformation | null {
   return isRecord(info) && info['homeTeamName'] !== undefined && info['awayTeamName'] !== undefined ? (info as unknown as GameInformation) : null;
 }
 
-/** The events answer: its `events` a keyed record or a list (none). */
+/** The events answer: its `events` a keyed record or an empty list (none); a list of rows that are no records is unreadable. */
 export function eventsOf(answer: unknown): MatchEventsAnswer | null {
-  return isRecord(answer) && (isRecord(answer['events']) || Array.isArray(answer['events'])) ? (answer as unknown as MatchEventsAnswer) : null;
+  if (!isRecord(answer)) {
+    return null;
+  }
+  const events = answer['events'];
+  return isRecord(events) || (Array.isArray(events) && rowsOf(events) !== null) ? (answer as unknown as MatchEventsAnswer) : null;
 }
 
 export function statusOf(answer: unknown): MatchStatus | null {

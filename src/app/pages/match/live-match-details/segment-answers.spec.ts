@@ -1,4 +1,4 @@
-import { tickerOf } from './match-data';
+import { eventsOf, tickerOf } from './match-data';
 import { segmentAnswerOf } from './segment-answers';
 
 describe('the answers of the match centre segments', () => {
@@ -41,5 +41,18 @@ describe('the ticker answer', () => {
     ['an empty record cannot be read', {}, { ticker: [], unreadable: true }],
   ])('%s', (_label, answer, expected) => {
     expect(tickerOf(answer)).toEqual(expected);
+  });
+});
+
+describe('the events answer', () => {
+  it.each<[string, unknown, boolean]>([
+    ['events keyed by id', { events: { 7: { type: 'goal' } } }, true],
+    ['an empty list: no events', { events: [] }, true],
+    ['a list of events', { events: [{ type: 'goal' }] }, true],
+    ['a list of nothing but null rows', { events: [null, null] }, false],
+    ['a word for the events', { events: 'rows' }, false],
+    ['an empty record', {}, false],
+  ])('%s: readable %s', (_label, answer, readable) => {
+    expect(eventsOf(answer) !== null).toBe(readable);
   });
 });
