@@ -40,6 +40,30 @@ export const SEARCH_SHAPE_CASES: ShapeCase[] = [
     reach: (page) => players(page).locator('app-sub-nav').getByRole('tab', { name: /^Marktwert$/i }).click(),
   },
   {
+    name: 'compare players, career totals',
+    url: '/app/compare-players/28003/8198',
+    path: `${API}/performanceSummery/appPlayer/`,
+    prefix: true,
+    field: 'competitionPerformanceSummery',
+    scope: players,
+    row: 'app-compare-career-totals [data-figure="matches"] .left',
+    reach: (page) => players(page).locator('app-sub-nav').getByRole('tab', { name: /^Leistungsdaten$/i }).click(),
+    // A summary without competitions is a career without figures (totals of 0); competitions keyed by name (or index) read as they come.
+    keepsRows: ['object', 'drop', 'emptyAnswer'],
+  },
+  {
+    name: 'compare players, transfers',
+    url: '/app/compare-players/28003/8198',
+    path: `${API}/transfers/AppPlayer/`,
+    prefix: true,
+    field: 'transferHistory',
+    scope: players,
+    row: 'app-compare-transfer-timelines .column',
+    reach: (page) => players(page).locator('app-sub-nav').getByRole('tab', { name: /^Transfers$/i }).click(),
+    // Either list may be missing: it counts as none, and the columns still stand.
+    keepsRows: ['drop', 'emptyAnswer'],
+  },
+  {
     name: 'compare clubs, transfers between them',
     url: '/app/compare-clubs/131/27',
     path: `${API}/compare/appComparison/clubs`,

@@ -6,7 +6,7 @@ import { ApiService } from '../../core/services/api.service';
 import { ClockService } from '../../core/services/clock.service';
 import { ShortInfoCacheService } from '../../core/services/short-info-cache.service';
 import { ComparisonDataService } from '../../shared/services/comparison-data.service';
-import { CareerSummary, CareerTotals, PlayerTransfersAnswer, TimelineStep, TransferStep, alignCareers, careerTotals, transferSteps } from './career-comparison';
+import { CareerSummary, CareerTotals, TimelineStep, TransferStep, alignCareers, careerTotals, readableSummary, readableTransfers, transferSteps } from './career-comparison';
 import { FilledComparison, isPlayerComparison, preparedComparison } from './compare-players';
 import { LogoSeries, logoSeries } from './market-value-chart';
 import { MarketValueComparisonRow, MarketValueHistory, MarketValueHistoryEntry, MarketValueRank, Ranking, addMonthToDevelopment, clubIdsOf, comparisonRows, logoMarks } from './market-value-comparison';
@@ -83,11 +83,18 @@ export class ComparePlayersRequests {
     const summaries = await Promise.all(
       comparison.basic.map((player) => firstValueFrom(this.http.requestSlug<CareerSummary>(apiPath`performanceSummery/appPlayer/?id=${player.id}&fullCareer=true`))),
     );
-    return [careerTotals(summaries[0]), careerTotals(summaries[1])];
+    const [first, second] = summaries.map(readableSummary);
+    if (!first || !second) {
+      throw new UnusableAnswerError();
+    }
+    return [careerTotals(first), careerTotals(second)];
   }
 
   async getPlayerTransfers(id: string): Promise<TransferStep[]> {
-    const answer = await firstValueFrom(this.http.requestSlug<PlayerTransfersAnswer>(apiPath`transfers/AppPlayer/${id}`));
+    const answer = readableTransfers(await firstValueFrom(this.http.requestSlug<unknown>(apiPath`transfers/AppPlayer/${id}`)));
+    if (!answer) {
+      throw new UnusableAnswerError();
+    }
     return transferSteps(answer, this.clock.nowMs());
   }
 
