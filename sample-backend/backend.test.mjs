@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { numbersAsTexts } from './lib/faults.mjs';
 import { useTestServer } from './testing.mjs';
 
 const served = useTestServer();
@@ -60,6 +61,16 @@ describe('faults on demand', () => {
     await addFault({ path: consul, reshape: { field: 'consulData.tabLabels', as: 'drop' } });
     assert.deepEqual((await get(`${consul}?params[]=tabLabels`)).json.consulData, {});
     await fetch(`${served.base}/__faults`, { method: 'DELETE' });
+  });
+
+  it('sends the numbers of an answer, or of one field, as texts', async () => {
+    const fixtures = '/site/de/api/playDays/appGamePlan/L1/season/2026';
+    await addFault({ path: fixtures, prefix: true, reshape: { field: '', as: 'numbersAsTexts' } });
+    const whole = JSON.stringify((await get(fixtures)).json);
+    await fetch(`${served.base}/__faults`, { method: 'DELETE' });
+    assert.doesNotMatch(whole, /:\d/);
+    assert.match(whole, /:"\d+"/);
+    assert.deepEqual(numbersAsTexts({ a: [1, { b: 2.5, c: 'x', d: null, e: true }] }), { a: ['1', { b: '2.5', c: 'x', d: null, e: true }] });
   });
 
   it('keeps a scoped fault to the requests that carry its cookie', async () => {

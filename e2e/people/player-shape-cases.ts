@@ -41,8 +41,8 @@ export const PLAYER_SHAPE_CASES: ShapeCase[] = [
     field: 'competitionPerformanceSummery',
     scope: player,
     row: 'app-player-performance-item',
-    // A summary without competitions is a span without figures: totals of 0 and no rows.
-    skip: ['drop'],
+    // A summary without competitions (an empty record too) is a span without figures: totals of 0 and no rows.
+    skip: ['drop', 'emptyAnswer'],
   },
   {
     name: 'player market values',
@@ -51,8 +51,8 @@ export const PLAYER_SHAPE_CASES: ShapeCase[] = [
     field: 'marketValueDevelopment',
     scope: player,
     row: '.bar-row',
-    // A history without valuations shows the no-values hint.
-    skip: ['drop'],
+    // A history without valuations (an empty record too) shows the no-values hint.
+    skip: ['drop', 'emptyAnswer'],
   },
   {
     name: 'player transfers',
@@ -63,6 +63,8 @@ export const PLAYER_SHAPE_CASES: ShapeCase[] = [
     row: 'app-transfer-item',
     // Either list may be missing: it counts as empty, and the upcoming move still shows.
     keepsRows: ['drop'],
+    // Both missing, and no upcoming move, is a player without transfers: the tab's hint.
+    skip: ['emptyAnswer'],
   },
   {
     name: 'player match-by-match',
@@ -71,7 +73,7 @@ export const PLAYER_SHAPE_CASES: ShapeCase[] = [
     field: 'matchPerformance',
     scope: details,
     row: 'tr.match-row',
-    // An answer without matches shows the no-information hint.
-    skip: ['drop'],
+    // An answer without matches (an empty record too) shows the no-information hint.
+    skip: ['drop', 'emptyAnswer'],
   },
 ];

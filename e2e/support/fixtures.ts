@@ -9,7 +9,7 @@ export interface Fault {
   malformed?: boolean;
   dropField?: string;
   /** Another shape for a list of the answer: `field` dotted, "" for the answer itself. */
-  reshape?: { field?: string; as: 'nullRows' | 'object' | 'text' | 'drop' };
+  reshape?: { field?: string; as: 'nullRows' | 'object' | 'text' | 'drop' | 'numbersAsTexts' };
   body?: unknown;
   times?: number;
 }

@@ -14,6 +14,8 @@ export const TRANSFER_SHAPE_CASES: ShapeCase[] = [
     field: 'posts',
     scope: (page) => detail(page).locator('.posts-part'),
     row: '.post',
+    // An empty record says nothing of the rumour: the whole page shows the failed hint.
+    answerScope: detail,
   },
   {
     name: 'rumour detail trend',
@@ -22,6 +24,7 @@ export const TRANSFER_SHAPE_CASES: ShapeCase[] = [
     field: 'ratings',
     scope: (page) => detail(page).locator('.trend-part'),
     row: 'app-rumor-trend-chart',
+    answerScope: detail,
   },
   {
     name: 'rumours segment',

@@ -77,11 +77,16 @@ export function dropField(value, dotted) {
  * Gives a list of an answer another shape, as a back end in the middle of a
  * deploy may send it: `field` is dotted ("" for the answer itself), `as` one of
  * "nullRows" (every row null), "object" (the rows keyed by their index),
- * "text" (a word in place of the list) or "drop" (no field at all).
+ * "text" (a word in place of the list), "drop" (no field at all) or
+ * "numbersAsTexts" (every number inside written as its text, as a back end
+ * that reads its figures from text columns sends them).
  */
 export function reshapeField(value, { field = '', as }) {
   const parts = field === '' ? [] : field.split('.');
   const reshape = (list) => {
+    if (as === 'numbersAsTexts') {
+      return numbersAsTexts(list);
+    }
     const rows = Array.isArray(list) ? list : list === null || list === undefined ? [] : [list];
     switch (as) {
       case 'nullRows':
@@ -111,6 +116,20 @@ export function reshapeField(value, { field = '', as }) {
     } else {
       node[last] = reshape(node[last]);
     }
+  }
+  return value;
+}
+
+/** The value with every number inside it, however deep, turned into its text. */
+export function numbersAsTexts(value) {
+  if (typeof value === 'number') {
+    return String(value);
+  }
+  if (Array.isArray(value)) {
+    return value.map(numbersAsTexts);
+  }
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, numbersAsTexts(entry)]));
   }
   return value;
 }

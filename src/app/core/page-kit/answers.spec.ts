@@ -1,4 +1,4 @@
-import { UnusableAnswerError, isRecord, reportLoadFailure, rowsAt, rowsOf } from './answers';
+import { UnusableAnswerError, hasAnyOf, isRecord, reportLoadFailure, rowsAt, rowsOf } from './answers';
 
 describe('isRecord', () => {
   it.each([
@@ -10,6 +10,22 @@ describe('isRecord', () => {
     [3, false],
   ])('takes %j for a record: %s', (value, expected) => {
     expect(isRecord(value)).toBe(expected);
+  });
+});
+
+describe('hasAnyOf', () => {
+  it.each([
+    [{ a: 1 }, true],
+    [{ b: [] }, true],
+    [{ a: 0, c: 1 }, true],
+    [{}, false],
+    [{ a: null, b: undefined }, false],
+    [{ c: 1 }, false],
+    [[{ a: 1 }], false],
+    ['a', false],
+    [null, false],
+  ])('takes %j for an answer with a or b: %s', (value, expected) => {
+    expect(hasAnyOf(value, ['a', 'b'])).toBe(expected);
   });
 });
 

@@ -9,6 +9,14 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * A record that carries at least one of the answer's own fields (set, not
+ * null): an empty record, or one of another request, tells the view nothing.
+ */
+export function hasAnyOf(answer: unknown, fields: readonly string[]): answer is Record<string, unknown> {
+  return isRecord(answer) && fields.some((field) => answer[field] !== undefined && answer[field] !== null);
+}
+
 /** A row the app can link and track: its id a non-empty text or a finite number. */
 export function hasId(row: Record<string, unknown>): boolean {
   const id = row['id'];

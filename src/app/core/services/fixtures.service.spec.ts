@@ -110,6 +110,31 @@ describe('FixturesService', () => {
     expect(published.at(-1)![0].map((entry) => entry.id)).toEqual([1]);
   });
 
+  it.each([
+    ['null rows', [null, null]],
+    ['a word', 'rows'],
+  ])('with "report" rejects a list of %s as unusable and lets the next call ask at once; without, it is an empty day', async (_label, list) => {
+    const { fixtures, published, backend } = setUp();
+    const reported = fixtures.getFixtures(undefined, 'report').then(() => 'settled', (error: Error) => error.name);
+    await settle();
+    fixtureLists(backend)[0].flush({ fixtures: list, sort: [] });
+    expect(await reported).toBe('UnusableAnswerError');
+    expect(published).toEqual([null, null]);
+    const retried = fixtures.getFixtures(undefined, 'report');
+    await answerFetch(backend, [fixture(1, 'FS')]);
+    await retried;
+    expect(published.at(-1)![0].map((entry) => entry.id)).toEqual([1]);
+
+    const day = fixtures.getStaticFixtures(YESTERDAY, 'report').then(() => 'settled', (error: Error) => error.name);
+    await settle();
+    fixtureLists(backend)[0].flush({ fixtures: list, sort: [] });
+    expect(await day).toBe('UnusableAnswerError');
+    const quiet = fixtures.getStaticFixtures(YESTERDAY);
+    await settle();
+    fixtureLists(backend)[0].flush({ fixtures: list, sort: [] });
+    expect((await quiet)[0]).toEqual([]);
+  });
+
   it('crosses midnight: the new day is asked at once', async () => {
     const { fixtures, backend, clock } = setUp();
     clock.set(new Date(2026, 11, 28, 23, 59, 58).getTime());

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
+import { UnusableAnswerError, rowsAt } from '../page-kit/answers';
 import { ApiError } from './api-error';
 import { ApiFailure, ApiService } from './api.service';
 import { CacheStoreService } from './cache-store.service';
@@ -49,6 +50,11 @@ function fixturesOf(answer: FixtureListAnswer | null): FixtureRecord[] {
   return Array.isArray(list) ? list.filter((fixture) => typeof fixture === 'object' && fixture !== null) : [];
 }
 
+/** A list answer whose fixtures can be read by the kit's rule; one that cannot is a failure to whoever asked to hear of failures. */
+function isReadableList(answer: unknown): boolean {
+  return rowsAt(answer, 'fixtures') !== null;
+}
+
 function sortOf(answer: FixtureListAnswer | null): string[] {
   return Array.isArray(answer?.sort) ? answer.sort : [];
 }
@@ -89,6 +95,11 @@ export class FixturesService {
       this.snapshot.next(this.snapshot.value);
       throw error;
     }
+    if (answer && failure === 'report' && !isReadableList(answer)) {
+      this.lastFetch = previous;
+      this.snapshot.next(this.snapshot.value);
+      throw new UnusableAnswerError();
+    }
     if (!answer) {
       this.snapshot.next(this.snapshot.value);
       return;
@@ -101,6 +112,9 @@ export class FixturesService {
   /** The fixtures of any day, published nowhere; a failed list gives an empty snapshot unless asked to report it. */
   async getStaticFixtures(day: number, failure?: ApiFailure): Promise<FixturesSnapshot> {
     const answer = await this.requestFixtureList(day, failure);
+    if (answer && failure === 'report' && !isReadableList(answer)) {
+      throw new UnusableAnswerError();
+    }
     const fixtures = fixturesOf(answer);
     return [fixtures, sortOf(answer), await this.competitionsOf(fixtures)];
   }

@@ -1,3 +1,4 @@
+import { isRecord } from '../page-kit/answers';
 import { RoutingKind } from './routing.service';
 import { queryValue } from './api-path';
 
@@ -134,7 +135,12 @@ export function sortedGroupSlug(term: string, group: SearchGroup, sort: string):
 
 /** An answer that is an object, else none. */
 export function searchResultOf(answer: unknown): SearchResult | null {
-  return typeof answer === 'object' && answer !== null && !Array.isArray(answer) ? (answer as SearchResult) : null;
+  return isRecord(answer) ? (answer as unknown as SearchResult) : null;
+}
+
+/** The answer of a new search, with its counts per group, else none: every such answer carries them, one without hits too. */
+export function searchAnswerOf(answer: unknown): SearchResult | null {
+  return isRecord(answer) && isRecord(answer['count']) ? (answer as unknown as SearchResult) : null;
 }
 
 function text(value: unknown): string {

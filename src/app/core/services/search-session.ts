@@ -5,7 +5,7 @@ import { UnusableAnswerError } from '../page-kit/answers';
 import { LoadState, answerState, failedState, loadingState } from '../page-kit/load-state';
 import { ApiError, isApiError } from './api-error';
 import { ApiService } from './api.service';
-import { SEARCH_GROUPS, SearchGroup, SearchResult, searchResultOf } from './search-result';
+import { SEARCH_GROUPS, SearchGroup, SearchResult, searchAnswerOf, searchResultOf } from './search-result';
 
 /** An answer without a hit in any group: the count alone. */
 export function withoutHits(result: SearchResult): boolean {
@@ -78,7 +78,7 @@ export class SearchSession {
     this.results = null;
     this.current.set(loadingState());
     this.run(slug, generation, (answer) => {
-      this.results = searchResultOf(answer);
+      this.results = searchAnswerOf(answer);
       this.current.set(this.results ? answerState(this.results, withoutHits) : failedState());
       answered?.(this.results);
     }, () => {

@@ -81,6 +81,8 @@ describe('SearchService', () => {
       ['no hits', { count: { players: 0, clubs: 0 } }, 200, 'empty'],
       ['empty lists', { count: {}, players: [] }, 200, 'empty'],
       ['an answer that is no object', 'oops', 200, 'failed'],
+      ['an empty record, without counts', {}, 200, 'failed'],
+      ['counts of another kind', { count: 'rows', players: players(1) }, 200, 'failed'],
       ['a failure', 'down', 500, 'failed'],
     ] as const)('tells a search with %s apart as %s', (_, answer, status, expected) => {
       const { search, backend } = setUp();

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { UnusableAnswerError } from '../../core/page-kit/answers';
+import { UnusableAnswerError, rowsOf } from '../../core/page-kit/answers';
 import { digitId } from '../../core/services/api-path';
 import { ApiService } from '../../core/services/api.service';
 import { ShortInfoCacheService } from '../../core/services/short-info-cache.service';
@@ -17,7 +17,7 @@ import {
   ValueFormat,
   comparedClub,
   enrichRows,
-  isClubComparison,
+  clubComparisonOf,
   squadStatistics,
   transferRows,
 } from './compare-clubs';
@@ -43,8 +43,8 @@ export class CompareClubsRequests {
   async comparisonOf(ids: readonly [string, string]): Promise<ClubsComparisonView> {
     // Ids that are no numbers are refused before any request goes out.
     ids.forEach(digitId);
-    const answer = await firstValueFrom(this.comparison.getComparisionData<unknown>('clubs', ids));
-    if (!isClubComparison(answer)) {
+    const answer = clubComparisonOf(await firstValueFrom(this.comparison.getComparisionData<unknown>('clubs', ids)), ids);
+    if (!answer) {
       throw new UnusableAnswerError();
     }
     const transfers = (answer.transfersBetween ?? []).map((transfer) => ({ ...transfer })) as ComparedTransferRow[];
@@ -66,10 +66,10 @@ export class CompareClubsRequests {
 
   async loadTeamsMarketValues(ids: readonly [string, string]): Promise<CompareMarketValueRow[]> {
     const answer = await firstValueFrom(this.http.requestSlug<unknown>(clubsMarketValuesSlug(ids)));
-    if (!Array.isArray(answer)) {
+    const rows = rowsOf<CompareMarketValueRow>(answer);
+    if (!rows) {
       throw new UnusableAnswerError();
     }
-    const rows = answer.filter((row): row is CompareMarketValueRow => typeof row === 'object' && row !== null);
     await this.cache.accessCacheFor(rows, [
       { key: 'id', type: 'player', data: 'playerData' },
       { key: 'clubId', type: 'clubs', data: 'clubData' },

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ClubShortInfo } from '../../core/services/short-info';
 import type { ClubComparison } from '../../shared/services/comparison';
-import { CompareMarketValueRow, ValueFormat, comparedClub, enrichRows, seasonStarts, squadStatistics, transferRows, withSize } from './compare-clubs';
+import { CompareMarketValueRow, ValueFormat, clubComparisonOf, comparedClub, enrichRows, seasonStarts, squadStatistics, transferRows, withSize } from './compare-clubs';
 import { COMPARE_CLUBS_TABS } from './compare-clubs-tabs';
 
 /** Values shown as "<amount>€" so that sums and averages read plainly; none as "-". */
@@ -96,5 +96,22 @@ describe('squad statistics', () => {
     expect(stats.valByPosGroup[2]).toEqual({ name: '«MIDFIELD»', valueLeft: '301€', valueRight: '100€' });
     const none = squadStatistics(rows, ['16', '27'], FORMAT, translate);
     expect([none.mvSum[0], none.mvAverage[0], ...none.valByPosGroup.map((group) => group.valueLeft)]).toEqual(Array(6).fill('-'));
+  });
+});
+
+describe('the comparison answer of two clubs', () => {
+  const ids = ['27', '5'] as const;
+  const value = { totalMarketValue: { value: '1', currency: '€' } };
+  it.each<[string, unknown, unknown]>([
+    ['both clubs and their transfers', { 27: value, 5: value, transfersBetween: [{ playerID: '1' }] }, { transfersBetween: [{ playerID: '1' }] }],
+    ['no transfers between them', { 27: value, 5: value }, { transfersBetween: [] }],
+    ['null transfers skipped', { 27: value, transfersBetween: [null, { playerID: '1' }] }, { transfersBetween: [{ playerID: '1' }] }],
+    ['transfers of nothing but null rows', { 27: value, transfersBetween: [null] }, null],
+    ['transfers as a word', { 27: value, transfersBetween: 'rows' }, null],
+    ['an empty record', {}, null],
+    ['a list', [value], null],
+  ])('%s', (_label, answer, expected) => {
+    const read = clubComparisonOf(answer, ids);
+    expect(read === null ? null : { transfersBetween: read.transfersBetween }).toEqual(expected);
   });
 });

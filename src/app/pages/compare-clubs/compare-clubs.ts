@@ -1,4 +1,4 @@
-import { isRecord } from '../../core/page-kit/answers';
+import { hasAnyOf, isRecord, rowsOf } from '../../core/page-kit/answers';
 import type { ClubShortInfo } from '../../core/services/short-info';
 import type { MarketValueEntry } from '../../shared/lists/market-values/market-value-entry';
 import { isEmptyMarketValue } from '../../shared/lists/market-values/market-value-presets';
@@ -29,8 +29,19 @@ export function withSize(url: string | null | undefined, size: 'big' | 'profil' 
   return (url ?? '').replace('medium', size);
 }
 
-export function isClubComparison(answer: unknown): answer is ClubComparison {
-  return isRecord(answer) && (answer['transfersBetween'] === undefined || Array.isArray(answer['transfersBetween']));
+/**
+ * The comparison of the two clubs, its transfers between them read by the
+ * kit's rule; null for an answer that names neither club nor their transfers
+ * (`{}` would show the names without their market values), or whose transfer
+ * list cannot be read.
+ */
+export function clubComparisonOf(answer: unknown, ids: readonly [string, string]): ClubComparison | null {
+  if (!hasAnyOf(answer, [...ids, 'transfersBetween'])) {
+    return null;
+  }
+  const sent = answer['transfersBetween'];
+  const transfersBetween = sent === undefined || sent === null ? [] : rowsOf<ComparedTransfer>(sent);
+  return transfersBetween ? ({ ...answer, transfersBetween } as ClubComparison) : null;
 }
 
 export function comparedClub(answer: ClubComparison, id: string, detailData: ClubShortInfo | null | undefined): ComparedClub {

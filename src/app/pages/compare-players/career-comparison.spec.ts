@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { TransferStep, alignCareers, blockHeight, careerTotals, timelineColumn, transferSteps } from './career-comparison';
+import { TransferStep, alignCareers, blockHeight, careerTotals, readableSummary, readableTransfers, timelineColumn, transferSteps } from './career-comparison';
 
 const entry = (date: string, newClubName = 'Neu', oldClubName = 'Alt') => ({ date, newClubName, oldClubName, newClubImage: `/${newClubName}.png` });
 const step = (date: string, contractInDays: number, oldClubName = 'Alt'): TransferStep => ({ ...entry(date, 'Neu', oldClubName), contractInDays });
@@ -19,6 +19,30 @@ describe('career totals', () => {
     expect(careerTotals({ competitionPerformanceSummery: { a: { performance: { matches: '7' } }, b: { performance: { matches: '2' } } } }).matches).toBe(9);
     expect(careerTotals({}).goals).toBe(0);
     expect(careerTotals(null).matches).toBe(0);
+  });
+});
+
+describe('answers the comparison reads', () => {
+  const row = { performance: { matches: '3' } };
+  it.each<[string, unknown, boolean]>([
+    ['a list of competitions', { competitionPerformanceSummery: [row] }, true],
+    ['competitions keyed by name', { competitionPerformanceSummery: { L1: row } }, true],
+    ['no competitions: a career without figures', {}, true],
+    ['nothing but null rows', { competitionPerformanceSummery: [null] }, false],
+    ['a word', { competitionPerformanceSummery: 'rows' }, false],
+    ['no record', 'rows', false],
+  ])('a summary with %s is readable: %s', (_label, answer, readable) => {
+    expect(readableSummary(answer) !== null).toBe(readable);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['both lists', { futureTransfer: [], transferHistory: [{ date: '01.07.2020' }] }, { futureTransfer: [], transferHistory: [{ date: '01.07.2020' }] }],
+    ['missing lists count as none', {}, { futureTransfer: [], transferHistory: [] }],
+    ['null rows skipped', { transferHistory: [null, { date: '01.07.2020' }] }, { futureTransfer: [], transferHistory: [{ date: '01.07.2020' }] }],
+    ['a history of nothing but null rows', { transferHistory: [null] }, null],
+    ['a word for a list', { futureTransfer: 'rows' }, null],
+  ])('transfers with %s', (_label, answer, expected) => {
+    expect(readableTransfers(answer)).toEqual(expected);
   });
 });
 

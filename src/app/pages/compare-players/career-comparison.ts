@@ -1,3 +1,5 @@
+import { isRecord, rowsOf } from '../../core/page-kit/answers';
+
 /** Career totals and transfer timelines of two players, side by side. */
 
 export const CAREER_FIGURES = ['matches', 'minutesPlayed', 'goals', 'assists', 'yellowCards', 'yellowRedCards', 'redCards'] as const;
@@ -7,6 +9,24 @@ export type CareerTotals = Record<CareerFigure, number>;
 /** `performanceSummery/appPlayer/?id=<id>&fullCareer=true` */
 export interface CareerSummary {
   competitionPerformanceSummery?: { performance?: Partial<Record<CareerFigure, string>> }[] | Record<string, { performance?: Partial<Record<CareerFigure, string>> }>;
+}
+
+/**
+ * A summary the totals can be read from: one without its competitions is a
+ * career without figures (totals of 0); competitions keyed by name read as
+ * they come; a list of nothing but rows that are no records, or a word, cannot
+ * be read (null).
+ */
+export function readableSummary(answer: unknown): CareerSummary | null {
+  if (!isRecord(answer)) {
+    return null;
+  }
+  const list = answer['competitionPerformanceSummery'];
+  if (list === undefined || list === null || isRecord(list)) {
+    return answer as CareerSummary;
+  }
+  const rows = rowsOf<{ performance?: Partial<Record<CareerFigure, string>> }>(list);
+  return rows ? { ...answer, competitionPerformanceSummery: rows } : null;
 }
 
 /** Each figure summed over every competition by its leading digits; a text without any adds 0. */
@@ -63,6 +83,17 @@ function wallClock(ms: number): number {
 const wholeDays = (from: number, to: number) => Math.trunc((to - from) / DAY_MS);
 
 /** The steps newest first, each as long as the stay at the club it joined: until the next step, the newest until now. */
+/** The transfers answer with both lists read by the kit's rule: a missing list counts as none; null when either cannot be read. */
+export function readableTransfers(answer: unknown): PlayerTransfersAnswer | null {
+  if (!isRecord(answer)) {
+    return null;
+  }
+  const listOf = (value: unknown) => (value === undefined || value === null ? [] : rowsOf<TransferHistoryEntry>(value));
+  const futureTransfer = listOf(answer['futureTransfer']);
+  const transferHistory = listOf(answer['transferHistory']);
+  return futureTransfer && transferHistory ? { futureTransfer, transferHistory } : null;
+}
+
 export function transferSteps(answer: PlayerTransfersAnswer | null | undefined, nowMs: number): TransferStep[] {
   const entries = [...(answer?.futureTransfer ?? []), ...(answer?.transferHistory ?? [])];
   const now = wallClock(nowMs);

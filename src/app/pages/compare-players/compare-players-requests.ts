@@ -1,16 +1,16 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { UnusableAnswerError } from '../../core/page-kit/answers';
+import { UnusableAnswerError, rowsAt } from '../../core/page-kit/answers';
 import { apiPath, digitId } from '../../core/services/api-path';
 import { ApiService } from '../../core/services/api.service';
 import { ClockService } from '../../core/services/clock.service';
 import { ShortInfoCacheService } from '../../core/services/short-info-cache.service';
 import { ComparisonDataService } from '../../shared/services/comparison-data.service';
 import { careerSummarySlug, marketValueHistorySlug } from '../../shared/services/comparison-slugs';
-import { CareerSummary, CareerTotals, PlayerTransfersAnswer, TimelineStep, TransferStep, alignCareers, careerTotals, transferSteps } from './career-comparison';
+import { CareerSummary, CareerTotals, TimelineStep, TransferStep, alignCareers, careerTotals, readableSummary, readableTransfers, transferSteps } from './career-comparison';
 import { FilledComparison, isPlayerComparison, preparedComparison } from './compare-players';
 import { LogoSeries, logoSeries } from './market-value-chart';
-import { MarketValueComparisonRow, MarketValueHistory, MarketValueRank, Ranking, addMonthToDevelopment, clubIdsOf, comparisonRows, logoMarks } from './market-value-comparison';
+import { MarketValueComparisonRow, MarketValueHistory, MarketValueHistoryEntry, MarketValueRank, Ranking, addMonthToDevelopment, clubIdsOf, comparisonRows, logoMarks } from './market-value-comparison';
 
 export interface MarketValueComparison {
   rows: MarketValueComparisonRow[];
@@ -64,8 +64,12 @@ export class ComparePlayersRequests {
     const [first, second] = await Promise.all(
       comparison.basic.map((player) => firstValueFrom(this.http.requestSlug<MarketValueHistory>(marketValueHistorySlug(player.id)))),
     );
-    const history1 = addMonthToDevelopment([...(first?.marketValueDevelopment ?? [])]);
-    const history2 = addMonthToDevelopment([...(second?.marketValueDevelopment ?? [])]);
+    const [development1, development2] = [first, second].map((answer) => rowsAt<MarketValueHistoryEntry>(answer, 'marketValueDevelopment'));
+    if (!development1 || !development2) {
+      throw new UnusableAnswerError();
+    }
+    const history1 = addMonthToDevelopment(development1);
+    const history2 = addMonthToDevelopment(development2);
     const clubs = await this.cache.getDataForConsulRequest(clubIdsOf(history1, history2).map((id) => ({ id })), 'clubs', 'detailData');
     const logos = new Map(clubs.filter((club) => club.detailData?.image).map((club) => [club.id, club.detailData!.image]));
     const rows = comparisonRows(history1, history2);
@@ -82,11 +86,18 @@ export class ComparePlayersRequests {
     const summaries = await Promise.all(
       comparison.basic.map((player) => firstValueFrom(this.http.requestSlug<CareerSummary>(careerSummarySlug(player.id)))),
     );
-    return [careerTotals(summaries[0]), careerTotals(summaries[1])];
+    const [first, second] = summaries.map(readableSummary);
+    if (!first || !second) {
+      throw new UnusableAnswerError();
+    }
+    return [careerTotals(first), careerTotals(second)];
   }
 
   async getPlayerTransfers(id: string): Promise<TransferStep[]> {
-    const answer = await firstValueFrom(this.http.requestSlug<PlayerTransfersAnswer>(apiPath`transfers/AppPlayer/${id}`));
+    const answer = readableTransfers(await firstValueFrom(this.http.requestSlug<unknown>(apiPath`transfers/AppPlayer/${id}`)));
+    if (!answer) {
+      throw new UnusableAnswerError();
+    }
     return transferSteps(answer, this.clock.nowMs());
   }
 

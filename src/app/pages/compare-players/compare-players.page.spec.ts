@@ -93,6 +93,25 @@ describe('ComparePlayersPage', () => {
     expect(bed.api.slugs().slice(2)).toEqual(['performanceSummery/appPlayer/?id=1&fullCareer=true', 'performanceSummery/appPlayer/?id=2&fullCareer=true']);
   });
 
+  it.each([
+    ['null rows', [null]],
+    ['a word', 'rows'],
+    ['no list', undefined],
+  ])('fails the market value tab for a history sent as %s, and "try again" fills it', async (_label, list) => {
+    const bed = setUp();
+    await bed.answerStart();
+    bed.component.tabChange(1);
+    bed.api.answer('marketValueProgress/appPlayer?id=1', { marketValueDevelopment: list });
+    bed.api.answer('marketValueProgress/appPlayer?id=2', { marketValueDevelopment: [] });
+    await settle();
+    expect(bed.component.marketValueState().status).toBe('failed');
+    bed.component.retryMarketValues();
+    bed.api.answer('marketValueProgress/appPlayer?id=1', { marketValueDevelopment: [{ date: 1_600_000_000, marketValue: 5, clubId: '16' }] });
+    bed.api.answer('marketValueProgress/appPlayer?id=2', { marketValueDevelopment: [] });
+    await settle();
+    expect(loadedValue(bed.component.marketValueState())?.rows).toHaveLength(1);
+  });
+
   it('shows a failed tab with "try again", which asks again', async () => {
     const bed = setUp();
     await bed.answerStart();

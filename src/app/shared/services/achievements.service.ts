@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { UnusableAnswerError, rowsAt } from '../../core/page-kit/answers';
 import { apiPath } from '../../core/services/api-path';
 import { ApiFailure, ApiService } from '../../core/services/api.service';
 import { ShortInfoRecordByType, ShortInfoType } from '../../core/services/short-info';
@@ -51,7 +52,11 @@ export class AchievementsService {
     return answer;
   }
 
-  /** A failed request is logged and gives no honours, so that the pages leave their loading state. */
+  /**
+   * A failed request is logged and gives no honours, so that the pages leave
+   * their loading state; so does a list that cannot be read (null rows, a word),
+   * which with "report" rejects as an unusable answer instead.
+   */
   async getAchievements(
     id: string | number,
     mode: AchievementsMode | string,
@@ -61,8 +66,14 @@ export class AchievementsService {
     const player = kind === 'player';
     const slug = player ? apiPath`erfolge/AppPlayer/${id}` : apiPath`erfolge/AppStaff/${id}`;
     const response = await this.http.requestOr<PlayerAchievementsResponse & StaffAchievementsResponse, null>(slug, null, failure);
-    const list = player ? response?.playerAchievements : response?.achievements;
-    return achievementsAnswer(Array.isArray(list) ? list : [], mode);
+    if (response === null) {
+      return achievementsAnswer([], mode);
+    }
+    const list = rowsAt<AchievementRecord>(response, player ? 'playerAchievements' : 'achievements');
+    if (list === null && failure === 'report') {
+      throw new UnusableAnswerError();
+    }
+    return achievementsAnswer(list ?? [], mode);
   }
 
   async addAdditionalDataForAchievements(list: AchievementRecord[]): Promise<AchievementRecord[]> {

@@ -1,4 +1,4 @@
-import { rowsAt } from '../../../core/page-kit/answers';
+import { hasAnyOf, rowsAt } from '../../../core/page-kit/answers';
 import type { CompetitionShortInfo } from '../../../core/services/short-info';
 import { SeasonFullYearPipe } from '../../../shared/pipes/season-full-year.pipe';
 import { SeasonPipe } from '../../../shared/pipes/season.pipe';
@@ -65,6 +65,9 @@ export interface ClubProfile {
   additionalTeams?: AdditionalTeam[] | null;
 }
 
+/** An answer without any of these says nothing of the club: the segment shows the failed hint, not "no data". */
+const PROFILE_FIELDS = ['internationalTeamFlag', 'mainFacts', 'stadium', 'historicImages', 'successes', 'additionalTeams'] satisfies (keyof ClubProfile)[];
+
 /** An honour as the lists show it: its competition id at the top, its seasons as labels. */
 export interface ShownHonour {
   number: string | number;
@@ -79,7 +82,7 @@ const season = new SeasonPipe();
 const seasonFullYear = new SeasonFullYearPipe();
 
 export function isProfileAnswer(answer: unknown): answer is ClubProfile {
-  return typeof answer === 'object' && answer !== null && !Array.isArray(answer);
+  return hasAnyOf(answer, PROFILE_FIELDS);
 }
 
 /** One-year competitions and cycle "x" read as the year the season ends in; the rest as "23/24". */

@@ -1,11 +1,11 @@
 import { firstValueFrom } from 'rxjs';
-import { UnusableAnswerError, isRecord } from '../../../core/page-kit/answers';
+import { UnusableAnswerError, isRecord, rowsAt, rowsOf } from '../../../core/page-kit/answers';
 import { ApiService } from '../../../core/services/api.service';
 import { MatchInfoService } from '../../../shared/services/match-info.service';
 import { normalisedStatus } from './match-page-rules';
 import { pathSegment } from '../../../core/services/api-path';
 import { MatchInfo } from '../../../shared/services/match-info';
-import { GameInformation, MatchEventsAnswer, MatchStatus, TickerAnswer } from './match-records';
+import { GameInformation, MatchEventsAnswer, MatchStatus, TickerAnswer, TickerEntry } from './match-records';
 
 /** What the three header requests of a reload bring: the header record, the events and the status. */
 export interface MatchData {
@@ -40,20 +40,31 @@ export function gameInformationOf(answer: unknown): GameInformation | null {
   return isRecord(info) && info['homeTeamName'] !== undefined && info['awayTeamName'] !== undefined ? (info as unknown as GameInformation) : null;
 }
 
-/** The events answer: its `events` a keyed record or a list (none). */
+/** The events answer: its `events` a keyed record or an empty list (none); a list of rows that are no records is unreadable. */
 export function eventsOf(answer: unknown): MatchEventsAnswer | null {
-  return isRecord(answer) && (isRecord(answer['events']) || Array.isArray(answer['events'])) ? (answer as unknown as MatchEventsAnswer) : null;
+  if (!isRecord(answer)) {
+    return null;
+  }
+  const events = answer['events'];
+  return isRecord(events) || (Array.isArray(events) && rowsOf(events) !== null) ? (answer as unknown as MatchEventsAnswer) : null;
 }
 
 export function statusOf(answer: unknown): MatchStatus | null {
   return isRecord(answer) && 'goalsHome' in answer ? (answer as unknown as MatchStatus) : null;
 }
 
-/** The ticker answer with a list under `ticker`; a failed or shapeless answer is an empty ticker. */
+/**
+ * The ticker answer with its list under `ticker` (rows that are no records
+ * skipped). No answer at all, as a failed ticker request gives, is an empty
+ * ticker; an answer whose list cannot be read is marked `unreadable`, and the
+ * segment shows the failed hint in place of its no-information hint.
+ */
 export function tickerOf(answer: unknown): TickerAnswer {
-  const record = isRecord(answer) ? answer : {};
-  const ticker = Array.isArray(record['ticker']) ? record['ticker'].filter(isRecord) : [];
-  return { ...record, ticker } as unknown as TickerAnswer;
+  if (answer === null || answer === undefined) {
+    return { ticker: [] };
+  }
+  const ticker = rowsAt<TickerEntry>(answer, 'ticker');
+  return ticker ? { ...(answer as Record<string, unknown>), ticker } : { ticker: [], unreadable: true };
 }
 
 /** The statistics with the home club's entry first: reversed in place when the first is the other club's. */

@@ -86,6 +86,8 @@ export interface TickerEntry {
 /** The ticker answer; after every reload `ticker` is a list. */
 export interface TickerAnswer {
   ticker: TickerEntry[];
+  /** The answer's list could not be read: the segment shows the failed hint. */
+  unreadable?: boolean;
   [field: string]: unknown;
 }
 

@@ -112,7 +112,7 @@ describe('MatchPage', () => {
     const bed = setUp();
     await answerReload(bed);
     bed.page.tabChange(2);
-    bed.api.answer('formationAndTactics/', { formation: {} });
+    bed.api.answer('formationAndTactics/', { formations: {} });
     await settle();
     bed.page.setLineupTeam('away');
     expect(bed.views().slice(-2)).toEqual([

@@ -21,6 +21,7 @@ import { integerParam, matchSegment } from './match-destination';
 import { firstTabIndex, matchPageView, removedSegments, tabOf } from './match-page-rules';
 import { matchTrackingParams } from './match-records';
 import { PullRelease } from './pull-release';
+import { usableSegmentAnswer } from './segment-answers';
 import { SEGMENT_CODE, matchSegmentBindings } from './segment-code';
 import { MATCH_EVENT_TYPES, MATCH_TABS, TICKER_SEGMENT, eventIconName, eventLabel } from './match-tables';
 import { orderedForm } from './segments/pre-match-rows';
@@ -293,7 +294,7 @@ export class MatchPage {
   private segmentLoader(shape: (answer: unknown) => unknown = (answer) => answer): KeptLoader<string, unknown> {
     return keptLoader(async (trackingSegment: string) => {
       const slug = segmentSlug(trackingSegment, this.matchId);
-      return shape(await firstValueFrom(this.http.requestSlug<unknown>(slug ?? '')));
+      return shape(usableSegmentAnswer(trackingSegment, await firstValueFrom(this.http.requestSlug<unknown>(slug ?? ''))));
     }, 'loading and failed');
   }
 }

@@ -20,9 +20,20 @@ function shareOf(value: unknown): ShareObject | null {
   return isRecord(value) && typeof value['url'] === 'string' ? (value as unknown as ShareObject) : null;
 }
 
-/** The article of an answer of `view/appNews/<id>`; null for an answer without an article record. */
+/**
+ * Whether the body is one the parser can read: a list, or a record keyed by
+ * position, of paragraphs. Entries that are no text are skipped; a body of
+ * another kind, a missing one, or one of nothing but such entries would
+ * leave the article without its text and no word why.
+ */
+export function isReadableBody(text: unknown): boolean {
+  const entries = Array.isArray(text) ? text : isRecord(text) ? Object.values(text) : null;
+  return entries !== null && (entries.length === 0 || entries.some((entry) => typeof entry === 'string'));
+}
+
+/** The article of an answer of `view/appNews/<id>`; null for an answer without an article record or a body to read. */
 export function articleOf(answer: unknown, videoPlatformAddress: string): NewsArticle | null {
-  if (!isRecord(answer) || !isRecord(answer['news'])) {
+  if (!isRecord(answer) || !isRecord(answer['news']) || !isReadableBody(answer['news']['text'])) {
     return null;
   }
   const news = answer['news'] as unknown as NewsRecord;

@@ -71,7 +71,7 @@ describe('player page rules', () => {
   });
 
   it.each([
-    ['an answer without playerProfile', {}, { playerProfile: { allSuspensions: [], relatedness: [] }, share: null }],
+    ['an answer without playerProfile', { heroImages: [] }, { playerProfile: { allSuspensions: [], relatedness: [] }, share: null }],
     ['null rows among suspensions and relatives', { playerProfile: { allSuspensions: [null, { id: '3' }], relatedness: [null, 'x'] } }, { playerProfile: { allSuspensions: [{ id: '3' }], relatedness: [] } }],
     ['relatives as an object', { playerProfile: { relatedness: { 0: { id: '1' } } } }, { playerProfile: { relatedness: [] } }],
     ['a profile with suspensions', { playerProfile: { playerName: 'A', allSuspensions: [{ id: '1' }] }, share: { url: 'u' } }, { playerProfile: { playerName: 'A', allSuspensions: [{ id: '1' }] }, share: { url: 'u' } }],
@@ -80,7 +80,7 @@ describe('player page rules', () => {
     expect(profileAnswerOf(answer)).toMatchObject(read);
   });
 
-  it.each([null, 'html', []])('refuses a profile answer %j', (answer) => {
+  it.each([null, 'html', [], {}, { playerProfile: null }])('refuses a profile answer %j', (answer) => {
     expect(profileAnswerOf(answer)).toBeNull();
   });
 

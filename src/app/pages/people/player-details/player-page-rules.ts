@@ -1,6 +1,6 @@
 import type { GaParams } from '../../../core/analytics/ga-params';
 import type { ShareObject } from '../../../core/header/share-object';
-import { hasId, isRecord, rowsAt } from '../../../core/page-kit/answers';
+import { hasAnyOf, hasId, isRecord, rowsAt } from '../../../core/page-kit/answers';
 import type { SlotPlan } from '../../../core/page-kit/ad-slots';
 import type { GalleryWidgetData } from '../../../shared/widgets/widget-gallery/gallery-state';
 import type { NewsItem } from '../../../shared/widgets/news-item/news-item';
@@ -53,9 +53,15 @@ function recordsOf<T>(list: unknown): T[] {
   return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
 }
 
-/** The profile answer; one that is no record is unusable, one without `playerProfile` gives an empty record. */
+/** The fields of the profile answer; a record with none of them (`{}`) says nothing of the player. */
+const PROFILE_ANSWER_FIELDS = ['playerProfile', 'share', 'heroImages'];
+
+/**
+ * The profile answer; one that is no record, or has none of the answer's
+ * fields, is unusable; one without `playerProfile` gives an empty record.
+ */
 export function profileAnswerOf(answer: unknown): PlayerProfileAnswer | null {
-  if (!isRecord(answer)) {
+  if (!hasAnyOf(answer, PROFILE_ANSWER_FIELDS)) {
     return null;
   }
   const playerProfile = (isRecord(answer['playerProfile']) ? answer['playerProfile'] : {}) as PlayerProfile;

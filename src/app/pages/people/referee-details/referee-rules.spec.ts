@@ -1,5 +1,5 @@
 import type { RefereeRecord } from '../../../shared/widgets/avatar-wrapper/header-records';
-import { getPerformanceLeagues, mediumEmblem, perAppearance, refereeProfileRows, refereeQuickSelect, refereeSeasonOptions } from './referee-rules';
+import { getPerformanceLeagues, mediumEmblem, perAppearance, refereeAnswerOf, refereeProfileRows, refereeQuickSelect, refereeSeasonOptions } from './referee-rules';
 
 const name = (id: string) => `${id.slice(2)}/${String(Number(id) + 1).slice(2)}`;
 
@@ -20,6 +20,26 @@ describe('the season picker', () => {
     const [season, toggle] = refereeQuickSelect(options, true) ?? [];
     expect(season).toMatchObject({ type: 'seasonSelect', dataType: 'season', elementWidth: '50', blueColored: true, initValues: { seasonId: '2012' } });
     expect(toggle).toMatchObject({ type: 'toggle', dataType: 'fullCareer', elementWidth: '50', initValues: { toggleState: true } });
+  });
+});
+
+describe('the profile answer', () => {
+  const answer = (seasons: unknown) => ({ profile: { refereeName: 'A', totalPerformanceSeasons: seasons } });
+
+  it.each<[string, unknown, string[] | null]>([
+    ['a list of season ids', ['2026', '2025'], ['2026', '2025']],
+    ['ids sent as numbers', [2026, 2025], ['2026', '2025']],
+    ['no list: no seasons', undefined, []],
+    ['entries that are no id, skipped', [null, '2025', {}], ['2025']],
+    ['nothing but null entries: unreadable', [null, null], null],
+    ['a word for the list: unreadable', 'rows', null],
+    ['entries keyed by index: unreadable', { 0: '2026' }, null],
+  ])('reads %s', (_label, seasons, expected) => {
+    expect(refereeAnswerOf(answer(seasons))?.profile.totalPerformanceSeasons ?? null).toEqual(expected);
+  });
+
+  it.each([{}, { profile: 'x' }, [], 'x', null])('takes %j for no profile', (value) => {
+    expect(refereeAnswerOf(value)).toBeNull();
   });
 });
 

@@ -21,12 +21,34 @@ export interface RefereeAnswer {
   share?: ShareObject;
 }
 
+/** The profile of an answer; null when there is none, or its season list is of another kind. */
 export function refereeAnswerOf(answer: unknown): RefereeAnswer | null {
   if (!isRecord(answer) || !isRecord(answer['profile'])) {
     return null;
   }
+  const profile = answer['profile'] as unknown as RefereeRecord;
+  const seasons = seasonIdsOf(profile.totalPerformanceSeasons);
+  if (seasons === null) {
+    return null;
+  }
   const share = isRecord(answer['share']) ? (answer['share'] as unknown as ShareObject) : undefined;
-  return { profile: answer['profile'] as unknown as RefereeRecord, share };
+  return { profile: { ...profile, totalPerformanceSeasons: seasons }, share };
+}
+
+/**
+ * The season ids of a profile: a missing list is a referee without seasons
+ * (the profile's own figures show, no picker); entries that are no id are
+ * skipped; a list of another kind, or of nothing but such entries, is unreadable.
+ */
+export function seasonIdsOf(list: unknown): string[] | null {
+  if (list === undefined || list === null) {
+    return [];
+  }
+  if (!Array.isArray(list)) {
+    return null;
+  }
+  const ids = list.filter((id) => (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id))).map(String);
+  return list.length > 0 && ids.length === 0 ? null : ids;
 }
 
 /** One competition of the performance tab. */

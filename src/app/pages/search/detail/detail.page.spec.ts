@@ -270,6 +270,24 @@ describe('the search group list opened by its address', () => {
   });
 
   it.each([
+    ['null rows', [null, null]],
+    ['a word', 'rows'],
+  ])('shows the failed state for a counted group whose list comes as %s, and "try again" searches anew', async (_, list) => {
+    const { search, api, create, queries } = openByAddress('borstel', 'clubs');
+    search.search('borstel');
+    api.answer('schnellsuche', { count: { clubs: 1 }, clubs: list });
+    const { page, element, fixture } = await create();
+    expect(element.querySelector('.load-failed')).not.toBeNull();
+    expect(element.querySelector('.load-empty')).toBeNull();
+    element.querySelector<HTMLButtonElement>('.try-again')!.click();
+    expect(queries()).toHaveLength(2);
+    api.answer('schnellsuche', { count: { clubs: 1 }, clubs: [{ id: '16', name: 'Borstel 09' }] });
+    await settle(fixture);
+    expect(page.results().map((row) => row.headline)).toEqual(['Borstel 09']);
+    expect(element.querySelector('.load-failed')).toBeNull();
+  });
+
+  it.each([
     ['a group without rows', 'coaches'],
     ['an unknown group', 'teams'],
   ])('shows the no-results hint for %s', async (_, group) => {

@@ -167,23 +167,29 @@ export class DetailPage {
 
   /** "Try again" of the page itself: the term's search once more. */
   retryOpening(): void {
-    this.openByAddress(this.openedTerm, this.resultGroup);
+    this.openByAddress(this.openedTerm, this.resultGroup, true);
   }
 
+  /** A group counted with hits whose list could not be read shows the failed state; its "try again" searches the term anew. */
   private show(group: SearchGroup, count: number, records: readonly SearchHit[]): void {
     this.resultGroup = group;
     this.resultsCount = count;
+    if (count > 0 && records.length === 0) {
+      this.openedTerm = this.search.searchTerm;
+      this.opening.set('failed');
+      return;
+    }
     void this.replaceResults(records, group);
   }
 
-  /** Without a navigation state: the group's held rows for the route's term, searched first when not held. */
-  private openByAddress(term: string, group: string | null): void {
+  /** Without a navigation state: the group's held rows for the route's term, searched first when not held (or when asked anew). */
+  private openByAddress(term: string, group: string | null, anew = false): void {
     this.openedTerm = term;
     if (!isSearchGroup(group)) {
       return;
     }
     this.resultGroup = group;
-    if (!needsSearch(term, this.search.searchTerm, this.search.searchResults)) {
+    if (!anew && !needsSearch(term, this.search.searchTerm, this.search.searchResults)) {
       this.showHeld(group);
       return;
     }
@@ -194,8 +200,8 @@ export class DetailPage {
   private searched(group: SearchGroup): void {
     const status = this.search.state()?.status;
     if (status === 'loaded' || status === 'empty') {
-      this.showHeld(group);
       this.opening.set('ready');
+      this.showHeld(group);
     } else {
       this.opening.set('failed');
     }

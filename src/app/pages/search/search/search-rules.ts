@@ -1,4 +1,5 @@
 import { GaParams } from '../../../core/analytics/ga-params';
+import { rowsOf } from '../../../core/page-kit/answers';
 import { LoadState, loadedState } from '../../../core/page-kit/load-state';
 import { SearchGroup, SearchHit, SearchResult } from '../../../core/services/search-result';
 
@@ -51,10 +52,9 @@ export function resultsView(state: LoadState<SearchResult> | null, held: SearchR
   return state;
 }
 
-/** The navigation state of one group's list, from the held answer. */
+/** The navigation state of one group's list, from the held answer; rows that are no records are left out. */
 export function groupState(held: SearchResult | null, group: SearchGroup): SearchGroupState {
-  const list = held?.[group];
-  return { count: Number(held?.count?.[group] ?? 0), group, results: Array.isArray(list) ? [...list] : [] };
+  return { count: Number(held?.count?.[group] ?? 0), group, results: rowsOf<SearchHit>(held?.[group]) ?? [] };
 }
 
 /** The page view of the results page for the term searched last. */

@@ -6,7 +6,8 @@ describe('rumorContent', () => {
   it.each<[string, unknown, unknown]>([
     ['a rumour record', { extended: RECORD }, { rumor: RECORD, openingPost: null, posts: null, ratings: null }],
     ['extended false: deleted', { extended: false }, 'deleted'],
-    ['extended missing: deleted', {}, 'deleted'],
+    ['extended missing: deleted', { openingPost: null, posts: [], ratings: [] }, 'deleted'],
+    ['an empty record says nothing of the rumour: unreadable', {}, null],
     ['extended of another kind: unreadable', { extended: 'yes' }, null],
     ['no record: unreadable', null, null],
     ['a text: unreadable', 'text', null],

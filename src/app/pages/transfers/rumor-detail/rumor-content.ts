@@ -15,6 +15,9 @@ export interface RumorContent {
   ratings: RumorRating[] | null;
 }
 
+/** The fields of the rumour answer: a gone rumour's answer still carries its (empty) lists. */
+const RUMOR_FIELDS = ['extended', 'openingPost', 'posts', 'ratings'];
+
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
@@ -22,10 +25,11 @@ function textOf(value: unknown): string {
 /**
  * The content of an answer of the rumour request: "deleted" when the answer
  * says the rumour is gone (`extended` false or missing), null when the page
- * cannot read it (no record, or `extended` of another kind).
+ * cannot read it (no record, `extended` of another kind, or a record with
+ * none of the answer's fields, which says nothing about the rumour).
  */
 export function rumorContent(answer: unknown): RumorContent | 'deleted' | null {
-  if (!isRecord(answer)) {
+  if (!isRecord(answer) || !RUMOR_FIELDS.some((field) => field in answer)) {
     return null;
   }
   const extended = answer['extended'];

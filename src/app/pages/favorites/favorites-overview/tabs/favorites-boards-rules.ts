@@ -1,4 +1,4 @@
-import { isRecord } from '../../../../core/page-kit/answers';
+import { rowsAt } from '../../../../core/page-kit/answers';
 import type { FavoriteClub } from '../favorite-club';
 import { queryList } from '../../../../core/services/api-path';
 
@@ -25,15 +25,15 @@ export function boardsSlug(ids: readonly string[]): string {
 
 /**
  * The entries of the answer with a title, each with the name and emblem of the favourite it belongs to;
- * null for an answer without a list of entries.
+ * null for an answer without a list of entries, or one of nothing but rows that are no records.
  */
 export function boardEntries(answer: unknown, favorites: readonly FavoriteClub[]): ClubBoardEntry[] | null {
-  const teams = isRecord(answer) ? answer['teams'] : undefined;
-  if (!Array.isArray(teams)) {
+  const teams = rowsAt<ClubBoardEntry>(answer, 'teams');
+  if (!teams) {
     return null;
   }
   return teams
-    .filter((entry): entry is ClubBoardEntry => isRecord(entry) && typeof entry['title'] === 'string' && entry['title'] !== '')
+    .filter((entry) => typeof entry.title === 'string' && entry.title !== '')
     .map((entry) => {
       const club = favorites.find((favorite) => String(favorite.id) === String(entry.id))?.clubData;
       return club ? { ...entry, clubName: club.fullName, clubImage: club.image } : { ...entry };

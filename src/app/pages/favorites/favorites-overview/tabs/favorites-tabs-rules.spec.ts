@@ -60,6 +60,8 @@ describe('the boards tab', () => {
   it.each([
     ['no list', { teams: null }],
     ['no record', 'teams'],
+    ['a list of null rows', { teams: [null, null] }],
+    ['a word for the list', { teams: 'rows' }],
   ])('takes an answer with %s as unusable', (_label, answer) => {
     expect(boardEntries(answer, favorites)).toBeNull();
   });

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnChanges, Output, inject } from '@angular/core';
+import { failedState } from '../../../../core/page-kit/load-state';
 import { EntityId, RoutingService } from '../../../../core/services/routing.service';
 import { FeatureService } from '../../../../core/services/feature.service';
 import { MatchInfo } from '../../../../shared/services/match-info';
@@ -35,6 +36,8 @@ export class TickerSegmentComponent implements OnChanges {
   readonly comparesPlayers = inject(FeatureService).checkForAccess('compare');
   readonly defaultPlayerImage = DEFAULT_PLAYER_IMAGE;
 
+  /** The failed hint of a ticker answer that could not be read; its "try again" reloads as Update does. */
+  readonly unreadable = failedState();
   items: TickerItem[] = [];
   entryCount = 0;
 
