@@ -7,7 +7,7 @@ test.describe('addresses in the settings file that are no addresses', () => {
       page.on('console', (message) => message.type() === 'warning' && message.text().startsWith('[loadSettings]') && warnings.push(message.text()));
       await useSettings({ cmpBaseEndpoint: address, videoPlatformAddress: address });
       await openApp(page, '/app/home');
-      await expect(page.locator('app-tabs h1').first()).toHaveText('Startseite');
+      await expect(page.locator('app-tabs h1').first()).toHaveText('Home');
       const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
       expect(policy).not.toContain('c.example');
       expect(policy).toContain("frame-src 'self'");
