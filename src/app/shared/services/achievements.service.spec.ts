@@ -1,4 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { UnusableAnswerError } from '../../core/page-kit/answers';
 import { TEST_SITE_API, provideBackendTesting } from '../../testing/backend-testing';
 import { settle } from '../../testing/settle';
 import { TestBed } from '@angular/core/testing';
@@ -80,6 +81,13 @@ describe('AchievementsService', () => {
     const failed = service.getAchievementsByPlayerId('100001', 'full', 'player', 'report');
     backend.expectOne(SITE + 'erfolge/AppPlayer/100001').flush('down', { status: 503, statusText: 'Unavailable' });
     await expect(failed).rejects.toMatchObject({ errorNumber: 503, url: 'erfolge/AppPlayer/100001' });
+  });
+
+  it.each(['report', 'rethrow'] as const)('rejects a list it cannot read as an unusable answer where failures reach the page (%s)', async (failure) => {
+    const { service, backend } = setUp();
+    const unreadable = service.getAchievementsByPlayerId('100001', 'full', 'player', failure);
+    backend.expectOne(SITE + 'erfolge/AppPlayer/100001').flush({ playerAchievements: [null, null] });
+    await expect(unreadable).rejects.toBeInstanceOf(UnusableAnswerError);
   });
 
   it('fills clubs, then countries, then competitions, each distinct id once, and drops the "x" of each value', async () => {

@@ -55,7 +55,7 @@ export class AchievementsService {
   /**
    * A failed request is logged and gives no honours, so that the pages leave
    * their loading state; so does a list that cannot be read (null rows, a word),
-   * which with "report" rejects as an unusable answer instead.
+   * which rejects as an unusable answer instead where failures reach the caller.
    */
   async getAchievements(
     id: string | number,
@@ -70,7 +70,7 @@ export class AchievementsService {
       return achievementsAnswer([], mode);
     }
     const list = rowsAt<AchievementRecord>(response, player ? 'playerAchievements' : 'achievements');
-    if (list === null && failure === 'report') {
+    if (list === null && failure !== 'fallback') {
       throw new UnusableAnswerError();
     }
     return achievementsAnswer(list ?? [], mode);
