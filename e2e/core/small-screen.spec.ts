@@ -88,4 +88,18 @@ test.describe('a 320 px wide screen', () => {
       expect(await withinViewport(page, figure)).toBe(true);
     }
   });
+  for (const [list, path, row, last] of [
+    ['transfers', '/app/rumors-and-transfers/transfers/L1', 'app-transfer-ng-item', '.clubs .to'],
+    ['market values', '/app/statistics/marketvalues/topMarketValues', 'app-market-value-row', '.main-html'],
+  ]) {
+    test(`keeps the rows of the ${list} list inside the screen`, async ({ page }) => {
+      await openApp(page, path);
+      const rows = page.locator(`${SHOWN} ${row}`);
+      await expect(rows.first()).toBeVisible();
+      for (const shown of (await rows.all()).slice(0, 4)) {
+        expect(await withinViewport(page, shown)).toBe(true);
+        expect(await withinViewport(page, shown.locator(last).first())).toBe(true);
+      }
+    });
+  }
 });
