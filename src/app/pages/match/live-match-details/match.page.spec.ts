@@ -16,13 +16,19 @@ describe('MatchPage', () => {
     expect(bed.page.loading).toBe(false);
   });
 
-  it('shows the header and the first tab while the ticker is on its way, and asks for the tab and sends its view only after the ticker', async () => {
+  /** A match on its statistics tab whose header requests have answered, the ticker still on its way. */
+  async function headerAnswered() {
     const bed = setUp({ matchId: '3900003', destination: '5', state: '7' });
     await settle();
     bed.api.answer('gameInformation/', INFO);
     bed.api.answer('events/', EVENTS);
     bed.api.answer('resultAndMinute/', running());
     await settle();
+    return bed;
+  }
+
+  it('shows the header and the first tab while the ticker is on its way, and asks for the tab and sends its view only after the ticker', async () => {
+    const bed = await headerAnswered();
     expect(bed.page.match.shown()).toMatchObject({ status: 'loaded', value: { info: INFO.gameInformation, events: EVENTS } });
     expect([bed.page.segment, bed.page.tabs()[bed.page.initialTab].segment, bed.page.liveTickerEvents]).toEqual(['liveMatchDetails-statistics', 'liveMatchDetails-statistics', undefined]);
     expect(bed.api.slugs().slice(3)).toEqual(['ticker?id=3900003']);
@@ -37,12 +43,7 @@ describe('MatchPage', () => {
   });
 
   it('keeps the tab the user chose while the ticker was on its way, and counts a failed ticker as empty', async () => {
-    const bed = setUp({ matchId: '3900003', destination: '5', state: '7' });
-    await settle();
-    bed.api.answer('gameInformation/', INFO);
-    bed.api.answer('events/', EVENTS);
-    bed.api.answer('resultAndMinute/', running());
-    await settle();
+    const bed = await headerAnswered();
     bed.page.tabChange(bed.page.tabs().findIndex((tab) => tab.segment === 'liveMatchDetails-highlights'));
     bed.api.fail('ticker');
     await settle();
