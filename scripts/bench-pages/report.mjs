@@ -11,7 +11,7 @@ function table(head, rows) {
 
 /** Absolute frame rates swing with the machine's load: the ratio to a plain list in the same run is the figure to read. */
 export const LIST_REFERENCE_NOTE =
-  "fps swing with the machine's load; the lists beside plain virtual lists of the same rows, in interleaved rounds of one run, with their ratios: ../shared/perf/list-reference/side-by-side-lists.sh";
+  "fps swing with the machine's load; the lists beside plain virtual lists of the same rows, in interleaved rounds of one run, with their ratios: ../shared/perf/list-reference/side-by-side-lists.sh (market values), scripts/bench-lists/side-by-side-transfers.sh (transfers)";
 
 const failures = (entry) => (entry.errors.length ? ` [${entry.errors.length} failed: ${entry.errors[0]}]` : '');
 
