@@ -55,9 +55,8 @@ test.describe('agent page', () => {
     await expect(rows(page).last().locator('.main-value')).toHaveText('-');
     const values = await shownValues(page);
     expect(values).toEqual([...values].sort((a, b) => b - a));
-    const count = await rows(page).count();
-    // The kept rows stay drawn: far more than one screen's worth.
-    expect(count).toBeGreaterThan(100);
+    // Only the rows near the view are drawn: the list below holds no slot that would need the others kept.
+    expect(await rows(page).count()).toBeLessThan(40);
     expect(consoleErrors).toEqual([]);
   });
 

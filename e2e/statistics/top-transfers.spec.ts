@@ -35,8 +35,11 @@ test.describe('record transfers', () => {
       await viewport.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
       expect(queries.some((query) => query.includes('offset=30'))).toBe(true);
     }).toPass();
+    // Once page 2 is in, down from the top a few rows at a time to its first row.
+    await expect.poll(() => viewport.evaluate((element) => element.scrollHeight)).toBeGreaterThan(60 * 79);
+    await viewport.evaluate((element) => element.scrollTo({ top: 0 }));
     await expect(async () => {
-      await viewport.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      await viewport.evaluate((element) => element.scrollBy({ top: 300 }));
       await expect(records(page).locator('.rank', { hasText: /^31$/ })).toHaveCount(1, { timeout: 500 });
     }).toPass();
     expect(unexpected(consoleErrors)).toEqual([]);

@@ -30,7 +30,8 @@ test.describe('transfers segment', () => {
     await page.mouse.wheel(0, 800);
     await expectSlug(slugs, `${LIST}marketValueFilter[]=gte_500000&offset=30&limit=30`);
     await expect.poll(disabled).toBe(true);
-    await expect.poll(() => shown.locator('app-transfer-ng-item').count()).toBeGreaterThan(30);
+    // The list reaches as far as its two pages of 79 px rows.
+    await expect.poll(() => viewport.evaluate((element) => element.scrollHeight)).toBeGreaterThan(60 * 79);
     await page.mouse.wheel(0, -50000);
     await expect.poll(disabled).toBe(false);
     expect(unexpected(consoleErrors)).toEqual([]);

@@ -95,7 +95,9 @@ export function probe(autoRows) {
 
 /**
  * After two frames: whether the list's footer says it ended, the scroller's offset and height, and
- * (only with `countRows`, as walking every row each step would cost the page frames) the rows in the DOM.
+ * (only with `countRows`, as walking every row each step would cost the page frames) the rows
+ * reached: those in the DOM, and in a list that draws its further rows only near the view
+ * (".kept-head-tail"), the rows its tail leaves undrawn above them, by the room they leave.
  */
 export function listState({ rows, footer, scroller, countRows = false }) {
   return new Promise((resolve) =>
@@ -104,8 +106,15 @@ export function listState({ rows, footer, scroller, countRows = false }) {
         const front = (selector) => [...document.querySelectorAll(selector)].filter((element) => !element.closest('.ion-page-hidden'));
         const end = front(footer)[0];
         const scroll = front(scroller)[0];
+        let reached = null;
+        if (countRows) {
+          const tail = scroll?.querySelector('.kept-head-tail');
+          const first = tail?.firstElementChild;
+          const skipped = first && first.offsetHeight > 0 ? Math.round(parseFloat(getComputedStyle(tail).paddingTop) / first.offsetHeight) : 0;
+          reached = front(rows).length + skipped;
+        }
         resolve({
-          rows: countRows ? front(rows).length : null,
+          rows: reached,
           ended: !!end && end.children.length === 0,
           atEnd: !!scroll && scroll.scrollTop + scroll.clientHeight >= scroll.scrollHeight - 2,
           top: scroll ? scroll.scrollTop : 0,

@@ -9,6 +9,10 @@ function table(head, rows) {
   return [pad(head, widths), pad(widths.map((width) => '-'.repeat(width)), widths), ...rows.map((row) => pad(row, widths))].join('\n');
 }
 
+/** Absolute frame rates swing with the machine's load: the ratio to a plain list in the same run is the figure to read. */
+export const LIST_REFERENCE_NOTE =
+  "fps swing with the machine's load; the lists beside plain virtual lists of the same rows, in interleaved rounds of one run, with their ratios: ../shared/perf/list-reference/side-by-side-lists.sh (market values), scripts/bench-lists/side-by-side-transfers.sh (transfers)";
+
 const failures = (entry) => (entry.errors.length ? ` [${entry.errors.length} failed: ${entry.errors[0]}]` : '');
 
 /** Medians and spreads of every figure of a page's runs. */
@@ -72,5 +76,6 @@ export function printTable(pages, lists) {
   if (listRows.length) {
     console.log('');
     console.log(table(['long list', 'fps', 'longest task ms', 'tasks >100 ms', 'tasks >50 ms', 'rows reached'], listRows));
+    console.log(LIST_REFERENCE_NOTE);
   }
 }

@@ -1,7 +1,6 @@
-import { signal } from '@angular/core';
 import { markerAfterRow, slotAfterRow } from '../../core/page-kit/ad-slots';
 import { TRANSFER_SLOTS } from './transfers/transfers-layout';
-import { countSeenBy, rowBlocks, rowBlocksOf } from './row-blocks';
+import { countSeenBy, rowBlocks } from './row-blocks';
 
 const rows = (count: number, from = 0) => Array.from({ length: count }, (_, index) => ({ id: from + index }));
 
@@ -48,17 +47,6 @@ describe('row blocks', () => {
     const after = rowBlocks(first.slice(0, 3), 3, before);
     expect(after).toEqual([before[0]]);
     expect(after[0]).toBe(before[0]);
-  });
-
-  it('follows its source and keeps unchanged blocks', () => {
-    const source = signal<readonly { id: number }[]>(rows(4));
-    const blocks = rowBlocksOf(source, 2);
-    const before = blocks();
-    source.set([...source(), ...rows(3, 4)]);
-    const after = blocks();
-    expect(after.length).toBe(4);
-    expect(after[0]).toBe(before[0]);
-    expect(after[1]).toBe(before[1]);
   });
 });
 

@@ -1,5 +1,3 @@
-import { Signal, computed } from '@angular/core';
-
 /** Rows a virtual list draws as one block. */
 export const ROW_BLOCK_SIZE = 5;
 
@@ -30,15 +28,6 @@ export function rowBlocks<T>(rows: readonly T[], size: number, previous: readonl
   }
   return blocks;
 }
-
-/** The blocks of a list of rows, kept as they were wherever their rows stayed the same. */
-export function rowBlocksOf<T>(source: Signal<readonly T[]>, size = ROW_BLOCK_SIZE): Signal<readonly RowBlock<T>[]> {
-  let previous: readonly RowBlock<T>[] = [];
-  return computed(() => (previous = rowBlocks(source(), size, previous)));
-}
-
-/** Blocks keep their place in the list. */
-export const trackByBlockStart = (_index: number, block: RowBlock<unknown>): number => block.start;
 
 /**
  * The row count a block's rows are placed by (ad slots after a row, the end marker): the list's own

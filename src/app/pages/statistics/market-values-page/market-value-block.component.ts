@@ -6,15 +6,14 @@ import { RowBlock } from '../../../shared/lists/row-blocks';
 import { MonthNameAndYearPipe } from '../../../shared/pipes/month-name-and-year.pipe';
 
 /**
- * One block of the market value list with its slots, month headlines and, in the block that ends
- * the rows shown, the list's footer. A block of its own view: the list's further rows leave the
- * blocks already drawn unchecked, as their inputs stay the same.
+ * One block of the market value list's kept head, with its slots, month headlines and the end
+ * marker. A block of its own view: the list's further rows leave the blocks already drawn
+ * unchecked, as their inputs stay the same.
  */
 @Component({
   selector: 'app-market-value-block',
   templateUrl: './market-value-block.component.html',
-  // The last row, and its loading or retry line, scroll clear of the sticky footer ad.
-  styles: [':host { display: block; }', '.market-value-item.last { padding-bottom: 60px; }'],
+  styles: [':host { display: block; }'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
@@ -25,8 +24,6 @@ export class MarketValueBlockComponent {
   @Input({ required: true }) block!: RowBlock<MarketValueEntry>;
   /** The row just before the block, which its first row's month headline compares with; null before the first block. */
   @Input() before: MarketValueEntry | null = null;
-  /** Whether the block ends the rows shown: its last row clears the sticky ad and carries the footer. */
-  @Input() last = false;
   /** The latest changes: month headlines and trends instead of ranks. */
   @Input() latest = false;
 

@@ -4,7 +4,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { AdtagsModule } from '../../../core/ads/adtags.module';
 import { SharedModule } from '../../../core/header/shared.module';
 import { FirstVisibleIndexDirective } from '../../../shared/lists/first-visible-index.directive';
-import { RowBlockScrollDirective } from '../../../shared/lists/row-block-scroll.directive';
+import { KeptHeadScrollDirective } from '../../../shared/lists/kept-head-scroll.directive';
 import { MarketValueListModule } from '../../../shared/lists/market-values/market-value-list.module';
 import { MarketValueBlockComponent } from './market-value-block.component';
 import { MarketValuesPage } from './market-values.page';
@@ -14,6 +14,6 @@ const routes: Routes = [{ path: '', component: MarketValuesPage }];
 /** One market value list on a screen of its own: top values or latest changes, free or fixed to an entity. */
 @NgModule({
   declarations: [MarketValuesPage, MarketValueBlockComponent],
-  imports: [RouterModule.forChild(routes), SharedModule, AdtagsModule, MarketValueListModule, ScrollingModule, FirstVisibleIndexDirective, RowBlockScrollDirective],
+  imports: [RouterModule.forChild(routes), SharedModule, AdtagsModule, MarketValueListModule, ScrollingModule, FirstVisibleIndexDirective, KeptHeadScrollDirective],
 })
 export class MarketValuesPageModule {}

@@ -1,16 +1,14 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { MarketValueEntry } from '../../../shared/lists/market-values/market-value-entry';
 import { MarketValueListStore } from '../../../shared/lists/market-values/market-value-list.store';
-import { revealedRows } from '../../../shared/lists/revealed-rows';
-import { RowBlock, rowBlocksOf, trackByBlockStart } from '../../../shared/lists/row-blocks';
-import { plainRows } from '../../../shared/lists/market-values/market-value-rows';
+import { keptHeadBlocks } from '../../../shared/lists/kept-head-blocks';
+import { KEPT_HEAD_ROWS, opensMonth } from '../../../shared/lists/market-values/market-value-rows';
+import { MonthNameAndYearPipe } from '../../../shared/pipes/month-name-and-year.pipe';
 import { marketValuesSetup, pageStateOf } from './market-values-setup';
 
-/** Height of one person row, the virtual list's step. */
+/** Height of one person row as drawn. */
 const ROW_HEIGHT = 67;
-/** Rows of a further page drawn per frame: one block. */
-const REVEAL_STEP = 5;
 
 /** One market value list on a screen of its own: top values or latest changes, free or fixed to an entity. */
 @Component({
@@ -25,16 +23,16 @@ export class MarketValuesPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   readonly store = inject(MarketValueListStore);
+  private readonly monthPipe = inject(MonthNameAndYearPipe);
   readonly rowHeight = ROW_HEIGHT;
+  readonly headRows = KEPT_HEAD_ROWS;
   readonly setup = this.readSetup();
-  /**
-   * A further page's rows come in a few per frame: the viewport draws every row it is handed at
-   * once, and when the list had scrolled past its drawn end that would be many blocks in one frame.
-   */
-  readonly shownRows = revealedRows(this.store.list.rows, REVEAL_STEP);
-  /** The rows in blocks: a long list kept whole stays a few dozen elements for the browser. */
-  readonly blocks = rowBlocksOf(this.shownRows);
-  readonly trackByBlock = trackByBlockStart;
+  /** The head's rows drawn so far, in blocks that stay the same objects while their rows do. */
+  readonly headBlocks = keptHeadBlocks(this.store.list.rows, KEPT_HEAD_ROWS);
+  /** The rows after the head, the virtual list's items. */
+  readonly tailRows = computed(() => this.store.list.rows().slice(KEPT_HEAD_ROWS));
+  /** Rows are tracked by their place in the list. */
+  readonly trackByPosition = (index: number): number => index;
 
   constructor() {
     const { id, type, context } = this.setup;
@@ -63,9 +61,15 @@ export class MarketValuesPage implements OnInit {
   /** Read outside the page's drawing: only a next page draws. */
   readonly onScrolledIndex = (index: number): void => void this.store.loadMore(index);
 
-  /** Only blocks as tall as their rows are skipped off screen: a block with a slot or a month headline draws always. */
-  plainBlock(block: RowBlock<MarketValueEntry>): boolean {
-    return !this.isLatest && plainRows(block.start, block.rows.length);
+  /** In the latest changes, the month the row at `index` opens, if it opens one. */
+  monthOpenedAt(index: number): string | null {
+    if (!this.isLatest) {
+      return null;
+    }
+    const rows = this.store.list.rows();
+    const row = rows[index];
+    const monthOf = (entry: MarketValueEntry) => this.monthPipe.transform(Number(entry.marketValueDate));
+    return row && opensMonth(index > 0 ? rows[index - 1] : null, row, monthOf) ? monthOf(row) : null;
   }
 
   private readSetup() {

@@ -2,7 +2,8 @@ import type { QuickSelectConfigItem } from '../../quick-select/quick-select.type
 import { MarketValueEntry } from './market-value-entry';
 import { GalleryTexts, gallerySubtitle, plainMarketValue } from './market-value-gallery';
 import { EMPTY_MARKET_VALUES, MARKET_VALUE_QS_WITH_COUNTRY, copyOf, isEmptyMarketValue } from './market-value-presets';
-import { markerAfterRow, opensMonth, plainRows, slotBeforeRow } from './market-value-rows';
+import { ROW_BLOCK_SIZE } from '../row-blocks';
+import { KEPT_HEAD_ROWS, markerAfterRow, opensMonth, plainRows, slotBeforeRow } from './market-value-rows';
 
 describe('market value rows', () => {
   it.each([
@@ -15,6 +16,12 @@ describe('market value rows', () => {
     [26, 0, true],
   ])('from row %d, %d rows are plain: %s', (start, count, plain) => {
     expect(plainRows(start, count)).toBe(plain);
+  });
+
+  it('keeps every slot and the end marker within the kept head, whole blocks of it', () => {
+    expect(plainRows(KEPT_HEAD_ROWS, 1000)).toBe(true);
+    expect(plainRows(KEPT_HEAD_ROWS - ROW_BLOCK_SIZE, ROW_BLOCK_SIZE)).toBe(false);
+    expect(KEPT_HEAD_ROWS % ROW_BLOCK_SIZE).toBe(0);
   });
 
   it('places topmobile2 before the 9th row, topmobile3 before the 26th and the end marker after it', () => {

@@ -63,6 +63,12 @@ export function markerAfterRow(index: number): boolean {
 }
 
 /**
+ * Rows a market value list keeps drawn once drawn: the top ad, both slots and the end marker stand
+ * among them. The rows after them are drawn only near the view.
+ */
+export const KEPT_HEAD_ROWS = 30;
+
+/**
  * Whether the rows from `start` on, `count` of them, carry no ad slot, marker or top ad: such a
  * block is as tall as its rows, so the browser may skip it off screen without the list's height
  * changing once it draws.

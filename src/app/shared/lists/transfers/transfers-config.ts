@@ -10,8 +10,8 @@ import { TRANSFER_SLOTS } from './transfers-layout';
 export const TRANSFER_TRACKING_CATEGORY = 'Transferübersicht';
 /** Prefix of the list's ad container id "transfers-overview-container_<n>". */
 export const TRANSFER_CONTAINER_PREFIX = 'transfers-overview-container';
-/** Height of one row in the virtual-scroll viewport. */
-export const TRANSFER_ROW_HEIGHT = 25;
+/** Height of one transfer row as drawn. */
+export const TRANSFER_ROW_HEIGHT = 79;
 
 export const TRANSFER_KEYS = {
   active: 'transferOverviewActive',

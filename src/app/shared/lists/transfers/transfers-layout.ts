@@ -11,6 +11,12 @@ export const TRANSFER_SLOTS: SlotPlan = {
   marker: 21,
 };
 
+/**
+ * Rows kept drawn once drawn: both slots and the end marker stand among them. The rows after them
+ * are drawn only near the view.
+ */
+export const TRANSFER_HEAD_ROWS = 25;
+
 /** Room the page header, the segment switch and the tab bar take. */
 const FRAME_HEIGHT = 122;
 /** Room the filter bar takes. */

@@ -8,8 +8,8 @@ import { QuickSelectFilterEvent } from '../../quick-select/quick-select.types';
 import { TransferRecord } from '../../widgets/transfer-ng-item/transfer-record';
 import { EntityFilterState, isEntityType } from '../entity-filter-state';
 import { OverviewList } from '../overview-list/overview-list';
-import { revealedRows } from '../revealed-rows';
-import { countSeenBy, rowBlocksOf, trackByBlockStart } from '../row-blocks';
+import { keptHeadBlocks } from '../kept-head-blocks';
+import { countSeenBy } from '../row-blocks';
 import { givenEntity } from '../overview-list/overview-list-rules';
 import { RefresherEvent } from '../overview-list/refresher';
 import {
@@ -25,12 +25,9 @@ import {
 } from './transfers-config';
 import { TransferGalleryService } from './transfer-gallery.service';
 import { TransferPagesService } from './transfer-pages.service';
-import { viewportHeight } from './transfers-layout';
+import { TRANSFER_HEAD_ROWS, transferKey, viewportHeight } from './transfers-layout';
 import { NEXT_PAGE_THRESHOLD, TRANSFER_LIMIT, TransferQuery } from './transfers-query';
 import { chosenRecord, listQuery, refreshChange, requestEntity, showsTopTransfers } from './transfers-rules';
-
-/** Rows of a further page drawn per frame. */
-const TRANSFER_REVEAL_STEP = 5;
 
 const ENTITY_CHIPS: readonly ActiveFilterKey[] = ['club', 'competition', 'player'];
 
@@ -74,11 +71,12 @@ export class TransfersOverviewComponent extends OverviewList<TransferFlag> imple
     pageSize: TRANSFER_LIMIT,
     threshold: NEXT_PAGE_THRESHOLD,
   });
-  /** A further page's rows come in a few per frame: the viewport draws every row it is handed at once. */
-  readonly shownRows = revealedRows(this.list.rows, TRANSFER_REVEAL_STEP);
-  /** The rows in blocks: a long list kept whole stays a few dozen elements for the browser. */
-  readonly shownBlocks = rowBlocksOf(this.shownRows);
-  readonly trackByBlock = trackByBlockStart;
+  readonly headRows = TRANSFER_HEAD_ROWS;
+  /** The head's rows drawn so far, in blocks that stay the same objects while their rows do. */
+  readonly headBlocks = keptHeadBlocks(this.list.rows, TRANSFER_HEAD_ROWS);
+  /** The rows after the head, the virtual list's items. */
+  readonly tailRows = computed(() => this.list.rows().slice(TRANSFER_HEAD_ROWS));
+  readonly trackByKey = (_index: number, row: TransferRecord): string => transferKey(row);
   readonly countSeenBy = countSeenBy;
   /** Read outside the list's drawing: only a next page or a change of the pull-to-refresh draws. */
   readonly onFirstVisibleIndex = (index: number): void => void this.loadMore(index);

@@ -35,6 +35,12 @@ class FakeImage {
   constructor() {
     FakeImage.made.push(this);
   }
+  /** The browser drops a fetch whose picture loses its address. */
+  removeAttribute(name: string): void {
+    if (name === 'src') {
+      this.src = '';
+    }
+  }
 }
 
 /** Stands in for the browser's observer: the elements it watches, and its callback to report them in view. */
@@ -100,6 +106,21 @@ describe('LazyImageDirective', () => {
     fixture.detectChanges();
     stale.onload?.();
     expect(img.getAttribute('src')).toBe(DEFAULT);
+    // The stale fetch was dropped, not left to hold a connection.
+    expect(stale.src).toBe('');
+  });
+
+  it.each([
+    ['drops the fetch of a picture removed before it arrived', false, ''],
+    ['leaves a picture that arrived', true, 'https://img.example.invalid/52.png'],
+  ])('%s', (_label, arrived, left) => {
+    const { fixture, scrollIntoView } = render({ source: 'https://img.example.invalid/52.png' });
+    scrollIntoView();
+    if (arrived) {
+      FakeImage.made[0].onload?.();
+    }
+    fixture.destroy();
+    expect(FakeImage.made[0].src).toBe(left);
   });
 
   it('sets a picture fetched before at once wherever it appears again, without waiting or fetching it anew', () => {

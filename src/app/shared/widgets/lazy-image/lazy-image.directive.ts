@@ -25,6 +25,8 @@ export class LazyImageDirective implements OnChanges {
   private readonly watcher = inject(LazyImageWatcher);
   private unwatch?: () => void;
   private wanted?: string;
+  /** The fetch of the wanted picture while it runs. */
+  private probe?: HTMLImageElement;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
@@ -58,7 +60,9 @@ export class LazyImageDirective implements OnChanges {
 
   private fetch(url: string): void {
     const probe = new Image();
+    this.probe = probe;
     probe.onload = () => {
+      this.probe = undefined;
       if (fetched.size >= FETCHED_LIMIT) {
         fetched.clear();
       }
@@ -78,8 +82,18 @@ export class LazyImageDirective implements OnChanges {
     }
   }
 
+  /**
+   * Stops waiting for the view, and drops a fetch still running: a picture no longer wanted (a
+   * list row passed and drawn anew for another) would hold a connection the pictures in view and
+   * the list's next page wait for.
+   */
   private stopWatching(): void {
     this.unwatch?.();
     this.unwatch = undefined;
+    if (this.probe) {
+      this.probe.onload = null;
+      this.probe.removeAttribute('src');
+      this.probe = undefined;
+    }
   }
 }
