@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { chromiumPath } from '../chromium-path.mjs';
 import { FRONT, JOURNEYS } from '../bench-pages/journeys.mjs';
 import { probe } from '../bench-pages/probe.mjs';
+import { PROFILE, networkIdle } from '../bench-pages/session.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const [APP = 'http://127.0.0.1:8381', REF = 'http://127.0.0.1:8382', roundsArg] = process.argv.slice(2);
@@ -21,8 +22,7 @@ const TRACE = process.env.TRACE === '1';
 const OUT = resolve(process.env.LIST_OUT ?? join(ROOT, 'test-results', 'transfers-side-by-side.json'));
 const { chromium } = createRequire(join(ROOT, 'package.json'))('@playwright/test');
 
-const PROFILE = { viewport: { width: 390, height: 844 }, network: { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 750_000 / 8 } };
-const QUIET_MS = 500, SETTLE_MS = 2000, IDLE_CAP_MS = 30_000, ROWS_TIMEOUT_MS = 45_000, SCROLL_CAP_MS = 60_000, STALL_MS = 6000;
+const ROWS_TIMEOUT_MS = 45_000, SCROLL_CAP_MS = 60_000, STALL_MS = 6000;
 
 const journey = JOURNEYS.find((candidate) => candidate.steps.some((step) => step.list?.name === 'transfers list'));
 const appList = journey.steps.find((step) => step.list?.name === 'transfers list').list;
@@ -71,21 +71,7 @@ async function openPage(browser) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
   await cdp.send('Network.enable');
   if (NET) await cdp.send('Network.emulateNetworkConditions', PROFILE.network);
-  const inFlight = new Set();
-  let lastChange = Date.now();
-  const track = (delta) => (request) => {
-    if (request.url().startsWith('data:')) return;
-    delta > 0 ? inFlight.add(request) : inFlight.delete(request);
-    lastChange = Date.now();
-  };
-  page.on('request', track(1));
-  page.on('requestfinished', track(-1));
-  page.on('requestfailed', track(-1));
-  const idle = async () => {
-    const started = Date.now();
-    while (Date.now() - started < IDLE_CAP_MS && (inFlight.size > 0 || Date.now() - lastChange < QUIET_MS)) await page.waitForTimeout(100);
-    await page.waitForTimeout(SETTLE_MS);
-  };
+  const idle = networkIdle(page);
   return { context, page, idle };
 }
 

@@ -16,15 +16,8 @@ const ROWS_TIMEOUT_MS = 45_000;
 const SCROLL_CAP_MS = 60_000;
 const STALL_MS = 6000;
 
-/** A fresh context and page on the profile, with the probe in place; `autoRows` watches from the start. */
-export async function openSession(browser, autoRows = null) {
-  const context = await browser.newContext({ viewport: PROFILE.viewport, locale: 'de-DE', timezoneId: 'Europe/Berlin' });
-  await context.addInitScript(probe, autoRows);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PROFILE.cpuSlowdown });
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', PROFILE.network);
+/** A wait for no request in flight for a moment, then a further 2 s for the app's idle loading. */
+export function networkIdle(page) {
   const inFlight = new Set();
   let lastChange = Date.now();
   const track = (delta) => (request) => {
@@ -37,14 +30,25 @@ export async function openSession(browser, autoRows = null) {
   page.on('request', track(1));
   page.on('requestfinished', track(-1));
   page.on('requestfailed', track(-1));
-  /** No request in flight for a moment, then a further 2 s for the app's idle loading. */
-  const idle = async () => {
+  return async () => {
     const started = Date.now();
     while (Date.now() - started < IDLE_CAP_MS && (inFlight.size > 0 || Date.now() - lastChange < QUIET_MS)) {
       await page.waitForTimeout(100);
     }
     await page.waitForTimeout(SETTLE_MS);
   };
+}
+
+/** A fresh context and page on the profile, with the probe in place; `autoRows` watches from the start. */
+export async function openSession(browser, autoRows = null) {
+  const context = await browser.newContext({ viewport: PROFILE.viewport, locale: 'de-DE', timezoneId: 'Europe/Berlin' });
+  await context.addInitScript(probe, autoRows);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PROFILE.cpuSlowdown });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', PROFILE.network);
+  const idle = networkIdle(page);
   return { context, page, idle, close: () => context.close() };
 }
 
