@@ -268,7 +268,6 @@ export class PlayerPage {
     return Promise.resolve().then(() => {
       if (this.shareBeforeShown !== undefined) {
         this.shareService.setShareObject(this.shareBeforeShown);
-        this.changes.markForCheck();
       }
     });
   }
@@ -283,7 +282,5 @@ export class PlayerPage {
   /** Leaving the page drops its share object; nothing sets it again on return. */
   ionViewDidLeave(): void {
     this.shareService.setShareObject(null);
-    // The header of this page redraws without the share action while it waits behind the next page.
-    this.changes.markForCheck();
   }
 }
