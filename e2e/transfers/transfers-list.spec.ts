@@ -70,7 +70,7 @@ test.describe('transfers list', () => {
   });
 
   test('sizes its rows as drawn: 79 px each, the list as tall as its rows', async ({ page, consoleErrors }) => {
-    await openTransfers(page);
+    const container = await openTransfers(page);
     const sizes = () =>
       viewport(page).evaluate((element) => {
         const rows = [...element.querySelectorAll('app-transfer-ng-item')].map((row) => row.getBoundingClientRect().height);
@@ -83,9 +83,22 @@ test.describe('transfers list', () => {
     // Pages of 30 rows: 25 kept drawn above the tail, and the tail's rows, 5 of the first page and 30 of each further one, at their height.
     await viewport(page).evaluate((element) => element.scrollTo({ top: 1500 }));
     await expect.poll(async () => (await sizes()).rows.length).toBeGreaterThanOrEqual(28);
+    // The slots among the kept rows grow once their ads arrive; the list takes their height at the next scroll.
+    for (const slot of ['topmobile2', 'topmobile3']) {
+      await expect(page.locator(`#${slot}_${container} .standin-ad`)).toHaveCount(1);
+    }
+    await viewport(page).evaluate((element) => element.scrollTo({ top: element.querySelector<HTMLElement>('.kept-head-tail')!.offsetTop + 300 }));
+    await expect.poll(async () => (await sizes()).rows.length).toBeGreaterThanOrEqual(28);
+    // What grows in the page without a scroll (a slot's ad, the next page's footer) reaches the list's height at the next scroll.
+    await expect
+      .poll(async () => {
+        await viewport(page).evaluate((element) => element.scrollBy({ top: 1 }));
+        const { spacer, tailTop } = await sizes();
+        return (spacer - tailTop) % 79;
+      })
+      .toBe(0);
     const drawn = await sizes();
     expect(new Set(drawn.rows)).toEqual(new Set([79]));
-    expect((drawn.spacer - drawn.tailTop) % 79).toBe(0);
     expect(((drawn.spacer - drawn.tailTop) / 79) % 30).toBe(5);
     expect(unexpected(consoleErrors)).toEqual([]);
   });
